@@ -1,0 +1,118 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import prettier from 'eslint-config-prettier';
+
+// Only the shell wrappers touch the native bridge, and only the design box reads the window.
+const bridgeImports = {
+  name: 'react-native',
+  importNames: ['NativeModules', 'NativeEventEmitter', 'Dimensions', 'PixelRatio'],
+  message: 'Go through the shell wrappers in src/framework/native or the design box.',
+};
+const rawTouchables = {
+  name: 'react-native',
+  importNames: ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Pressable'],
+  message: 'Use AppTouchable.',
+};
+const layer = (forbidden) =>
+  forbidden.map((dir) => ({
+    group: [`**/${dir}/**`, `**/${dir}`],
+    message: `This layer may not import from src/${dir}.`,
+  }));
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/**',
+      'build/**',
+      'coverage/**',
+      '*.config.js',
+      '*.config.mjs',
+      '*.config.mts',
+      'babel.config.js',
+      'index.js',
+      '.ci/**',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      eqeqeq: ['error', 'always'],
+      curly: ['error', 'all'],
+      'no-console': 'error',
+      // Failures travel as plain objects carrying `message`, as the shell's own do.
+      '@typescript-eslint/prefer-promise-reject-errors': 'off',
+      '@typescript-eslint/only-throw-error': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/framework/native/**',
+      'src/framework/DesignScaler.tsx',
+      'src/framework/Defines.ts',
+    ],
+    rules: { 'no-restricted-imports': ['error', { paths: [bridgeImports] }] },
+  },
+  {
+    files: ['src/pages/**/*.tsx', 'src/pages/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [bridgeImports, rawTouchables], patterns: layer(['app']) },
+      ],
+    },
+  },
+  {
+    files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
+    ignores: ['src/components/AppTouchable.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [bridgeImports, rawTouchables], patterns: layer(['pages', 'app']) },
+      ],
+    },
+  },
+  {
+    files: ['src/framework/**/*.ts', 'src/framework/**/*.tsx'],
+    ignores: [
+      'src/framework/native/**',
+      'src/framework/DesignScaler.tsx',
+      'src/framework/Defines.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [bridgeImports], patterns: layer(['pages', 'components', 'app']) },
+      ],
+    },
+  },
+  {
+    files: ['src/utils/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [bridgeImports], patterns: layer(['pages', 'components', 'framework', 'app']) },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.ts', 'test/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+  prettier,
+);

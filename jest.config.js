@@ -1,0 +1,17 @@
+// Dates in tests never depend on the machine's zone.
+process.env.TZ = 'Asia/Shanghai';
+// Each worker's fake servers take two ports above this base; random so parallel runs do not clash.
+process.env.FAKE_SERVER_PORT_BASE ??= String(20000 + 100 * Math.floor(Math.random() * 300));
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+  // Most react-native-* libraries ship untranspiled sources.
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@quidone|react-native-.*)/)',
+  ],
+  clearMocks: true,
+};

@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+/** A provider of one registered screen: the page class passed through `Page()`. */
+export type ScreenProvider = () => ComponentType<object>;
+
+/**
+ * The screens the shell opens by name, in registration order. Screens of the shell's own
+ * (product, charge, the login screen ...) are not here: the shell opens them itself.
+ */
+export const screens: ReadonlyArray<readonly [name: string, provider: ScreenProvider]> = [];

@@ -1,0 +1,95 @@
+/**
+ * The one test double of the native shell: every module behind NativeModules, one ordered
+ * log of every call, and the platform, sign-in state and answers chosen per test.
+ */
+import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
+import type { ShellModuleName } from '../src/framework/native/modules';
+import { applyReplyRule, isEnvelope, SERVER_UNREACHABLE } from '../src/framework/replyRule';
+import type { ApiResponse, Params, User } from '../src/framework/types';
+import { fakeApi, fakeLucky, type Method } from './fakeServer';
+import {
+  createShellModules,
+  defaultShellState,
+  type ApiVerb,
+  type ShellCall,
+  type ShellState,
+} from './shell/modules';
+
+const methodOf: Record<ApiVerb, Method> = { fetch: 'GET', post: 'POST', put: 'PUT', del: 'DELETE' };
+
+/** The iOS shell makes the request itself and answers like the Android road. */
+async function iosApi(verb: ApiVerb, path: string, params: Params): Promise<ApiResponse> {
+  const body = await fakeApi.answer(methodOf[verb], path, params);
+  if (!isEnvelope(body)) {
+    throw { status: 400, message: SERVER_UNREACHABLE };
+  }
+  return applyReplyRule(body);
+}
+
+function freshState(): ShellState {
+  const state = defaultShellState(fakeApi.origin);
+  state.constants.luckyUrl = fakeLucky.origin;
+  state.api = iosApi;
+  return state;
+}
+
+class FakeShell {
+  readonly calls: ShellCall[] = [];
+  readonly state: ShellState = freshState();
+  readonly modules = createShellModules(this.state, (call) => this.calls.push(call));
+
+  install(): void {
+    Object.assign(NativeModules, this.modules);
+  }
+
+  /** Back to a signed-out iOS shell with default answers and an empty log. */
+  reset(): void {
+    this.calls.length = 0;
+    const { constants, ...rest } = freshState();
+    Object.assign(this.state, rest);
+    // Constants were read at load; keep the same object the app holds.
+    Object.assign(this.state.constants, constants);
+    this.setPlatform('ios');
+  }
+
+  setPlatform(os: 'ios' | 'android'): void {
+    (Platform as { OS: string }).OS = os;
+  }
+
+  signIn(user: User, token = 'token-1'): void {
+    this.state.user = user;
+    this.state.token = token;
+  }
+
+  /** The answers of the next confirmations, in turn (true = confirm). */
+  answerConfirm(...answers: boolean[]): void {
+    this.state.confirmAnswers.push(...answers);
+  }
+
+  /** Calls of one module, or of one method, in order. */
+  callsOf(module: ShellModuleName, method?: string): ShellCall[] {
+    return this.calls.filter((c) => c.module === module && (!method || c.method === method));
+  }
+
+  /** The log as "Module.method" lines, for asserting a sequence. */
+  get sequence(): string[] {
+    return this.calls.map((c) => `${c.module}.${c.method}`);
+  }
+
+  /** What the HUD showed, as "kind: text" lines. */
+  get hud(): string[] {
+    return this.callsOf('HudManager')
+      .filter((c) => c.method !== 'hideLoading')
+      .map(
+        (c) =>
+          `${c.method.replace('show', '').toLowerCase()}: ${String(c.method === 'showConfirm' ? c.args[1] : c.args[0])}`,
+      );
+  }
+
+  /** Sends an event from the shell (shell events and the app channel are the same channel). */
+  sendEvent(name: string, payload?: unknown): void {
+    DeviceEventEmitter.emit(name, payload);
+  }
+}
+
+export const fakeShell = new FakeShell();

@@ -1,0 +1,20 @@
+/* Runs before the app's modules load in every test file. */
+import { fakeShell } from './fakeShell';
+
+fakeShell.install();
+
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = (props: Record<string, unknown>) =>
+    React.createElement(View, {
+      ...props,
+      testID: (props.testID as string | undefined) ?? 'webview',
+    });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('react-native-image-picker', () => ({
+  launchCamera: jest.fn(() => Promise.resolve({ didCancel: true })),
+  launchImageLibrary: jest.fn(() => Promise.resolve({ didCancel: true })),
+}));

@@ -2,7 +2,7 @@
  * The one test double of the native shell: every module behind NativeModules, one ordered
  * log of every call, and the platform, sign-in state and answers chosen per test.
  */
-import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
+import { Alert, DeviceEventEmitter, NativeModules, Platform, type AlertButton } from 'react-native';
 import type { ShellModuleName } from '../src/framework/native/modules';
 import { applyReplyRule, isEnvelope, SERVER_UNREACHABLE } from '../src/framework/replyRule';
 import type { ApiResponse, Params, User } from '../src/framework/types';
@@ -40,6 +40,17 @@ class FakeShell {
 
   install(): void {
     Object.assign(NativeModules, this.modules);
+    // The platform alert answers from the same confirmation answers as the shell's HUD.
+    Alert.alert = (title: string, message?: string, buttons?: AlertButton[], options?: unknown) => {
+      this.calls.push({
+        module: 'Alert',
+        method: 'alert',
+        args: [title, message, buttons?.map((b) => b.text), options],
+      });
+      const confirm = this.state.confirmAnswers.shift() ?? true;
+      const chosen = buttons?.find((b) => (b.style === 'cancel') !== confirm);
+      chosen?.onPress?.();
+    };
   }
 
   /** Back to a signed-out iOS shell with default answers and an empty log. */
@@ -67,7 +78,7 @@ class FakeShell {
   }
 
   /** Calls of one module, or of one method, in order. */
-  callsOf(module: ShellModuleName, method?: string): ShellCall[] {
+  callsOf(module: ShellModuleName | 'Alert', method?: string): ShellCall[] {
     return this.calls.filter((c) => c.module === module && (!method || c.method === method));
   }
 

@@ -1,16 +1,17 @@
 import { shellModule } from './native/modules';
 
 /** A text, or an object whose `message` is the text (an envelope, an error). */
-export type HudMessage = string | { message?: unknown } | null;
+export type HudMessage = unknown;
 
-function textOf(value: HudMessage | undefined, fallback: string): string {
+function textOf(value: HudMessage, fallback: string): string {
   if (value === undefined) {
     return fallback;
   }
   if (value !== null && typeof value === 'object') {
-    return typeof value.message === 'string' ? value.message : '';
+    const { message } = value as { message?: unknown };
+    return typeof message === 'string' ? message : '';
   }
-  return value ?? '';
+  return typeof value === 'string' ? value : '';
 }
 
 const hud = () => shellModule('HudManager');

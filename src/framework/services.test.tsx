@@ -15,7 +15,7 @@ const args = (module: Parameters<typeof fakeShell.callsOf>[0]) =>
 
 describe('Hud', () => {
   it('applies defaults only to left-out arguments and reads messages of objects', () => {
-    Hud.showSuccess({ status: 200, message: '保存成功' } as never);
+    Hud.showSuccess({ status: 200, message: '保存成功' });
     Hud.showSuccess();
     Hud.showError();
     Hud.showError({ message: '余额不足' });

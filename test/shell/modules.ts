@@ -12,7 +12,8 @@ import type {
 import type { ApiResponse, CityArea, Params, UploadResult, User } from '../../src/framework/types';
 
 export interface ShellCall {
-  module: ShellModuleName;
+  /** `Alert` is the platform alert, which iOS confirmations use. */
+  module: ShellModuleName | 'Alert';
   method: string;
   args: unknown[];
 }

@@ -1,0 +1,320 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { exampleUser } from '../../test/fixtures';
+import { fakeShell } from '../../test/fakeShell';
+import { advance, flushPromises } from '../../test/timers';
+import { BasePage, type PageProps } from './BasePage';
+import Page, { normaliseUser } from './Page';
+import { Text } from './Text';
+import type { User } from './types';
+
+/** A bare page instance for calling members directly. */
+function pageFor(user: User | null): BasePage {
+  return new BasePage({ user });
+}
+
+const routeCalls = () =>
+  fakeShell
+    .callsOf('RouteManager')
+    .map((c) => [c.method, c.args[0], (c.args[1] as { title?: string } | undefined)?.title]);
+
+describe('roles', () => {
+  it('turns an empty user into nobody signed in', () => {
+    expect(normaliseUser({})).toBeNull();
+    expect(normaliseUser(undefined)).toBeNull();
+    const page = pageFor(normaliseUser({}));
+    expect([
+      page._isLogin(),
+      page._isTalent(),
+      page._isScout(),
+      page._hasPhone(),
+      page._hasCert(),
+      page._hasPubVideo(),
+      page._isHighTalent(),
+    ]).toEqual([false, false, false, false, false, false, false]);
+  });
+
+  it('reads the user record', () => {
+    const page = pageFor(exampleUser({ userType: 'HIGH_TALENT', isVideo: '1', certStatus: '90' }));
+    expect([
+      page._isLogin(),
+      page._isTalent(),
+      page._isHighTalent(),
+      page._hasPubVideo(),
+      page._hasCert(),
+    ]).toEqual([true, true, true, true, true]);
+    expect(page._isMe('u-1001')).toBe(true);
+    expect(page._isMe(1001)).toBe(false);
+    expect(page._isMe('T77', 'talentCode')).toBe(false);
+    expect(pageFor(exampleUser({ userId: '' }))._isLogin()).toBe(false);
+  });
+});
+
+describe('route permission check', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const signedOut = null;
+  const plainUser = exampleUser({ userType: 'USER', certStatus: '0', telePhone: '' });
+  const talentNoCert = exampleUser({ userType: 'TALENT', certStatus: '93' });
+  const talentNoVideo = exampleUser({ userType: 'TALENT', isVideo: '0' });
+  const scout = exampleUser({ userType: 'SCOUT' });
+
+  it.each<[string, User | null, string, 'ios' | 'android', boolean, string[], unknown[][]]>([
+    [
+      'signed out opens the login',
+      signedOut,
+      'me_account',
+      'android',
+      false,
+      [],
+      [['toLogin', undefined, undefined]],
+    ],
+    [
+      'talent before cert',
+      plainUser,
+      'me_high_talent_apply',
+      'android',
+      false,
+      ['error: 仅达人可以使用该功能'],
+      [],
+    ],
+    [
+      'cert redirects after 1500 ms',
+      talentNoCert,
+      'me_high_talent_apply',
+      'android',
+      false,
+      ['error: 请先实名认证，将自动跳转'],
+      [['to', 'me_certification', '实名认证']],
+    ],
+    [
+      'phone redirects on Android after 1500 ms',
+      plainUser,
+      'luckydraw',
+      'android',
+      false,
+      ['error: 请先认证手机号，将自动跳转'],
+      [['to', 'me_phone', '手机号']],
+    ],
+    [
+      'phone opens the shell binding at once on iOS',
+      plainUser,
+      'luckydraw',
+      'ios',
+      false,
+      ['error: 请先认证手机号，将自动跳转'],
+      [['showWithStoryboard', 'Login', undefined]],
+    ],
+    [
+      'scout only',
+      talentNoCert,
+      'me_scout_team',
+      'android',
+      false,
+      ['error: 仅星探可以使用该功能'],
+      [],
+    ],
+    [
+      'scout passes',
+      scout,
+      'me_scout_team',
+      'android',
+      true,
+      [],
+      [['to', 'me_scout_team', '团队管理']],
+    ],
+    [
+      'pub refused',
+      talentNoVideo,
+      'video_pub_submit',
+      'android',
+      false,
+      ['error: 对不起，你被禁止发布视频'],
+      [],
+    ],
+    ['no flags pass signed out', signedOut, 'web', 'android', true, [], [['to', 'web', '载入中']]],
+    ['a missing route passes and opens nothing', signedOut, 'nowhere', 'android', true, [], []],
+  ])('%s', async (_name, user, route, os, passes, hud, navigation) => {
+    fakeShell.setPlatform(os);
+    const page = pageFor(user);
+    expect(page.__check_route_Auth__(route)).toBe(passes);
+    if (passes) {
+      page._to(route);
+    }
+    await advance(1499);
+    const early = routeCalls().length;
+    await advance(1);
+    expect(fakeShell.hud).toEqual(hud);
+    expect(routeCalls()).toEqual(navigation);
+    // Only the Android redirects wait.
+    if (hud.length && os === 'android' && navigation.length) {
+      expect(early).toBe(0);
+    }
+  });
+
+  it('checks at once and opens after the delay; false opens at once without animation', async () => {
+    fakeShell.setPlatform('android');
+    const page = pageFor(exampleUser());
+    page._to('me_account', {}, 1000);
+    expect(fakeShell.callsOf('RouteManager')).toHaveLength(0);
+    await advance(1000);
+    page._to('me_account', {}, false);
+    expect(fakeShell.callsOf('RouteManager').map((c) => c.args[2])).toEqual([true, false]);
+  });
+
+  it('presents as a plain _to on Android', () => {
+    fakeShell.setPlatform('android');
+    pageFor(exampleUser())._present('web', { url: 'https://x/' });
+    expect(fakeShell.callsOf('RouteManager')).toEqual([
+      {
+        module: 'RouteManager',
+        method: 'to',
+        args: ['web', { url: 'https://x/', title: '载入中' }, true],
+      },
+    ]);
+  });
+});
+
+describe('delayed navigation of a closed page', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  class Screen extends BasePage<PageProps> {
+    override render() {
+      return <Text>screen</Text>;
+    }
+  }
+
+  it('drops back and replace but still opens a new screen', async () => {
+    fakeShell.setPlatform('android');
+    const ref = React.createRef<Screen>();
+    const view = render(<Screen ref={ref} user={exampleUser()} />);
+    ref.current?._back(1000);
+    ref.current?._replace('order_returns', {}, 1500);
+    ref.current?._to('me_withdraws', {}, 500);
+    view.unmount();
+    await advance(1500);
+    expect(fakeShell.callsOf('RouteManager').map((c) => [c.method, c.args[0]])).toEqual([
+      ['to', 'me_withdraws'],
+    ]);
+  });
+
+  it('treats a press event as no delay and no route', () => {
+    const page = pageFor(exampleUser());
+    page._back({ nativeEvent: {} });
+    page._dismiss({ nativeEvent: {} });
+    expect(fakeShell.callsOf('RouteManager').map((c) => [c.method, ...c.args])).toEqual([
+      ['back', true],
+      ['dismiss'],
+    ]);
+  });
+});
+
+describe('unmount', () => {
+  it('always hides the loading HUD and drops later state, also with an own unmount step', async () => {
+    const removed: string[] = [];
+    class WithSubscription extends BasePage<PageProps, { text: string }> {
+      override state = { text: 'before' };
+      override componentWillUnmount() {
+        removed.push('own step');
+      }
+      override render() {
+        return <Text>{this.state.text}</Text>;
+      }
+    }
+    const ref = React.createRef<WithSubscription>();
+    const view = render(<WithSubscription ref={ref} user={null} />);
+    const page = ref.current;
+    view.unmount();
+    page?.setState({ text: 'after' });
+    await flushPromises();
+    expect(removed).toEqual(['own step']);
+    expect(fakeShell.sequence).toEqual(['HudManager.hideLoading']);
+  });
+});
+
+describe('confirmation', () => {
+  it.each(['android', 'ios'] as const)(
+    'defaults to 提示 / 提交 / 取消 on %s and hides the loading HUD first',
+    async (os) => {
+      fakeShell.setPlatform(os);
+      fakeShell.answerConfirm(true, false);
+      const page = pageFor(exampleUser());
+      await expect(page._showConfirm('确定删除？')).resolves.toBe(true);
+      await expect(
+        page._showConfirm('申请提现？', '申请提现', { title: '注意', cancelText: '算了' }),
+      ).rejects.toBeDefined();
+      const asked =
+        os === 'android'
+          ? fakeShell.callsOf('HudManager', 'showConfirm')
+          : fakeShell.callsOf('Alert');
+      expect(asked.map((c) => c.args.slice(0, os === 'android' ? 4 : 3))).toEqual(
+        os === 'android'
+          ? [
+              ['提示', '确定删除？', '提交', '取消'],
+              ['注意', '申请提现？', '申请提现', '算了'],
+            ]
+          : [
+              ['提示', '确定删除？', ['提交', '取消']],
+              ['注意', '申请提现？', ['申请提现', '算了']],
+            ],
+      );
+      expect(fakeShell.sequence[0]).toBe('HudManager.hideLoading');
+      if (os === 'ios') {
+        expect(fakeShell.callsOf('Alert')[0]?.args[3]).toEqual({ cancelable: false });
+      }
+    },
+  );
+});
+
+describe('events and helpers', () => {
+  it('subscribes nothing for an empty name and delivers to the sender too', () => {
+    const page = pageFor(null);
+    const heard: unknown[] = [];
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(page._on('', () => heard.push('x'))).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    const sub = page._on('address', (p) => heard.push(p));
+    page._emit('address', 1);
+    page._off([sub, undefined]);
+    page._emit('address', 2);
+    expect(heard).toEqual([1]);
+  });
+
+  it('writes form changes into the form and ignores pages without one', () => {
+    class FormPage extends BasePage<PageProps, { form: { name: string } }> {
+      override state = { form: { name: '' } };
+      override render() {
+        return <Text>{`name:${this.state.form.name}`}</Text>;
+      }
+    }
+    const ref = React.createRef<FormPage>();
+    render(<FormPage ref={ref} user={null} />);
+    const form = ref.current?.state.form;
+    act(() => ref.current?._onFormChange('name', '小鲸'));
+    expect(screen.getByText('name:小鲸')).toBeTruthy();
+    expect(ref.current?.state.form).toBe(form);
+    expect(() => pageFor(null)._onFormChange('name', 'x')).not.toThrow();
+  });
+});
+
+describe('Page decorator', () => {
+  it('hands the page a null user for an empty record and lays it out in the design box', () => {
+    class Hello extends BasePage<PageProps & { greeting: string }> {
+      override render() {
+        return (
+          <Text>{`${this.props.greeting}:${this.props.user ? 'in' : 'out'}:${this.props.title ?? ''}`}</Text>
+        );
+      }
+    }
+    const Screen = Page()(Hello);
+    render(<Screen user={{}} greeting="hi" title="标题" />);
+    let node = screen.getByText('hi:out:标题').parent;
+    while (node && StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.width !== 375) {
+      node = node.parent;
+    }
+    expect(node).toBeTruthy();
+  });
+});

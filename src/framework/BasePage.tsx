@@ -1,0 +1,336 @@
+import React from 'react';
+import { Alert, View } from 'react-native';
+import Context, { type ContextService } from './Context';
+import { devWarn } from './devConsole';
+import Http, { type HttpService } from './Http';
+import Hud, { type HudMessage } from './Hud';
+import Photos, { type PhotosService } from './Photos';
+import { isIOS } from './platform';
+import Router from './Router';
+import type { RouteName } from './RouteTable';
+import { emit, subscribe, unsubscribe, type Subscription } from './appEvents';
+import { timingOf, type NavigationDelay } from './navigationDelay';
+import type { Params, User } from './types';
+
+/** What the shell hands every screen: the user (null when signed out), the title and route parameters. */
+export interface PageProps {
+  user: User | null;
+  title?: string;
+}
+
+export interface ConfirmOptions {
+  title?: string;
+  cancelText?: string;
+}
+
+/** A route of the table; a plain string is accepted where it comes from data. */
+export type Route = RouteName | (string & {});
+
+const AUTH_MESSAGES = {
+  talent: '仅达人可以使用该功能',
+  scout: '仅星探可以使用该功能',
+  cert: '请先实名认证，将自动跳转',
+  phone: '请先认证手机号，将自动跳转',
+  pub: '对不起，你被禁止发布视频',
+} as const;
+
+/** Redirects of the permission check come after this delay. */
+export const AUTH_REDIRECT_DELAY_MS = 1500;
+
+/** Shows a failure's `message` (or a text). Needs no page, so it serves as a request's failure handler. */
+export function showError(error?: HudMessage): void {
+  Hud.showError(error);
+}
+
+/**
+ * The base of every screen: services, navigation behind the route permission check,
+ * role tests, HUD shortcuts, the app event bus, and the list and form helpers.
+ */
+export class BasePage<
+  P extends PageProps = PageProps,
+  S extends object = object,
+> extends React.Component<P, S> {
+  scrollView: unknown = null;
+  readonly $h: HttpService = Http;
+  readonly $context: ContextService = Context;
+  readonly $photos: PhotosService = Photos;
+
+  private isClosed = false;
+
+  constructor(props: P) {
+    super(props);
+    // A page's own unmount step (removing subscriptions, timers) must not replace the base
+    // step: a loading HUD left over the next screen, or late answers written into a closed
+    // page, would follow. So the base step always runs after the page's own.
+    const hasOwnStep =
+      Object.getPrototypeOf(this) !== BasePage.prototype &&
+      this.componentWillUnmount !== BasePage.prototype.componentWillUnmount;
+    const ownUnmount = this.componentWillUnmount.bind(this);
+    this.componentWillUnmount = () => {
+      if (hasOwnStep) {
+        ownUnmount();
+      }
+      this.closePage();
+    };
+  }
+
+  override componentWillUnmount(): void {
+    this.closePage();
+  }
+
+  /** Late request answers of a closed page are dropped. */
+  override setState<K extends keyof S>(
+    state:
+      | ((prevState: Readonly<S>, props: Readonly<P>) => Pick<S, K> | S | null)
+      | Pick<S, K>
+      | S
+      | null,
+    callback?: () => void,
+  ): void {
+    if (!this.isClosed) {
+      super.setState(state, callback);
+    }
+  }
+
+  /** Whether the screen has closed (a delayed action on it is then dropped). */
+  protected get isPageClosed(): boolean {
+    return this.isClosed;
+  }
+
+  private closePage(): void {
+    if (!this.isClosed) {
+      this.isClosed = true;
+      Hud.hideLoading();
+    }
+  }
+
+  // Roles
+
+  _isLogin(): boolean {
+    return Boolean(this.props.user?.userId);
+  }
+
+  _toLogin = (): void => {
+    Router.toLogin();
+  };
+
+  _isMe(value: unknown, key: keyof User = 'userId'): boolean {
+    const user = this.props.user;
+    return Boolean(user) && user?.[key] === value;
+  }
+
+  _isTalent(): boolean {
+    const type = this.props.user?.userType;
+    return this._isLogin() && (type === 'TALENT' || type === 'HIGH_TALENT');
+  }
+
+  _isHighTalent(): boolean {
+    return this._isLogin() && this.props.user?.userType === 'HIGH_TALENT';
+  }
+
+  _isScout(): boolean {
+    return this._isLogin() && this.props.user?.userType === 'SCOUT';
+  }
+
+  _hasPhone(): boolean {
+    return this._isLogin() && Boolean(this.props.user?.telePhone);
+  }
+
+  _hasCert(): boolean {
+    return this._isLogin() && this.props.user?.certStatus === '90';
+  }
+
+  _hasPubVideo(): boolean {
+    return this._isTalent() && this.props.user?.isVideo === '1';
+  }
+
+  // App events
+
+  _on<T = unknown>(name: string, handler: (payload: T) => void): Subscription | undefined {
+    if (!name) {
+      devWarn('An event subscription needs a name');
+      return undefined;
+    }
+    return subscribe(name, handler);
+  }
+
+  _emit(name: string, data?: unknown): void {
+    emit(name, data);
+  }
+
+  _off(
+    subscriptions: Subscription | null | undefined | Array<Subscription | null | undefined>,
+  ): void {
+    unsubscribe(subscriptions);
+  }
+
+  // List and form helpers
+
+  _onChangeData = ({ data }: { data: unknown[]; list?: unknown[]; page?: number }): void => {
+    // Pages that hand this to a list keep their rows in state `list`.
+    const rows = { list: data } as unknown as S;
+    this.setState(rows);
+  };
+
+  _onFormChange(key: string, value: unknown): void {
+    const form = (this.state as { form?: Record<string, unknown> } | null)?.form;
+    if (!form) {
+      return;
+    }
+    form[key] = value;
+    const sameForm = { form } as unknown as S;
+    this.setState(sameForm);
+  }
+
+  // HUD
+
+  _showLoading(text?: string): void {
+    Hud.showLoading(text);
+  }
+
+  _hideLoading(): void {
+    Hud.hideLoading();
+  }
+
+  _showSuccess(message?: HudMessage): void {
+    Hud.showSuccess(message);
+  }
+
+  _showError = showError;
+
+  /** Resolves on confirm, rejects on cancel; callers end a cancel silently. */
+  _showConfirm(
+    message: string,
+    okText = '提交',
+    { title = '提示', cancelText = '取消' }: ConfirmOptions = {},
+  ): Promise<unknown> {
+    Hud.hideLoading();
+    if (!isIOS()) {
+      return Hud.showConfirm(title, message, okText, cancelText);
+    }
+    return new Promise((resolve, reject) => {
+      Alert.alert(
+        title,
+        message,
+        [
+          { text: okText, onPress: () => resolve(true) },
+          { text: cancelText, style: 'cancel', onPress: () => reject(new Error('cancelled')) },
+        ],
+        { cancelable: false },
+      );
+    });
+  }
+
+  // Navigation
+
+  /** The route permission check; the first failing step wins. */
+  __check_route_Auth__(route: Route): boolean {
+    const auth = Router.auth(route);
+    if (!auth) {
+      return true;
+    }
+    if (!this._isLogin()) {
+      this._toLogin();
+      return false;
+    }
+    const flags = new Set(auth.split('|'));
+    if (flags.has('talent') && !this._isTalent()) {
+      Hud.showError(AUTH_MESSAGES.talent);
+      return false;
+    }
+    if (flags.has('scout') && !this._isScout()) {
+      Hud.showError(AUTH_MESSAGES.scout);
+      return false;
+    }
+    if (flags.has('cert') && !this._hasCert()) {
+      Hud.showError(AUTH_MESSAGES.cert);
+      this._to('me_certification', {}, AUTH_REDIRECT_DELAY_MS);
+      return false;
+    }
+    if (flags.has('phone') && !this._hasPhone()) {
+      Hud.showError(AUTH_MESSAGES.phone);
+      if (isIOS()) {
+        this._showWithStoryboard('me_phone_ios', {});
+      } else {
+        this._to('me_phone', {}, AUTH_REDIRECT_DELAY_MS);
+      }
+      return false;
+    }
+    if (flags.has('pub') && !this._hasPubVideo()) {
+      Hud.showError(AUTH_MESSAGES.pub);
+      return false;
+    }
+    return true;
+  }
+
+  /**
+   * Runs a navigation now or after the delay. Opening a new screen fires even when this
+   * page has closed meanwhile; an action on this screen is dropped then, since it would
+   * act on whatever screen is current by that time.
+   */
+  private navigate(
+    delay: NavigationDelay,
+    go: (animated: boolean) => void,
+    actsOnThisScreen: boolean,
+  ): void {
+    const { delayMs, animated } = timingOf(delay);
+    if (delayMs === 0) {
+      go(animated);
+      return;
+    }
+    setTimeout(() => {
+      if (!(actsOnThisScreen && this.isClosed)) {
+        go(animated);
+      }
+    }, delayMs);
+  }
+
+  _to(route: Route, params: Params = {}, delay: NavigationDelay = 0): void {
+    if (this.__check_route_Auth__(route)) {
+      this.navigate(delay, (animated) => Router.to(route, params, animated), false);
+    }
+  }
+
+  _showWithStoryboard(route: Route, params: Params = {}, delay: NavigationDelay = 0): void {
+    if (this.__check_route_Auth__(route)) {
+      this.navigate(delay, (animated) => Router.showWithStoryboard(route, params, animated), false);
+    }
+  }
+
+  _replace(route: Route, params: Params = {}, delay: NavigationDelay = 0): void {
+    if (this.__check_route_Auth__(route)) {
+      this.navigate(delay, (animated) => Router.replace(route, params, animated), true);
+    }
+  }
+
+  _back = (delay?: NavigationDelay): void => {
+    this.navigate(delay, (animated) => Router.back(animated), true);
+  };
+
+  _backToRoot = (delay?: NavigationDelay): void => {
+    this.navigate(delay, (animated) => Router.backToRoot(animated), true);
+  };
+
+  _present(route: Route, params: Params = {}): void {
+    if (!isIOS()) {
+      this._to(route, params);
+      return;
+    }
+    if (this.__check_route_Auth__(route)) {
+      Router.present(route, params);
+    }
+  }
+
+  /** Handed out as a press handler it receives the press event, which counts as no route. */
+  _dismiss = (route?: Route | object, params: Params = {}, mode?: string): void => {
+    Router.dismiss(typeof route === 'string' ? route : undefined, params, mode);
+  };
+
+  _dismissToXly = (): void => {
+    Router.dismissToXly();
+  };
+
+  override render(): React.ReactNode {
+    return <View />;
+  }
+}

@@ -1,0 +1,52 @@
+import React from 'react';
+import { View, type ViewProps, type ViewStyle } from 'react-native';
+import { BasePage, type PageProps } from './BasePage';
+import Defines from './Defines';
+import DesignScaler from './DesignScaler';
+import type { User } from './types';
+
+/** What the shell passes when it creates a screen: `user` may be empty when signed out. */
+export type ShellProps<P extends PageProps> = Omit<P, 'user'> & {
+  user?: User | Record<string, never> | null;
+};
+
+/** An absent user, or one without any field, is nobody signed in. */
+export function normaliseUser(user: unknown): User | null {
+  if (user === null || user === undefined) {
+    return null;
+  }
+  if (typeof user === 'object' && Object.keys(user).length === 0) {
+    return null;
+  }
+  return user as User;
+}
+
+type PageClass<P extends PageProps> = React.ComponentType<P>;
+
+/**
+ * The page decorator: `Page()(SomePage)` is the screen registered under a route name.
+ * It normalises `user` and lays the page out in the design box.
+ */
+function Page(viewProps: ViewProps = {}) {
+  return function decorate<P extends PageProps>(
+    PageComponent: PageClass<P>,
+  ): React.ComponentType<ShellProps<P>> {
+    function Screen({ user, ...rest }: ShellProps<P>): React.JSX.Element {
+      const props = { ...rest, user: normaliseUser(user) } as unknown as P;
+      return (
+        <DesignScaler.FixWidthView {...viewProps}>
+          <PageComponent {...props} />
+          {Defines.isIPhoneXAll ? <View style={{ height: Defines.safeAreaBottom }} /> : null}
+        </DesignScaler.FixWidthView>
+      );
+    }
+    Screen.displayName = `Page(${PageComponent.displayName ?? PageComponent.name})`;
+    return Screen;
+  };
+}
+
+/** Makes a view fill its parent: the root style of most screens. */
+Page.Flex1 = { flex: 1 } as ViewStyle;
+Page.Component = BasePage;
+
+export default Page;

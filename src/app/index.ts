@@ -5,5 +5,5 @@ import { screens } from './screens';
 LogBox.ignoreLogs(['Task orphaned']);
 
 for (const [name, provider] of screens) {
-  AppRegistry.registerComponent(name, provider);
+  AppRegistry.registerComponent(name, provider as () => React.ComponentType<object>);
 }

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
+import type { ScreenName } from './screenOrder';
 
 /** A provider of one registered screen: the page class passed through `Page()`. */
-export type ScreenProvider = () => ComponentType<object>;
+export type ScreenProvider = () => ComponentType<never>;
 
 /**
  * The screens the shell opens by name, in registration order. Screens of the shell's own
  * (product, charge, the login screen ...) are not here: the shell opens them itself.
  */
-export const screens: ReadonlyArray<readonly [name: string, provider: ScreenProvider]> = [];
+export const screens: ReadonlyArray<readonly [name: ScreenName, provider: ScreenProvider]> = [];

@@ -1,0 +1,30 @@
+import { AppRegistry, LogBox } from 'react-native';
+import { SCREEN_ORDER } from './screenOrder';
+import { screens } from './screens';
+import { RouteTable } from '../framework/RouteTable';
+
+describe('entry', () => {
+  it('filters the orphaned-task warning, then registers the screens in table order', () => {
+    const order: string[] = [];
+    jest
+      .spyOn(LogBox, 'ignoreLogs')
+      .mockImplementation((patterns) => order.push(`filter ${String(patterns)}`));
+    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => {
+      order.push(name);
+      return name;
+    });
+    // Loaded here, after the spies: loading the entry is what registers.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./index');
+    const registered = order.slice(1);
+    expect(order[0]).toBe('filter Task orphaned');
+    expect(registered).toEqual(screens.map(([name]) => name));
+    // Registration follows the fixed order of the 60 names.
+    expect(registered).toEqual(SCREEN_ORDER.filter((name) => registered.includes(name)));
+  });
+
+  it('knows 60 screen names, all in the route table', () => {
+    expect(new Set(SCREEN_ORDER).size).toBe(60);
+    expect(SCREEN_ORDER.every((name) => name in RouteTable)).toBe(true);
+  });
+});

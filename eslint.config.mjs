@@ -13,6 +13,7 @@ const rawTouchables = {
   importNames: ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Pressable'],
   message: 'Use AppTouchable.',
 };
+const subsystems = ['account', 'talent', 'content', 'commerce', 'lucky', 'messages'];
 const layer = (forbidden) =>
   forbidden.map((dir) => ({
     group: [`**/${dir}/**`, `**/${dir}`],
@@ -64,15 +65,27 @@ export default tseslint.config(
     ],
     rules: { 'no-restricted-imports': ['error', { paths: [bridgeImports] }] },
   },
-  {
-    files: ['src/pages/**/*.tsx', 'src/pages/**/*.ts'],
+  // A page never imports another subsystem's page: screens reach each other by route name.
+  ...subsystems.map((own) => ({
+    files: [`src/pages/${own}/**/*.ts`, `src/pages/${own}/**/*.tsx`],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [bridgeImports, rawTouchables], patterns: layer(['app']) },
+        {
+          paths: [bridgeImports, rawTouchables],
+          patterns: [
+            ...layer(['app']),
+            ...subsystems
+              .filter((other) => other !== own)
+              .map((other) => ({
+                group: [`**/pages/${other}/**`],
+                message: 'Open other screens by route name.',
+              })),
+          ],
+        },
       ],
     },
-  },
+  })),
   {
     files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
     ignores: ['src/components/AppTouchable.tsx'],

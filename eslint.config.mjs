@@ -13,6 +13,12 @@ const rawTouchables = {
   importNames: ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Pressable'],
   message: 'Use AppTouchable.',
 };
+// Text that ignores the system font size is the framework's.
+const nativeText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text and TextInput from src/framework/Text.',
+};
 const subsystems = ['account', 'talent', 'content', 'commerce', 'lucky', 'messages'];
 const layer = (forbidden) =>
   forbidden.map((dir) => ({
@@ -72,7 +78,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [bridgeImports, rawTouchables],
+          paths: [bridgeImports, rawTouchables, nativeText],
           patterns: [
             ...layer(['app']),
             ...subsystems
@@ -92,7 +98,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [bridgeImports, rawTouchables], patterns: layer(['pages', 'app']) },
+        { paths: [bridgeImports, rawTouchables, nativeText], patterns: layer(['pages', 'app']) },
       ],
     },
   },

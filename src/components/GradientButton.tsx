@@ -1,0 +1,84 @@
+import React from 'react';
+import { StyleSheet, type TextStyle } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { Text } from '../framework/Text';
+import AppTouchable, { type AppTouchableProps } from './AppTouchable';
+
+const DISABLED_COLORS = ['#EEEEEE', '#E7E7E7'];
+
+export interface GradientButtonProps extends Omit<AppTouchableProps, 'disabled' | 'activeOpacity'> {
+  /** Box height; the corners are half of it, so the box is a pill. */
+  height?: number;
+  /** Box width; without it the width follows the surrounding layout. */
+  width?: number;
+  /** Colour at the top of the vertical gradient. */
+  startColor?: string;
+  /** Colour at the bottom of the vertical gradient. */
+  endColor?: string;
+  /** One colour for both ends. */
+  color?: string;
+  /** Grey, and taps are dropped. */
+  disabled?: boolean;
+  /** Label size 12 (wins over `big`). */
+  small?: boolean;
+  /** Label size 14. */
+  big?: boolean;
+  /** Each given value replaces the label's default. */
+  fontStyle?: Pick<TextStyle, 'fontSize' | 'fontWeight' | 'color'>;
+  /** The label. */
+  children?: React.ReactNode;
+}
+
+function labelSize(small: boolean, big: boolean): number {
+  if (small) {
+    return 12;
+  }
+  return big ? 14 : 13;
+}
+
+/** The app's button: a pill with a vertical two-colour gradient. */
+export default function GradientButton({
+  height = 30,
+  width,
+  startColor = '#FFD655',
+  endColor = '#FFB827',
+  color,
+  disabled = false,
+  small = false,
+  big = false,
+  fontStyle = {},
+  onPress,
+  children,
+  ...rest
+}: GradientButtonProps): React.JSX.Element {
+  const colors = disabled ? DISABLED_COLORS : [color ?? startColor, color ?? endColor];
+  const label: TextStyle = {
+    fontSize: fontStyle.fontSize ?? labelSize(small, big),
+    fontWeight: fontStyle.fontWeight ?? 'normal',
+    color: fontStyle.color ?? (disabled ? '#999999' : '#834700'),
+  };
+  return (
+    <AppTouchable
+      {...rest}
+      activeOpacity={disabled ? 1 : 0.85}
+      onPress={disabled ? undefined : onPress}
+    >
+      <LinearGradient
+        colors={colors}
+        style={[styles.box, { height, width, borderRadius: height / 2 }]}
+      >
+        <Text style={label}>{children}</Text>
+      </LinearGradient>
+    </AppTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#eeeeee',
+    overflow: 'hidden',
+  },
+});

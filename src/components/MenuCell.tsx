@@ -1,0 +1,56 @@
+import React from 'react';
+// A settings row presses with the platform's highlight, unlike the app's fading touchable.
+// eslint-disable-next-line no-restricted-imports
+import { StyleSheet, TouchableHighlight, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '../framework/Text';
+import AutoSizeImage from './AutoSizeImage';
+
+export interface MenuCellProps {
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Shows the arrow. */
+  link?: boolean;
+  onPress?: () => void;
+  /** The value shown after the title. */
+  children?: React.ReactNode;
+}
+
+/** A 50-high settings row: title, value, arrow. */
+export default function MenuCell({
+  title,
+  titleStyle,
+  link = false,
+  onPress,
+  children,
+}: MenuCellProps): React.JSX.Element {
+  return (
+    <TouchableHighlight underlayColor="#cccccc" onPress={onPress} accessibilityRole="button">
+      <View style={styles.row}>
+        <Text style={[styles.title, titleStyle]}>{title}</Text>
+        {typeof children === 'string' || typeof children === 'number' ? (
+          <Text style={styles.value}>{children}</Text>
+        ) : (
+          children
+        )}
+        {link ? <AutoSizeImage src="right" width={8} height={14} style={styles.arrow} /> : null}
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 50,
+    backgroundColor: '#ffffff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+    paddingRight: 20,
+    borderTopWidth: 0.2,
+    borderBottomWidth: 0.2,
+    borderColor: '#f5f5f5',
+  },
+  title: { flex: 1, fontSize: 14, color: '#333', marginHorizontal: 14 },
+  value: { fontSize: 14, color: '#999999' },
+  arrow: { marginLeft: 6 },
+});

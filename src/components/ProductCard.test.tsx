@@ -1,0 +1,60 @@
+import React from 'react';
+import { render, screen, userEvent } from '@testing-library/react-native';
+import type { Sku } from '../utils/skuPrice';
+import ProductCard from './ProductCard';
+
+const item: Sku = {
+  skuId: 's1',
+  productName: '海盐面包',
+  skuName: '原味',
+  skuSummary: '',
+  productSummary: '每日现烤',
+  tagTypeName: '新品',
+  sortName: '烘焙',
+  skuGoldIngotPrice: 1990,
+  skuGoldPrice: 10,
+  settleFeeMin: 300,
+  settleFeeMax: 500,
+  redPacketMaxMoney: 0,
+  cityName: '市辖区',
+  provinceName: '上海市',
+  anchorList: [{ anchorId: 'a1', userCoverImg: 'k1' }],
+};
+
+describe('ProductCard', () => {
+  it('shows names, the first summary, the price and the province for a municipal district', () => {
+    render(<ProductCard item={item} />);
+    expect(screen.getByText('海盐面包 原味')).toBeTruthy();
+    expect(screen.getByText('每日现烤')).toBeTruthy();
+    expect(screen.getByText('¥20')).toBeTruthy();
+    expect(screen.getByText('上海市')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByProps({ src: '鸥购团_红包bg' })).toHaveLength(0);
+  });
+
+  it.each([
+    [300, 500, '¥3-5'],
+    [500, 500, '¥5'],
+  ])(
+    'shows the distribution fee %p-%p as %s in the dealer mall',
+    (settleFeeMin, settleFeeMax, text) => {
+      render(<ProductCard item={{ ...item, settleFeeMin, settleFeeMax }} kind="dealer_mall" />);
+      expect(screen.getByText('分销费')).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
+
+  it('reports the tag, the talents and the red packet', async () => {
+    const onTagPress = jest.fn();
+    const onTalentPress = jest.fn();
+    render(
+      <ProductCard
+        item={{ ...item, redPacketMaxMoney: 250 }}
+        onTagPress={onTagPress}
+        onTalentPress={onTalentPress}
+      />,
+    );
+    await userEvent.press(screen.getByText('新品 烘焙'));
+    expect(onTagPress).toHaveBeenCalledWith(expect.objectContaining({ skuId: 's1' }));
+    expect(screen.getByText('2.5')).toBeTruthy();
+  });
+});

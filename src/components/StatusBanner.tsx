@@ -1,0 +1,29 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../framework/Text';
+
+export interface StatusBannerProps {
+  /** The review state's name; nothing is drawn without it. */
+  title?: string;
+  /** An explanation, such as a refusal reason. */
+  desc?: string;
+}
+
+/** The band that shows the review state of an application or a card. */
+export default function StatusBanner({ title, desc }: StatusBannerProps): React.JSX.Element | null {
+  if (!title) {
+    return null;
+  }
+  return (
+    <View style={styles.band}>
+      <Text style={styles.title}>{title}</Text>
+      {desc ? <Text style={styles.desc}>{desc}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: '#fff7eb', padding: 10, alignItems: 'center' },
+  title: { fontSize: 15, fontWeight: 'bold', color: '#834700' },
+  desc: { fontSize: 12, color: '#999999', fontWeight: 'normal', marginTop: 4 },
+});

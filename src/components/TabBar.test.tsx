@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import TabBar, { type TabItem } from './TabBar';
+
+const items: TabItem[] = [
+  { key: 'a', value: '全部' },
+  { key: 'b', value: '收入' },
+  { key: 'c', value: '支出', disabled: true },
+];
+
+describe('TabBar', () => {
+  it.each(['normal', ''])('opens a tab by its index (theme "%s")', (theme) => {
+    const goToPage = jest.fn();
+    render(<TabBar items={items} theme={theme} activeTab={0} goToPage={goToPage} />);
+    fireEvent.press(screen.getByRole('tab', { name: '收入' }));
+    expect(goToPage).toHaveBeenCalledWith(1);
+    expect(screen.getByRole('tab', { name: '全部' })).toBeSelected();
+  });
+
+  it('hands a disabled tab to onDisabledPress only', () => {
+    const goToPage = jest.fn();
+    const onDisabledPress = jest.fn();
+    const { rerender } = render(<TabBar items={items} goToPage={goToPage} />);
+    fireEvent.press(screen.getByText('支出'));
+    rerender(<TabBar items={items} goToPage={goToPage} onDisabledPress={onDisabledPress} />);
+    fireEvent.press(screen.getByText('支出'));
+    expect(onDisabledPress).toHaveBeenCalledWith(2);
+    expect(goToPage).not.toHaveBeenCalled();
+  });
+
+  it('shows badges, capped at "99+" and none at 0', () => {
+    render(<TabBar items={items} theme="normal" badges={{ a: 100, b: 0, c: 7 }} />);
+    expect(screen.getByText('99+')).toBeOnTheScreen();
+    expect(screen.getByText('7')).toBeOnTheScreen();
+    expect(screen.queryByText('0')).toBeNull();
+  });
+
+  it.each([
+    [{}, 2],
+    [{ hasSepreate: false }, 0],
+    [{ theme: 'normal' }, 0],
+  ])('with %j draws %d dots', (props, dots) => {
+    render(<TabBar items={items} {...props} />);
+    expect(screen.queryAllByTestId('tab-separator')).toHaveLength(dots);
+  });
+});

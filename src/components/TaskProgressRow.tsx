@@ -1,0 +1,60 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../framework/Text';
+import AppTouchable from './AppTouchable';
+import AutoSizeImage from './AutoSizeImage';
+import ProgressBar from './ProgressBar';
+
+export interface TaskProgressRowProps {
+  /** Shell picture resource name of the row's icon. */
+  icon: string;
+  title: string;
+  /** Progress and target, numbers or number texts (incomes come preformatted). */
+  current: number | string;
+  total: number | string;
+  /** Text after the total ("个"). */
+  unit?: string;
+  /** Shows the arrow and the pressed look. */
+  detail?: boolean;
+  onDetailPress?: () => void;
+}
+
+/** One month-task row: icon, title, and a bar reading "current/total unit". */
+export default function TaskProgressRow({
+  icon,
+  title,
+  current,
+  total,
+  unit = '',
+  detail = true,
+  onDetailPress,
+}: TaskProgressRowProps): React.JSX.Element | null {
+  const target = Number(total);
+  if (!(target > 0)) {
+    return null;
+  }
+  return (
+    <AppTouchable style={styles.row} activeOpacity={detail ? undefined : 1} onPress={onDetailPress}>
+      <View style={styles.head}>
+        <AutoSizeImage src={icon} width={15} height={15} />
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      <View style={styles.line}>
+        <View style={styles.track}>
+          <ProgressBar percent={Number(current) / target} startColor="#FFCA08" endColor="#FFCA08">
+            {`${current}/${total}${unit}`}
+          </ProgressBar>
+        </View>
+        {detail ? <AutoSizeImage src="right" width={7} height={14} /> : null}
+      </View>
+    </AppTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { padding: 10 },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: 12, color: '#333333', marginHorizontal: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  track: { flex: 1, height: 20, borderRadius: 10, backgroundColor: '#EEEEEE', marginRight: 8 },
+});

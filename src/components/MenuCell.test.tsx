@@ -48,7 +48,7 @@ describe('small display pieces', () => {
         <Text>卡片</Text>
       </ShadowCard>,
     );
-    const root = screen.toJSON() as { props: { style: unknown } };
+    const root = screen.toJSON() as unknown as { props: { style: unknown } };
     expect(StyleSheet.flatten(root.props.style as StyleProp<ViewStyle>)).toEqual(
       os === 'ios'
         ? expect.objectContaining({

@@ -14,4 +14,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@quidone|react-native-.*)/)',
   ],
   clearMocks: true,
+  // Generous: user-event presses run on real timers, and CI machines may be busy.
+  testTimeout: 20000,
 };

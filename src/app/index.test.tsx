@@ -1,4 +1,6 @@
-import { AppRegistry, LogBox } from 'react-native';
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { AppRegistry, LogBox, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SCREEN_ORDER } from './screenOrder';
 import { screens } from './screens';
 import { RouteTable } from '../framework/RouteTable';
@@ -26,5 +28,18 @@ describe('entry', () => {
   it('knows 60 screen names, all in the route table', () => {
     expect(new Set(SCREEN_ORDER).size).toBe(60);
     expect(SCREEN_ORDER.every((name) => name in RouteTable)).toBe(true);
+  });
+});
+
+describe('a screen opened by name', () => {
+  it('receives its properties and lays out in the design box', () => {
+    const provider = screens.find(([name]) => name === 'about')?.[1];
+    const Screen = provider?.() as React.ComponentType<{ user: object; title: string }>;
+    render(<Screen user={{}} title="关于鲸鸥汇" />);
+    let node = screen.getByText('用户协议').parent;
+    while (node && StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.width !== 375) {
+      node = node.parent;
+    }
+    expect(node).toBeTruthy();
   });
 });

@@ -1,0 +1,17 @@
+import { isWebAddress } from './webAddress';
+
+describe('isWebAddress', () => {
+  it.each([
+    ['http://example.test/html/text/agreement', true],
+    ['HTTPS://example.test/a?b=1', true],
+    ['https://', false],
+    ['file:///etc/hosts', false],
+    ['javascript:alert(1)', false],
+    ['intent://scan#Intent;end', false],
+    ['example.test/page', false],
+    ['', false],
+    [undefined, false],
+  ])('%s → %s', (uri, expected) => {
+    expect(isWebAddress(uri)).toBe(expected);
+  });
+});

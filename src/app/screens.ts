@@ -1,10 +1,10 @@
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 import AboutPage from '../pages/account/AboutPage';
 import WebPage from '../pages/account/WebPage';
 import type { ScreenName } from './screenOrder';
 
 /** A provider of one registered screen: the page class passed through `Page()`. */
-export type ScreenProvider = () => ComponentType<never>;
+export type ScreenProvider = () => FunctionComponent<never>;
 
 /**
  * The screens the shell opens by name, in registration order. Screens of the shell's own

@@ -30,7 +30,7 @@ type PageClass<P extends PageProps> = React.ComponentType<P>;
 function Page(viewProps: ViewProps = {}) {
   return function decorate<P extends PageProps>(
     PageComponent: PageClass<P>,
-  ): React.ComponentType<ShellProps<P>> {
+  ): React.FunctionComponent<ShellProps<P>> {
     function Screen({ user, ...rest }: ShellProps<P>): React.JSX.Element {
       const props = { ...rest, user: normaliseUser(user) } as unknown as P;
       return (

@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../framework/Text';
+import AppTouchable from './AppTouchable';
+import AutoSizeImage from './AutoSizeImage';
+
+export interface AgreeCheckboxProps {
+  agree: boolean;
+  /** The text beside the tick ("我已阅读并同意遵守"). */
+  text: string;
+  /** Called with the opposite of `agree`. */
+  onChangeAgree?: (agree: boolean) => void;
+  /** A link after the text ("《用户协议》"). */
+  linkText?: string;
+  onLinkPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The agreement row under an application form. */
+export default function AgreeCheckbox({
+  agree,
+  text,
+  onChangeAgree,
+  linkText,
+  onLinkPress,
+  style,
+}: AgreeCheckboxProps): React.JSX.Element {
+  return (
+    <View style={[styles.row, style]}>
+      <AppTouchable
+        style={styles.row}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: agree }}
+        onPress={onChangeAgree ? () => onChangeAgree(!agree) : undefined}
+      >
+        <AutoSizeImage src={agree ? 'item_select_s' : 'item_select'} width={16} height={16} />
+        <Text style={styles.text}>{text}</Text>
+      </AppTouchable>
+      {linkText ? (
+        <AppTouchable accessibilityRole="link" onPress={onLinkPress}>
+          <Text style={styles.link}>{linkText}</Text>
+        </AppTouchable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { marginLeft: 6, fontSize: 12, color: '#666666' },
+  link: { fontSize: 12, color: '#834700' },
+});

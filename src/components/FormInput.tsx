@@ -1,0 +1,120 @@
+import React from 'react';
+import {
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputEndEditingEventData,
+} from 'react-native';
+import { isIOS } from '../framework/platform';
+import { Text, TextInput, type TextInputProps } from '../framework/Text';
+import AppTouchable from './AppTouchable';
+import AutoSizeImage from './AutoSizeImage';
+
+export interface FormInputProps extends Omit<TextInputProps, 'value' | 'onPress'> {
+  /** false: display only. */
+  editable?: boolean;
+  value?: string;
+  /** Width of the bottom line while editable. */
+  underline?: number;
+  /** Makes a select field: the value or "请选择" with an arrow; a tap calls it. */
+  onPress?: () => void;
+  /** Every change, and once more the final text when editing ends. */
+  onChangeText?: (text: string) => void;
+  /** Every change, when no `onChangeText` is given. */
+  onEditing?: (text: string) => void;
+}
+
+/**
+ * The one-line form field, also a display-only field and a select field. The page gets every
+ * keystroke and once more the final text, so its state always holds what the field shows.
+ */
+export default class FormInput extends React.Component<FormInputProps> {
+  private input = React.createRef<React.ComponentRef<typeof TextInput>>();
+  /** What the input holds now, for the report at the end of editing. */
+  private text: string | undefined;
+
+  focus(): void {
+    this.input.current?.focus();
+  }
+
+  blur(): void {
+    this.input.current?.blur();
+  }
+
+  private onChangeText = (text: string): void => {
+    this.text = text;
+    const { onChangeText, onEditing } = this.props;
+    if (onChangeText) {
+      onChangeText(text);
+    } else {
+      onEditing?.(text);
+    }
+  };
+
+  private onEndEditing = (event: NativeSyntheticEvent<TextInputEndEditingEventData>): void => {
+    const text = event?.nativeEvent?.text ?? this.text ?? this.props.value ?? '';
+    this.props.onChangeText?.(text);
+  };
+
+  private renderText(): React.JSX.Element {
+    const { editable = true, value = '', underline = 1, onPress, style } = this.props;
+    const shown = value.trim() || (onPress ? '请选择' : '');
+    const isSelect = editable && Boolean(onPress);
+    return (
+      <AppTouchable
+        style={[styles.row, { borderBottomWidth: isSelect ? underline : 0 }]}
+        activeOpacity={isSelect ? 0.85 : 1}
+        onPress={isSelect ? onPress : undefined}
+      >
+        <Text style={[styles.shown, style]} numberOfLines={1}>
+          {shown}
+        </Text>
+        {isSelect ? <AutoSizeImage src="right" width={6} height={11} /> : null}
+      </AppTouchable>
+    );
+  }
+
+  override render(): React.JSX.Element {
+    const {
+      editable = true,
+      value,
+      underline = 1,
+      onPress,
+      onChangeText: _onChangeText,
+      onEditing: _onEditing,
+      ...inputProps
+    } = this.props;
+    if (!editable || onPress) {
+      return this.renderText();
+    }
+    return (
+      <View style={[styles.row, { borderBottomWidth: underline }]}>
+        <TextInput
+          ref={this.input}
+          style={[styles.input, { padding: isIOS() ? 6 : 3 }]}
+          returnKeyType="next"
+          underlineColorAndroid="transparent"
+          onEndEditing={this.onEndEditing}
+          {...inputProps}
+          value={value}
+          onChangeText={this.onChangeText}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomColor: '#eeeeee',
+  },
+  input: {
+    flex: 1,
+    fontSize: 15,
+    margin: 0,
+  },
+  shown: { flex: 1, fontSize: 15, color: '#666666' },
+});

@@ -1,0 +1,207 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { Asset } from 'react-native-image-picker';
+import Hud from '../framework/Hud';
+import { Text } from '../framework/Text';
+import type { UploadResult } from '../framework/types';
+import QiniuUploader, { isFinishedUpload } from '../framework/uploader';
+import AppTouchable from './AppTouchable';
+import AutoSizeImage from './AutoSizeImage';
+import CdnImage from './CdnImage';
+import { PhotoPicker, pickPhoto } from './PhotoSheet';
+
+/** Hands the whole answer of a finished upload to a caller that shows its own state. */
+export type UploadCallback = (result: UploadResult) => void;
+
+export interface ImageUploaderProps {
+  /** Box size in design units, "90x90". */
+  size: string;
+  /** The current picture's CDN key; the box shows it. */
+  src?: string;
+  /** The box can be pressed to pick a picture. */
+  editable?: boolean;
+  /** The new picture key after a finished upload. */
+  onChangeSrc?: (hash: string) => void;
+  /** Text under the logo, also the picker's title. */
+  title?: string;
+  /** Picture of an empty box. */
+  logo?: string;
+  /** Side of the logo; a sixth of the box's shorter side unless given. */
+  logoSize?: number;
+  /** A square box becomes round. */
+  circle?: boolean;
+  borderRadius?: number;
+  /** Content of an empty box in place of logo and title. */
+  children?: React.ReactNode;
+}
+
+interface ImageUploaderState {
+  uploading: boolean;
+  /** Shown in the box while uploading. */
+  progress: string;
+}
+
+const WAIT_TEXT = '请稍候';
+
+function boxSize(size: string): { width: number; height: number } {
+  const [width = 0, height = 0] = size.split('x').map((side) => parseFloat(side) || 0);
+  return { width, height };
+}
+
+/** The local address of a picked photo that may be uploaded; GIFs are refused. */
+function uploadablePath(photo: Asset | null): string | null {
+  if (!photo?.uri) {
+    return null;
+  }
+  if (photo.type === 'image/gif') {
+    Hud.showError('不支持GIF图片');
+    return null;
+  }
+  return photo.uri;
+}
+
+/** The picker's failures carry the HUD text already. */
+async function pickPath(pick: () => Promise<Asset | null>): Promise<string | null> {
+  try {
+    return uploadablePath(await pick());
+  } catch (error) {
+    Hud.showError(error);
+    return null;
+  }
+}
+
+/** The callback form: the loading HUD shows the upload; only a finished one reaches the caller. */
+async function uploadWithHud(path: string, callback: UploadCallback): Promise<void> {
+  Hud.showLoading(WAIT_TEXT);
+  try {
+    const { data = {} } = await QiniuUploader.upload(path);
+    Hud.hideLoading();
+    if (isFinishedUpload(data)) {
+      callback({ ...data, hash: data.hash ?? '' });
+    }
+  } catch (error) {
+    Hud.hideLoading();
+    Hud.showError(error);
+  }
+}
+
+/**
+ * The upload box of a form: an empty box with logo and title, then the uploaded picture.
+ * Forms ask `isUploading` before submitting.
+ */
+export default class ImageUploader extends React.Component<ImageUploaderProps, ImageUploaderState> {
+  override state: ImageUploaderState = { uploading: false, progress: '' };
+
+  private picker = React.createRef<PhotoPicker>();
+  /** Set at once, so a form asking right after the pick already gets yes. */
+  private isBusy = false;
+
+  /** A standalone pick and upload, for screens without a box; needs a shared `PhotoPicker`. */
+  static upload(title = '上传图片', callback: UploadCallback): void {
+    void pickPath(() => pickPhoto(title)).then((path) =>
+      path ? uploadWithHud(path, callback) : undefined,
+    );
+  }
+
+  isUploading(): boolean {
+    return this.isBusy;
+  }
+
+  /** Opens the picker and uploads the photo picked. */
+  pickImage(title?: string, callback?: UploadCallback): void {
+    const picker = this.picker.current;
+    if (!picker) {
+      return;
+    }
+    void pickPath(() => picker.pick(title ?? this.props.title ?? '')).then((path) =>
+      path ? this.uploadQiniu(path, callback) : undefined,
+    );
+  }
+
+  /** Uploads one photo: with a callback through the loading HUD, otherwise in the box. */
+  async uploadQiniu(path: string, callback?: UploadCallback): Promise<void> {
+    if (callback) {
+      return uploadWithHud(path, callback);
+    }
+    this.isBusy = true;
+    this.setState({ uploading: true, progress: WAIT_TEXT });
+    try {
+      const { data = {} } = await QiniuUploader.upload(path);
+      // An answer that still carries a processing job is no picture yet.
+      if (isFinishedUpload(data)) {
+        this.props.onChangeSrc?.(data.hash ?? '');
+      }
+    } catch (error) {
+      Hud.showError(error);
+    } finally {
+      this.isBusy = false;
+      this.setState({ uploading: false, progress: '' });
+    }
+    return undefined;
+  }
+
+  private onPress = (): void => {
+    if (!this.isBusy) {
+      this.pickImage();
+    }
+  };
+
+  private renderEmpty(width: number, height: number): React.ReactNode {
+    const { children, logo = 'task_upload', logoSize, title } = this.props;
+    if (children) {
+      return children;
+    }
+    const { uploading, progress } = this.state;
+    const side = logoSize ?? Math.min(width, height) / 6;
+    const caption = uploading ? progress : title;
+    return (
+      <View style={styles.centre}>
+        <AutoSizeImage src={logo} width={side} height={side} />
+        {height > 64 && caption ? <Text style={styles.caption}>{caption}</Text> : null}
+      </View>
+    );
+  }
+
+  override render(): React.JSX.Element {
+    const { size, src, editable = false, circle = false, borderRadius } = this.props;
+    const { width, height } = boxSize(size);
+    const box: ViewStyle = {
+      width,
+      height,
+      borderRadius: circle && width === height ? width / 2 : (borderRadius ?? 8),
+    };
+    return (
+      <>
+        <AppTouchable
+          style={[styles.box, box]}
+          activeOpacity={editable ? 0.85 : 1}
+          onPress={editable ? this.onPress : undefined}
+        >
+          {src ? <CdnImage src={src} size={size} /> : this.renderEmpty(width, height)}
+          {this.state.uploading ? (
+            <View style={styles.cover}>
+              <ActivityIndicator size="large" color="#333333" />
+            </View>
+          ) : null}
+        </AppTouchable>
+        <PhotoPicker ref={this.picker} />
+      </>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#fff7eb', overflow: 'hidden' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  caption: { marginTop: 12, fontSize: 14, color: '#834700' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+  },
+});

@@ -1,0 +1,262 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  launchCamera,
+  launchImageLibrary,
+  type Asset,
+  type CameraOptions,
+  type ImagePickerResponse,
+} from 'react-native-image-picker';
+import { devWarn } from '../framework/devConsole';
+import { Text } from '../framework/Text';
+import AppModal from './AppModal';
+import AppTouchable from './AppTouchable';
+import { createHostStack } from './hostStack';
+
+export type PhotoSource = 'camera' | 'album';
+
+/** Photos only, scaled down to fit 2048 × 2048, quality 0.6, no inline picture data. */
+export const PHOTO_OPTIONS: CameraOptions = {
+  mediaType: 'photo',
+  maxWidth: 2048,
+  maxHeight: 2048,
+  quality: 0.6,
+  includeBase64: false,
+};
+
+const PERMISSION_TEXT = '请在设置中打开照片/相机权限';
+
+/** The HUD text of a picker failure. */
+function failureText(message: string | undefined): string {
+  return message?.includes('permission') ? PERMISSION_TEXT : (message ?? '');
+}
+
+function launch(source: PhotoSource): Promise<ImagePickerResponse> {
+  return source === 'camera' ? launchCamera(PHOTO_OPTIONS) : launchImageLibrary(PHOTO_OPTIONS);
+}
+
+interface PhotoSheetState {
+  title: string;
+  isSheetVisible: boolean;
+  isDeniedVisible: boolean;
+}
+
+interface PendingPick {
+  resolve: (photo: Asset | null) => void;
+  reject: (error: { message: string }) => void;
+}
+
+export interface PhotoPickerProps {
+  /** Serves the standalone `pickPhoto` of the screen it is on. */
+  shared?: boolean;
+}
+
+const sharedPickers = createHostStack<PhotoPicker>();
+
+/**
+ * The camera / album sheet and the "没有权限" dialog. A picker opens only once the sheet
+ * (or the dialog) has left: iOS cannot present it over a leaving dialog.
+ */
+export class PhotoPicker extends React.Component<PhotoPickerProps, PhotoSheetState> {
+  override state: PhotoSheetState = { title: '', isSheetVisible: false, isDeniedVisible: false };
+
+  private pending: PendingPick | null = null;
+  /** The source to open once the sheet or dialog has left; null when nothing is to open. */
+  private nextSource: PhotoSource | null = null;
+  /** The source that access was refused to, for "重试". */
+  private deniedSource: PhotoSource = 'album';
+
+  override componentDidMount(): void {
+    if (this.props.shared) {
+      sharedPickers.add(this);
+    }
+  }
+
+  override componentWillUnmount(): void {
+    sharedPickers.remove(this);
+    this.finish(null);
+  }
+
+  /** Resolves with the picked photo, or null when the user cancelled; rejects with a message. */
+  pick(title: string): Promise<Asset | null> {
+    this.finish(null);
+    return new Promise((resolve, reject) => {
+      this.pending = { resolve, reject };
+      this.nextSource = null;
+      this.setState({ title, isSheetVisible: true });
+    });
+  }
+
+  private finish(photo: Asset | null): void {
+    const pending = this.pending;
+    this.pending = null;
+    pending?.resolve(photo);
+  }
+
+  private fail(message: string): void {
+    const pending = this.pending;
+    this.pending = null;
+    pending?.reject({ message });
+  }
+
+  private choose(source: PhotoSource): void {
+    this.nextSource = source;
+    this.setState({ isSheetVisible: false });
+  }
+
+  private onCamera = (): void => this.choose('camera');
+
+  private onAlbum = (): void => this.choose('album');
+
+  private onCancel = (): void => {
+    this.nextSource = null;
+    this.setState({ isSheetVisible: false });
+    this.finish(null);
+  };
+
+  private onDeniedOk = (): void => {
+    this.nextSource = null;
+    this.setState({ isDeniedVisible: false });
+    this.finish(null);
+  };
+
+  private onRetry = (): void => {
+    this.nextSource = this.deniedSource;
+    this.setState({ isDeniedVisible: false });
+  };
+
+  /** The sheet or the dialog has left: now the picker may open. */
+  private onModalHide = (): void => {
+    const source = this.nextSource;
+    this.nextSource = null;
+    if (source && this.pending) {
+      this.open(source);
+    }
+  };
+
+  private open(source: PhotoSource): void {
+    launch(source).then(
+      (response) => this.onResponse(source, response),
+      (error: { message?: string } | undefined) => this.fail(failureText(error?.message)),
+    );
+  }
+
+  private onResponse(source: PhotoSource, response: ImagePickerResponse): void {
+    if (response.didCancel) {
+      this.finish(null);
+    } else if (response.errorCode === 'permission') {
+      this.deniedSource = source;
+      this.setState({ isDeniedVisible: true });
+    } else if (response.errorCode) {
+      this.fail(failureText(response.errorMessage ?? response.errorCode));
+    } else {
+      this.finish(response.assets?.[0] ?? null);
+    }
+  }
+
+  override render(): React.JSX.Element {
+    const { title, isSheetVisible, isDeniedVisible } = this.state;
+    return (
+      <>
+        <AppModal
+          visible={isSheetVisible}
+          bottom
+          onBackdropPress={this.onCancel}
+          onModalHide={this.onModalHide}
+        >
+          <View style={styles.sheet}>
+            {title ? <Text style={styles.title}>{title}</Text> : null}
+            <SheetButton text="拍照上传" onPress={this.onCamera} />
+            <SheetButton text="从相册选择..." onPress={this.onAlbum} />
+            <View style={styles.gap} />
+            <SheetButton text="取消" onPress={this.onCancel} />
+          </View>
+        </AppModal>
+        <AppModal
+          visible={isDeniedVisible}
+          fade
+          onBackdropPress={this.onDeniedOk}
+          onModalHide={this.onModalHide}
+        >
+          <View style={styles.dialog}>
+            <Text style={styles.dialogTitle}>没有权限</Text>
+            <Text style={styles.dialogText}>请在系统设置中打开相册与照相机权限后再试</Text>
+            <View style={styles.dialogButtons}>
+              <DialogButton text="确定" onPress={this.onDeniedOk} />
+              <DialogButton text="重试" onPress={this.onRetry} />
+            </View>
+          </View>
+        </AppModal>
+      </>
+    );
+  }
+}
+
+function SheetButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <AppTouchable style={styles.sheetButton} onPress={onPress}>
+      <Text style={styles.sheetButtonText}>{text}</Text>
+    </AppTouchable>
+  );
+}
+
+function DialogButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <AppTouchable style={styles.dialogButton} onPress={onPress}>
+      <Text style={styles.dialogButtonText}>{text}</Text>
+    </AppTouchable>
+  );
+}
+
+/** The standalone pick, on the shared picker of the screen on top; null when cancelled. */
+export function pickPhoto(title: string): Promise<Asset | null> {
+  const picker = sharedPickers.current();
+  if (!picker) {
+    devWarn('pickPhoto needs a mounted <PhotoPicker shared />');
+    return Promise.resolve(null);
+  }
+  return picker.pick(title);
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#f5f5f5' },
+  title: {
+    paddingVertical: 12,
+    textAlign: 'center',
+    fontSize: 13,
+    color: '#999999',
+    backgroundColor: '#ffffff',
+  },
+  sheetButton: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#eeeeee',
+  },
+  sheetButtonText: { fontSize: 16, color: '#333333' },
+  gap: { height: 6 },
+  dialog: { width: 280, borderRadius: 8, backgroundColor: '#ffffff', overflow: 'hidden' },
+  dialogTitle: {
+    marginTop: 20,
+    textAlign: 'center',
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: '#333333',
+  },
+  dialogText: {
+    marginVertical: 16,
+    marginHorizontal: 20,
+    textAlign: 'center',
+    fontSize: 14,
+    color: '#666666',
+  },
+  dialogButtons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#eeeeee',
+  },
+  dialogButton: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  dialogButtonText: { fontSize: 16, color: '#834700' },
+});

@@ -1,0 +1,93 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Hud from '../framework/Hud';
+import GradientButton from './GradientButton';
+import { Countdown } from './smsCountdown';
+
+/** The refusal of a submission before any code was sent from the screen. */
+export const NO_CODE_SENT = '请先获取验证码';
+/** The refusal of a submission for another number than the one the code went to. */
+export const PHONE_CHANGED = '手机号已更改，请重新获取验证码';
+
+export interface SmsCodeButtonProps {
+  /** The number the code goes to; the button is disabled while it is empty. */
+  phone: string;
+  /** Asks the server to send a code to the number; the accepted reply's `message` is shown. */
+  send: (phone: string) => Promise<unknown>;
+  /** Runs before sending: shows its own message and answers false to send nothing. */
+  canSend?: (phone: string) => boolean;
+  /** Extra style of the button. */
+  style?: StyleProp<ViewStyle>;
+}
+
+interface SmsCodeButtonState {
+  secondsLeft: number;
+}
+
+/**
+ * The SMS code button of every form that sends a code: "获取验证码", then a count-down of
+ * the seconds before another code may be asked. It remembers the number the code went to,
+ * which the screen asks before submitting (`refusal`). The count-down stops when the
+ * screen closes.
+ */
+export default class SmsCodeButton extends React.Component<SmsCodeButtonProps, SmsCodeButtonState> {
+  override state: SmsCodeButtonState = { secondsLeft: 0 };
+
+  private fixPhoneNumber = '';
+  private isClosed = false;
+  private readonly countdown = new Countdown((secondsLeft) => this.setState({ secondsLeft }));
+
+  override componentWillUnmount(): void {
+    this.isClosed = true;
+    this.countdown.stop();
+  }
+
+  /** The number the last accepted code went to from this screen; empty before. */
+  get sentTo(): string {
+    return this.fixPhoneNumber;
+  }
+
+  /** Why a submission for `phone` must wait for a code, or undefined when one went to it. */
+  refusal(phone: string): string | undefined {
+    if (!this.fixPhoneNumber) {
+      return NO_CODE_SENT;
+    }
+    return this.fixPhoneNumber === phone ? undefined : PHONE_CHANGED;
+  }
+
+  private onPress = (): void => {
+    const { phone, send, canSend } = this.props;
+    if (canSend && !canSend(phone)) {
+      return;
+    }
+    send(phone)
+      .then((reply) => {
+        Hud.showSuccess(reply);
+        // The number the request carried, whatever the field holds by now.
+        this.fixPhoneNumber = phone;
+        if (!this.isClosed) {
+          this.countdown.start();
+        }
+      })
+      .catch((error: unknown) => Hud.showError(error));
+  };
+
+  override render(): React.ReactNode {
+    const { phone, style } = this.props;
+    const { secondsLeft } = this.state;
+    const isDisabled = !phone || secondsLeft > 0;
+    // No handler at all while disabled, so no way of tapping can reach it.
+    return (
+      <GradientButton
+        small
+        width={80}
+        height={25}
+        style={style}
+        disabled={isDisabled}
+        onPress={isDisabled ? undefined : this.onPress}
+      >
+        {secondsLeft > 0 ? `${secondsLeft}秒` : '获取验证码'}
+      </GradientButton>
+    );
+  }
+}

@@ -1,0 +1,79 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import WheelPicker from '@quidone/react-native-wheel-picker';
+import { Text } from '../framework/Text';
+import AppModal from './AppModal';
+import AppTouchable from './AppTouchable';
+
+export interface WheelSheetProps {
+  visible: boolean;
+  title: string;
+  /** One wheel row per label. */
+  labels: readonly string[];
+  /** The row the wheel shows. */
+  index: number;
+  /** The row the wheel stopped on. */
+  onChange: (index: number) => void;
+  onConfirm: () => void;
+  /** "取消", a tap outside and the back button. */
+  onCancel: () => void;
+  /** Colour of "取消" and "确认". */
+  buttonColor?: string;
+}
+
+/** A bottom sheet with "取消", the title and "确认" over one wheel: the one wheel of the app. */
+export default function WheelSheet({
+  visible,
+  title,
+  labels,
+  index,
+  onChange,
+  onConfirm,
+  onCancel,
+  buttonColor = '#834700',
+}: WheelSheetProps): React.JSX.Element {
+  // Rows are keyed by position, so equal labels stay two rows.
+  const rows = labels.map((label, at) => ({ value: at, label }));
+  const buttonText = [styles.button, { color: buttonColor }];
+  return (
+    <AppModal visible={visible} bottom onBackdropPress={onCancel}>
+      <View style={styles.sheet}>
+        <View style={styles.bar}>
+          <AppTouchable style={styles.side} onPress={onCancel}>
+            <Text style={buttonText}>取消</Text>
+          </AppTouchable>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <AppTouchable style={styles.side} onPress={onConfirm}>
+            <Text style={buttonText}>确认</Text>
+          </AppTouchable>
+        </View>
+        <View style={styles.wheel}>
+          {rows.length > 0 ? (
+            <WheelPicker
+              data={rows}
+              value={Math.min(index, rows.length - 1)}
+              onValueChanged={({ index: stoppedAt }) => onChange(stoppedAt)}
+            />
+          ) : null}
+        </View>
+      </View>
+    </AppModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#ffffff' },
+  bar: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#eeeeee',
+  },
+  side: { height: 48, justifyContent: 'center', paddingHorizontal: 20 },
+  button: { fontSize: 17 },
+  title: { flex: 1, fontSize: 18, textAlign: 'center', color: '#333333' },
+  wheel: { backgroundColor: '#ffffff', marginBottom: 34 },
+});

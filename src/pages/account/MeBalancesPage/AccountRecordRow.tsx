@@ -1,0 +1,94 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import AutoSizeImage from '../../../components/AutoSizeImage';
+import { Text } from '../../../framework/Text';
+import { formatAmount } from '../../../utils/amount';
+import { Currency } from '../wallet/currency';
+import type { AccountRecord } from '../wallet/records';
+import { formatServerDate } from '../wallet/serverDate';
+
+export interface AccountRecordRowProps {
+  item: AccountRecord;
+  /** Draw the coupon amount. */
+  showJb: boolean;
+  /** Draw the points amount. */
+  showOd: boolean;
+}
+
+function SignedAmount({
+  hundredths,
+  isIncome,
+}: {
+  hundredths: number | undefined;
+  isIncome: boolean;
+}): React.JSX.Element {
+  return (
+    <Text style={[styles.amount, isIncome ? styles.income : styles.expense]}>
+      {`${isIncome ? '+' : '-'}${formatAmount(hundredths ?? 0)}`}
+    </Text>
+  );
+}
+
+/** One ledger entry: what it was for, when, and its amounts with their sign. */
+function AccountRecordRow({ item, showJb, showOd }: AccountRecordRowProps): React.JSX.Element {
+  const isIncome = item.recordType === 'IN';
+  return (
+    <View testID={`account-record-${String(item.id)}`} style={styles.row}>
+      <View style={styles.about}>
+        <Text style={styles.name}>{item.actionTypeName}</Text>
+        <Text style={styles.date}>{formatServerDate(item.createDate, 'YYYY-MM-DD HH:mm:ss')}</Text>
+      </View>
+      {showJb ? (
+        <View style={styles.figure}>
+          <AutoSizeImage src={Currency.GOLD_INGOT.picture} width={16} height={11} />
+          <SignedAmount hundredths={item.goldIngotPrice} isIncome={isIncome} />
+        </View>
+      ) : null}
+      {showOd ? (
+        <View style={styles.figure}>
+          <AutoSizeImage src={Currency.GOLD.picture} width={16} height={16} />
+          <SignedAmount hundredths={item.goldPrice} isIncome={isIncome} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default React.memo(AccountRecordRow);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 15,
+    backgroundColor: '#ffffff',
+  },
+  about: {
+    flex: 1,
+  },
+  name: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: '#333333',
+  },
+  date: {
+    marginTop: 6,
+    fontSize: 13,
+    color: '#999999',
+  },
+  figure: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 10,
+  },
+  amount: {
+    marginLeft: 4,
+    fontSize: 18,
+  },
+  income: {
+    color: '#5fc10f',
+  },
+  expense: {
+    color: '#666666',
+  },
+});

@@ -1,0 +1,335 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import FormInput from '../../components/FormInput';
+import FormItem from '../../components/FormItem';
+import GradientButton from '../../components/GradientButton';
+import NativeOptionPicker, {
+  NativeOptionPickerHost,
+  type OptionChoice,
+} from '../../components/NativeOptionPicker';
+import OptionPickerModal from '../../components/OptionPickerModal';
+import PageScrollView from '../../components/PageScrollView';
+import SmsCodeButton, { NO_CODE_SENT } from '../../components/SmsCodeButton';
+import StatusBanner from '../../components/StatusBanner';
+import { BasePage, type PageProps } from '../../framework/BasePage';
+import Page from '../../framework/Page';
+import { isIOS } from '../../framework/platform';
+import type { PageData } from '../../framework/types';
+import { formatPhone, isBankCard } from '../../utils/FormatUtils';
+import type { Bank, BankCard } from './wallet/records';
+
+interface BankCardForm {
+  bankCode: string;
+  openBank: string;
+  cardNo: string;
+  cardHolder: string;
+  subbranchBankName: string;
+  telePhone: string;
+  smsCaptcha: string;
+}
+
+type FormField = keyof BankCardForm;
+
+const FORM_FIELDS: readonly FormField[] = [
+  'bankCode',
+  'openBank',
+  'cardNo',
+  'cardHolder',
+  'subbranchBankName',
+  'telePhone',
+  'smsCaptcha',
+];
+
+/** Loading: nothing is drawn until the first card read has ended. */
+const NOT_READ = -1;
+const NO_CARD = 0;
+const APPROVED = 2;
+const REFUSED = 3;
+/** A card may be entered again unless it is waiting for review. */
+const EDITABLE_STATES: readonly number[] = [NO_CARD, APPROVED, REFUSED];
+
+const BANK_MAP = { key: 'bankName', value: 'bankCode' };
+
+type MeBankcardProps = PageProps;
+
+interface MeBankcardState {
+  /** The card's review state; -1 before the first read, 0 without a card. */
+  status: number;
+  statusName: string;
+  auditMemo: string;
+  form: BankCardForm;
+  banks: Bank[];
+  /** The iOS bank sheet is open. */
+  visible: boolean;
+}
+
+function formOf(card: BankCard): BankCardForm {
+  const values = card as Partial<Record<FormField, unknown>>;
+  const form = {} as BankCardForm;
+  for (const field of FORM_FIELDS) {
+    const value = values[field];
+    form[field] = typeof value === 'string' ? value : '';
+  }
+  return form;
+}
+
+const ignoreCancel = () => undefined;
+
+/** The payout bank card: bind it with an SMS code; the platform reviews it. */
+class MeBankcardPage extends BasePage<MeBankcardProps, MeBankcardState> {
+  override state: MeBankcardState = {
+    status: NOT_READ,
+    statusName: '',
+    auditMemo: '',
+    form: {
+      bankCode: '',
+      openBank: '',
+      cardNo: '',
+      cardHolder: '',
+      subbranchBankName: '',
+      telePhone: '',
+      smsCaptcha: '',
+    },
+    banks: [],
+    visible: false,
+  };
+
+  private readonly smsButton = React.createRef<SmsCodeButton>();
+
+  onSelectBank = (): void => {
+    if (isIOS()) {
+      this.setState({ visible: true });
+      return;
+    }
+    NativeOptionPicker.show(
+      '选择开户行',
+      this.state.banks,
+      this.state.form.bankCode,
+      BANK_MAP,
+    ).then(({ value, index }: OptionChoice) => this.onBankSelected(value, index), ignoreCancel);
+  };
+
+  /** The position is that of the bank the wheel showed when the choice was confirmed. */
+  onBankSelected = (_value: unknown, index: number): void => {
+    const bank = this.state.banks[index];
+    if (bank) {
+      this.setForm({ openBank: bank.bankName, bankCode: bank.bankCode });
+    }
+    this.setState({ visible: false });
+  };
+
+  onSmsClick = (telePhone: string): Promise<unknown> =>
+    this.$h.post('/api/app/bankcard/sms', { telePhone });
+
+  override componentDidMount(): void {
+    const telePhone = this.props.user?.telePhone;
+    if (telePhone) {
+      this.setForm({ telePhone });
+    }
+    this.getBanks();
+    this.getData();
+  }
+
+  getData(): void {
+    this._showLoading();
+    this.$h
+      .fetch<PageData<BankCard>>('/api/app/bankcards')
+      .then(({ data }) => {
+        const card = data?.list?.[0];
+        if (card) {
+          this.setState({
+            form: formOf(card),
+            // A card without a state counts as one waiting for review.
+            status: typeof card.status === 'number' ? card.status : Number.NaN,
+            statusName: card.statusName ?? '',
+            auditMemo: card.auditMemo ?? '',
+          });
+        } else {
+          this.setState({ status: NO_CARD });
+        }
+        this._hideLoading();
+      })
+      .catch((error: unknown) => {
+        // A first card can still be bound after a failed read.
+        this.setState({ status: NO_CARD });
+        this._showError(error);
+      });
+  }
+
+  getBanks(): void {
+    this.$h
+      .fetch<PageData<Bank>>('/api/app/banks')
+      .then(({ data }) => this.setState({ banks: data?.list ?? [] }))
+      .catch(this._showError);
+  }
+
+  private refusal(): string | undefined {
+    const { cardHolder, cardNo, bankCode, subbranchBankName, telePhone, smsCaptcha } =
+      this.state.form;
+    if (!cardHolder) {
+      return '请输入账户名';
+    }
+    if (!cardNo) {
+      return '请输入卡号';
+    }
+    if (!isBankCard(cardNo)) {
+      return '银行卡号格式不正确';
+    }
+    if (!bankCode) {
+      return '请选择银行';
+    }
+    if (!subbranchBankName) {
+      return '请输入开户行支行名称';
+    }
+    if (!telePhone) {
+      return '请先认证手机号';
+    }
+    if (!smsCaptcha) {
+      return '请输入验证码';
+    }
+    return this.smsButton.current ? this.smsButton.current.refusal(telePhone) : NO_CODE_SENT;
+  }
+
+  onSaveClick = (): void => {
+    const refusal = this.refusal();
+    if (refusal) {
+      this._showError(refusal);
+      return;
+    }
+    this._showLoading();
+    this.$h
+      .post('/api/app/bankcard', { ...this.state.form })
+      .then((reply) => {
+        this._showSuccess(reply);
+        this.getData();
+      })
+      .catch(this._showError);
+  };
+
+  private setForm(patch: Partial<BankCardForm>): void {
+    this.setState((state) => ({ form: { ...state.form, ...patch } }));
+  }
+
+  private closeBankSheet = (): void => {
+    this.setState({ visible: false });
+  };
+
+  private onCardHolderChange = (cardHolder: string): void => this.setForm({ cardHolder });
+
+  private onCardNoChange = (cardNo: string): void => this.setForm({ cardNo });
+
+  private onSubbranchChange = (subbranchBankName: string): void =>
+    this.setForm({ subbranchBankName });
+
+  private onCaptchaChange = (smsCaptcha: string): void => this.setForm({ smsCaptcha });
+
+  override render(): React.ReactNode {
+    const { status, statusName, auditMemo, form, banks, visible } = this.state;
+    if (status === NOT_READ) {
+      return <View style={Page.Flex1} />;
+    }
+    const isEditable = EDITABLE_STATES.includes(status);
+    return (
+      <View style={Page.Flex1}>
+        <PageScrollView style={Page.Flex1}>
+          <StatusBanner title={statusName} desc={status === REFUSED ? auditMemo : undefined} />
+          <View style={styles.section}>
+            <FormItem title="账户名">
+              <FormInput
+                editable={isEditable}
+                value={form.cardHolder}
+                placeholder="请输入"
+                maxLength={30}
+                onChangeText={this.onCardHolderChange}
+              />
+            </FormItem>
+            <FormItem title="卡号">
+              <FormInput
+                editable={isEditable}
+                value={form.cardNo}
+                placeholder="请输入"
+                keyboardType="number-pad"
+                maxLength={20}
+                onChangeText={this.onCardNoChange}
+              />
+            </FormItem>
+            <FormItem title="银行">
+              <FormInput editable={isEditable} value={form.openBank} onPress={this.onSelectBank} />
+            </FormItem>
+            <FormItem title="开户行支行名称" labelWidth={110}>
+              <FormInput
+                editable={isEditable}
+                value={form.subbranchBankName}
+                placeholder="请输入"
+                maxLength={100}
+                onChangeText={this.onSubbranchChange}
+              />
+            </FormItem>
+            <FormItem title="手机号">
+              <FormInput editable={false} value={formatPhone(form.telePhone)} />
+            </FormItem>
+            {isEditable ? (
+              <FormItem
+                title="验证码"
+                rightComponent={
+                  <SmsCodeButton
+                    ref={this.smsButton}
+                    phone={form.telePhone}
+                    send={this.onSmsClick}
+                  />
+                }
+              >
+                <FormInput
+                  value={form.smsCaptcha}
+                  placeholder="请输入验证码"
+                  maxLength={10}
+                  onChangeText={this.onCaptchaChange}
+                />
+              </FormItem>
+            ) : null}
+          </View>
+          {isEditable ? (
+            <View style={styles.submit}>
+              <GradientButton
+                big
+                width={265}
+                height={40}
+                color="#FFCA08"
+                onPress={this.onSaveClick}
+              >
+                {status === NO_CARD ? '提交审核' : '重新提交审核'}
+              </GradientButton>
+            </View>
+          ) : null}
+        </PageScrollView>
+        {isIOS() ? (
+          <OptionPickerModal
+            title="选择开户行"
+            visible={visible}
+            options={banks}
+            value={form.bankCode}
+            map={BANK_MAP}
+            onValueChange={this.onBankSelected}
+            onBackdropPress={this.closeBankSheet}
+          />
+        ) : (
+          <NativeOptionPickerHost />
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  section: {
+    paddingHorizontal: 15,
+    backgroundColor: '#ffffff',
+  },
+  submit: {
+    marginTop: 30,
+    alignItems: 'center',
+  },
+});
+
+export { MeBankcardPage };
+export default Page()(MeBankcardPage);

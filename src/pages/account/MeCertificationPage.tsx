@@ -1,0 +1,274 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import AutoSizeImage from '../../components/AutoSizeImage';
+import FormInput from '../../components/FormInput';
+import FormItem from '../../components/FormItem';
+import GradientButton from '../../components/GradientButton';
+import ImageUploader from '../../components/ImageUploader';
+import PageScrollView from '../../components/PageScrollView';
+import StatusBanner from '../../components/StatusBanner';
+import { BasePage, type PageProps } from '../../framework/BasePage';
+import { EventNames } from '../../framework/EventNames';
+import Page from '../../framework/Page';
+import { Text } from '../../framework/Text';
+import { isIDCard } from '../../utils/FormatUtils';
+
+/** The certification record of GET /api/app/cert/idCard/status. */
+export interface IdCardCert {
+  psptNo?: string;
+  realName?: string;
+  psptFrontPhotoFileId?: string;
+  psptBackPhotoFileId?: string;
+  psptPersonPhotoFileId?: string;
+  /** '0' in review, '90' certified, '93' refused; empty or absent before any submission. */
+  certStatus?: '0' | '90' | '93' | (string & {});
+  certStatusName?: string;
+  resultNote?: string;
+}
+
+/** What is submitted: the identity number, the name and the three photo keys. */
+type CertForm = {
+  psptNo: string;
+  realName: string;
+  psptFrontPhotoFileId: string;
+  psptBackPhotoFileId: string;
+  psptPersonPhotoFileId: string;
+};
+
+interface MeCertificationState {
+  form: CertForm;
+  status: string;
+  statusName: string;
+  auditMemo: string;
+}
+
+type PhotoField = 'psptPersonPhotoFileId' | 'psptFrontPhotoFileId' | 'psptBackPhotoFileId';
+
+/** The photo sections in the order shown. */
+const PHOTOS: ReadonlyArray<{
+  field: PhotoField;
+  heading: string;
+  title: string;
+}> = [
+  {
+    field: 'psptPersonPhotoFileId',
+    heading: '请上传手持身份证正面照片',
+    title: '上传手持身份证正面照片',
+  },
+  { field: 'psptFrontPhotoFileId', heading: '身份证正面照片', title: '上传身份证正面照片' },
+  { field: 'psptBackPhotoFileId', heading: '身份证背面照片', title: '上传身份证背面照片' },
+];
+
+/** The re-read after a submission waits for the server to file it. */
+const REREAD_DELAY_MS = 800;
+
+const ignore = () => undefined;
+
+function formOf(cert: IdCardCert): CertForm {
+  return {
+    psptNo: cert.psptNo ?? '',
+    realName: cert.realName ?? '',
+    psptFrontPhotoFileId: cert.psptFrontPhotoFileId ?? '',
+    psptBackPhotoFileId: cert.psptBackPhotoFileId ?? '',
+    psptPersonPhotoFileId: cert.psptPersonPhotoFileId ?? '',
+  };
+}
+
+/** Submits the real-name certification for review and shows the state of the review. */
+class MeCertificationPage extends BasePage<PageProps, MeCertificationState> {
+  override state: MeCertificationState = {
+    form: formOf({}),
+    status: '',
+    statusName: '',
+    auditMemo: '',
+  };
+
+  private readonly uploaders: Record<PhotoField, React.RefObject<ImageUploader | null>> = {
+    psptPersonPhotoFileId: React.createRef<ImageUploader>(),
+    psptFrontPhotoFileId: React.createRef<ImageUploader>(),
+    psptBackPhotoFileId: React.createRef<ImageUploader>(),
+  };
+
+  private readonly photoChange: Record<PhotoField, (hash: string) => void> = {
+    psptPersonPhotoFileId: (hash) => this._onFormChange('psptPersonPhotoFileId', hash),
+    psptFrontPhotoFileId: (hash) => this._onFormChange('psptFrontPhotoFileId', hash),
+    psptBackPhotoFileId: (hash) => this._onFormChange('psptBackPhotoFileId', hash),
+  };
+
+  private rereadTimer: ReturnType<typeof setTimeout> | undefined;
+
+  override componentDidMount(): void {
+    this.getData();
+  }
+
+  override componentWillUnmount(): void {
+    clearTimeout(this.rereadTimer);
+  }
+
+  /** Editable before any submission and after a refusal. */
+  private get isEditable(): boolean {
+    return this.state.status === '' || this.state.status === '93';
+  }
+
+  getData = (): void => {
+    this._showLoading();
+    this.$h
+      .fetch<IdCardCert>('/api/app/cert/idCard/status')
+      .then(({ data }) => {
+        const cert = data ?? {};
+        this.setState({
+          form: formOf(cert),
+          status: cert.certStatus ?? '',
+          statusName: cert.certStatusName ?? '',
+          auditMemo: cert.resultNote ?? '',
+        });
+        this._hideLoading();
+        this.$context.loadUser();
+      })
+      .catch(this._showError);
+  };
+
+  private refusal(): string | undefined {
+    const { form } = this.state;
+    if (PHOTOS.some(({ field }) => this.uploaders[field].current?.isUploading())) {
+      return '图片上传中，请稍候';
+    }
+    // The number is checked before the name, although its row stands second.
+    if (!form.psptNo) {
+      return '请输入身份证号';
+    }
+    if (!isIDCard(form.psptNo)) {
+      return '身份证号格式不正确';
+    }
+    if (!form.realName) {
+      return '请输入真实姓名';
+    }
+    if (!form.psptFrontPhotoFileId) {
+      return '请上传身份证正面照';
+    }
+    if (!form.psptBackPhotoFileId) {
+      return '请上传身份证背面照';
+    }
+    return form.psptPersonPhotoFileId ? undefined : '请上传身份证手持照片';
+  }
+
+  onSubmitClick = (): void => {
+    const refusal = this.refusal();
+    if (refusal) {
+      this._showError(refusal);
+      return;
+    }
+    this._showConfirm('是否提交实名认证信息（需审核）？', '提交审核').then(this.submit, ignore);
+  };
+
+  private submit = (): void => {
+    this._showLoading();
+    this.$h
+      .post('/api/app/cert/idCard', { ...this.state.form })
+      .then((reply) => {
+        this._showSuccess(reply);
+        clearTimeout(this.rereadTimer);
+        this.rereadTimer = setTimeout(this.getData, REREAD_DELAY_MS);
+        this._emit(EventNames.Certification);
+      })
+      .catch(this._showError);
+  };
+
+  private onRealNameChange = (text: string): void => this._onFormChange('realName', text);
+
+  private onPsptNoChange = (text: string): void => this._onFormChange('psptNo', text);
+
+  private renderPhoto(field: PhotoField, heading: string, title: string): React.ReactNode {
+    const isEditable = this.isEditable;
+    return (
+      <View key={field} style={styles.photoSection}>
+        <Text style={styles.heading}>{heading}</Text>
+        {field === 'psptPersonPhotoFileId' ? (
+          <View style={styles.guide}>
+            <AutoSizeImage
+              src="certification_guide"
+              width={176}
+              height={99}
+              style={styles.guideImage}
+            />
+            <View style={styles.guideTexts}>
+              <Text style={styles.guideTitle}>正确拍摄姿势：</Text>
+              <Text style={styles.guideText}>
+                请确保五官和照片基本一致，不要遮挡面部，保证身份证照片及号码清晰
+              </Text>
+            </View>
+          </View>
+        ) : null}
+        <ImageUploader
+          ref={this.uploaders[field]}
+          size="336x189"
+          title={title}
+          editable={isEditable}
+          src={this.state.form[field]}
+          onChangeSrc={this.photoChange[field]}
+        />
+      </View>
+    );
+  }
+
+  override render(): React.ReactNode {
+    const { form, status, statusName, auditMemo } = this.state;
+    const isEditable = this.isEditable;
+    return (
+      <PageScrollView>
+        <StatusBanner title={statusName} desc={status === '93' ? auditMemo : undefined} />
+        <View style={styles.section}>
+          <FormItem title="真实姓名">
+            <FormInput
+              editable={isEditable}
+              value={form.realName}
+              placeholder="请输入真实有效姓名"
+              maxLength={30}
+              onChangeText={this.onRealNameChange}
+            />
+          </FormItem>
+          <FormItem title="身份证号">
+            <FormInput
+              editable={isEditable}
+              value={form.psptNo}
+              placeholder="请输入真实有效身份证号"
+              maxLength={20}
+              onChangeText={this.onPsptNoChange}
+            />
+          </FormItem>
+        </View>
+        {PHOTOS.map(({ field, heading, title }) => this.renderPhoto(field, heading, title))}
+        <View style={styles.actions}>
+          {isEditable ? (
+            <GradientButton
+              big
+              width={265}
+              height={40}
+              color="#FFCA08"
+              onPress={this.onSubmitClick}
+            >
+              提交实名认证
+            </GradientButton>
+          ) : null}
+          <Text style={styles.note}>审核结果会在1-3个工作日给您答复</Text>
+        </View>
+      </PageScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: '#ffffff', paddingHorizontal: 15, marginBottom: 10 },
+  photoSection: { backgroundColor: '#ffffff', padding: 20, marginBottom: 10, alignItems: 'center' },
+  heading: { alignSelf: 'flex-start', fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  guide: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  guideImage: { borderRadius: 4 },
+  guideTexts: { flex: 1, marginLeft: 10 },
+  guideTitle: { fontSize: 13, color: '#333333' },
+  guideText: { marginTop: 4, fontSize: 12, lineHeight: 17, color: '#999999' },
+  actions: { alignItems: 'center', paddingVertical: 20 },
+  note: { marginTop: 12, fontSize: 12, color: '#999999' },
+});
+
+export { MeCertificationPage };
+export default Page()(MeCertificationPage);

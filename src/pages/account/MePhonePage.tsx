@@ -1,0 +1,125 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import FormInput from '../../components/FormInput';
+import FormItem from '../../components/FormItem';
+import GradientButton from '../../components/GradientButton';
+import PageScrollView from '../../components/PageScrollView';
+import SmsCodeButton, { NO_CODE_SENT } from '../../components/SmsCodeButton';
+import { BasePage, type PageProps } from '../../framework/BasePage';
+import Page from '../../framework/Page';
+import { isPhone } from '../../utils/FormatUtils';
+
+interface PhoneForm {
+  phoneNumber: string;
+  smsCaptcha: string;
+}
+
+interface MePhoneState {
+  form: PhoneForm;
+}
+
+function phoneRefusal(phoneNumber: string): string | undefined {
+  if (!phoneNumber) {
+    return '请输入手机号';
+  }
+  return isPhone(phoneNumber) ? undefined : '手机号格式不正确';
+}
+
+/** Binds a phone number to the account, or changes it, with an SMS code. */
+class MePhonePage extends BasePage<PageProps, MePhoneState> {
+  override state: MePhoneState = { form: { phoneNumber: '', smsCaptcha: '' } };
+
+  private readonly smsButton = React.createRef<SmsCodeButton>();
+
+  override componentDidMount(): void {
+    const user = this.props.user;
+    this.setState({
+      form: { phoneNumber: user?.telePhone || user?.phoneNumber || '', smsCaptcha: '' },
+    });
+  }
+
+  canSendSms = (phoneNumber: string): boolean => {
+    const refusal = phoneRefusal(phoneNumber);
+    if (refusal) {
+      this._showError(refusal);
+    }
+    return !refusal;
+  };
+
+  sendSms = (phoneNumber: string): Promise<unknown> =>
+    this.$h.post('/api/app/user_phone/sms', { phoneNumber });
+
+  onSaveClick = (): void => {
+    const { phoneNumber, smsCaptcha } = this.state.form;
+    const refusal =
+      phoneRefusal(phoneNumber) ??
+      (smsCaptcha ? undefined : '请输入短信验证码') ??
+      (this.smsButton.current ? this.smsButton.current.refusal(phoneNumber) : NO_CODE_SENT);
+    if (refusal) {
+      this._showError(refusal);
+      return;
+    }
+    this._showLoading();
+    this.$h
+      .put('/api/app/user_phone', { phoneNumber, smsCaptcha })
+      .then((reply) => {
+        this._showSuccess(reply);
+        this.$context.loadUser();
+        this._back(1000);
+      })
+      .catch(this._showError);
+  };
+
+  onPhoneChange = (text: string): void => this._onFormChange('phoneNumber', text);
+
+  onCaptchaChange = (text: string): void => this._onFormChange('smsCaptcha', text);
+
+  override render(): React.ReactNode {
+    const { phoneNumber, smsCaptcha } = this.state.form;
+    return (
+      <PageScrollView>
+        <View style={styles.panel}>
+          <FormItem title="手机号">
+            <FormInput
+              value={phoneNumber}
+              placeholder="请输入手机号"
+              maxLength={20}
+              onChangeText={this.onPhoneChange}
+            />
+          </FormItem>
+          <FormItem
+            title="验证码"
+            rightComponent={
+              <SmsCodeButton
+                ref={this.smsButton}
+                phone={phoneNumber}
+                canSend={this.canSendSms}
+                send={this.sendSms}
+              />
+            }
+          >
+            <FormInput
+              value={smsCaptcha}
+              placeholder="请输入验证码"
+              maxLength={10}
+              onChangeText={this.onCaptchaChange}
+            />
+          </FormItem>
+        </View>
+        <View style={styles.actions}>
+          <GradientButton big width={265} height={40} color="#FFCA08" onPress={this.onSaveClick}>
+            保存
+          </GradientButton>
+        </View>
+      </PageScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  panel: { height: 138, padding: 20, marginBottom: 10, backgroundColor: '#ffffff' },
+  actions: { alignItems: 'center' },
+});
+
+export { MePhonePage };
+export default Page()(MePhonePage);

@@ -1,0 +1,221 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import AppTouchable from '../../components/AppTouchable';
+import AutoSizeImage from '../../components/AutoSizeImage';
+import FormTextArea from '../../components/FormTextArea';
+import GradientButton from '../../components/GradientButton';
+import PageScrollView from '../../components/PageScrollView';
+import { BasePage, type PageProps } from '../../framework/BasePage';
+import Page from '../../framework/Page';
+import { Text } from '../../framework/Text';
+import type { ApiResponse } from '../../framework/types';
+
+/** `ORTHOR` is spelled so on the wire. */
+export type FeedbackTypeId = 'FEATURE_SUGGESTION' | 'PRODUCT_SUGGESTION' | 'ORTHOR';
+
+export interface FeedbackType {
+  id: FeedbackTypeId;
+  title: string;
+}
+
+const FEEDBACK_TYPES: readonly FeedbackType[] = [
+  { id: 'FEATURE_SUGGESTION', title: '功能建议' },
+  { id: 'PRODUCT_SUGGESTION', title: '产品建议' },
+  { id: 'ORTHOR', title: '其他' },
+];
+
+/** `data` of GET /api/orgin: the hot-line numbers, shown as they come. */
+export interface HotLines {
+  contactTel?: string;
+  merchantsTel?: string;
+}
+
+export interface MeServiceProps extends PageProps {
+  /** Empty for the feedback form; 'shop' for a message to a seller. */
+  temp?: string;
+}
+
+export interface MeServiceState {
+  maxLen: number;
+  form: { feedbackType: FeedbackTypeId; text: string };
+  types: readonly FeedbackType[];
+  /** Absent until the hot-line reply has arrived (and after a failed read). */
+  service?: HotLines;
+}
+
+/** The hot-line numbers and a typed feedback, or in the seller variant a message to a seller. */
+class MeServicePage extends BasePage<MeServiceProps, MeServiceState> {
+  override state: MeServiceState = {
+    maxLen: 300,
+    form: { feedbackType: 'FEATURE_SUGGESTION', text: '' },
+    types: FEEDBACK_TYPES,
+  };
+
+  override componentDidMount(): void {
+    this.getData();
+  }
+
+  private get isShop(): boolean {
+    return this.props.temp === 'shop';
+  }
+
+  /** Any variant hides the hot-line block and the type choices. */
+  private get isFeedback(): boolean {
+    return !this.props.temp;
+  }
+
+  getData(): void {
+    this._showLoading();
+    this.$h
+      .fetch<HotLines>('/api/orgin')
+      .then((res) => {
+        this.setState({ service: res.data ?? {} });
+        this._hideLoading();
+      })
+      .catch(this._showError);
+  }
+
+  onTypeItemClick(type: FeedbackType): void {
+    this._onFormChange('feedbackType', type.id);
+  }
+
+  private onTextChange = (text: string): void => {
+    this._onFormChange('text', text);
+  };
+
+  onSubmitClick = (): void => {
+    const { form, maxLen } = this.state;
+    if (!form.text) {
+      this._showError(this.isShop ? '请输入留言内容' : '请输入您的意见反馈内容');
+      return;
+    }
+    if (form.text.length > maxLen) {
+      this._showError(`内容最多可输入${maxLen}个字`);
+      return;
+    }
+    this._showLoading();
+    this.$h
+      .post('/api/app/feedback', { feedbackType: form.feedbackType, text: form.text })
+      .then((res: ApiResponse) => {
+        this._showSuccess(res);
+        this._back(1000);
+      })
+      .catch(this._showError);
+  };
+
+  private renderHotLines(): React.ReactNode {
+    const { service } = this.state;
+    if (!this.isFeedback || !service) {
+      return null;
+    }
+    return (
+      <View style={styles.block}>
+        <Text style={styles.title}>热线电话</Text>
+        <Text style={styles.hotLine}>客服：{service.contactTel}</Text>
+        <Text style={styles.hotLine}>招商：{service.merchantsTel}</Text>
+      </View>
+    );
+  }
+
+  private renderTypes(): React.ReactNode {
+    if (!this.isFeedback) {
+      return null;
+    }
+    const { types, form } = this.state;
+    return (
+      <View style={styles.types}>
+        {types.map((type) => {
+          const isChosen = type.id === form.feedbackType;
+          return (
+            <AppTouchable
+              key={type.id}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isChosen }}
+              style={styles.type}
+              onPress={() => this.onTypeItemClick(type)}
+            >
+              <AutoSizeImage src={isChosen ? 'radio_s' : 'radio'} width={14} height={14} />
+              <Text style={styles.typeTitle}>{type.title}</Text>
+            </AppTouchable>
+          );
+        })}
+      </View>
+    );
+  }
+
+  override render(): React.ReactNode {
+    const { form, maxLen } = this.state;
+    return (
+      <PageScrollView style={styles.page}>
+        {this.renderHotLines()}
+        <View style={styles.block}>
+          <Text style={styles.title}>{this.isShop ? '给卖家留言' : '问题反馈'}</Text>
+          {this.renderTypes()}
+          <FormTextArea
+            showCount
+            value={form.text}
+            numberOfLines={4}
+            maxLength={maxLen}
+            placeholder={
+              this.isShop
+                ? '给卖家留言（字数在300字以内）'
+                : '请输入您的反馈意见（字数在300字以内）'
+            }
+            onChangeText={this.onTextChange}
+          />
+        </View>
+        <View style={styles.submit}>
+          <GradientButton big width={265} height={40} color="#FFCA08" onPress={this.onSubmitClick}>
+            提交
+          </GradientButton>
+        </View>
+      </PageScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#f5f5f5',
+  },
+  block: {
+    marginTop: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: '#ffffff',
+  },
+  title: {
+    marginBottom: 10,
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: '#333333',
+  },
+  hotLine: {
+    marginTop: 6,
+    fontSize: 14,
+    color: '#666666',
+  },
+  types: {
+    flexDirection: 'row',
+    marginBottom: 12,
+  },
+  type: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 24,
+  },
+  typeTitle: {
+    marginLeft: 6,
+    fontSize: 14,
+    color: '#333333',
+  },
+  submit: {
+    alignItems: 'center',
+    marginTop: 30,
+    marginBottom: 30,
+  },
+});
+
+export { MeServicePage };
+export default Page()(MeServicePage);

@@ -1,0 +1,244 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import AppTouchable from '../../components/AppTouchable';
+import AutoSizeImage from '../../components/AutoSizeImage';
+import FormInput from '../../components/FormInput';
+import GradientButton from '../../components/GradientButton';
+import PageScrollView from '../../components/PageScrollView';
+import { BasePage, type PageProps } from '../../framework/BasePage';
+import Page from '../../framework/Page';
+import { Text } from '../../framework/Text';
+import { Currency } from './wallet/currency';
+import type { ExtractInfo } from './wallet/records';
+import {
+  boundAmountText,
+  checkWithdrawal,
+  TYPED_AMOUNT_MAX_LENGTH,
+  withdrawalCap,
+  withdrawalFee,
+} from './wallet/withdrawal';
+
+/** The records open this long after a request was accepted. */
+const RECORDS_AFTER_REQUEST_MS = 500;
+
+const RULES = [
+  '单笔提现金额不能超过5000鲸贝',
+  '本周提现，下周三到账，每周限提现三次',
+  '整百可提现，需要扣除20%的个人所得税',
+  '单笔提现需要扣除银行转账手续费5元',
+  '非平台奖励的鲸贝余额小于100不可提现',
+] as const;
+
+type MeWithdrawProps = PageProps;
+
+interface MeWithdrawState {
+  /** The amount field's text, in whole units. */
+  goldIngotPrice: string;
+  extract: ExtractInfo;
+}
+
+const ignoreCancel = () => undefined;
+
+function Coupons({ children }: { children: string }): React.JSX.Element {
+  return (
+    <>
+      <AutoSizeImage src={Currency.GOLD_INGOT.picture} width={16} height={12} />
+      <Text style={styles.figure}>{children}</Text>
+    </>
+  );
+}
+
+/** The withdrawal form: the cap, the fee and a whole amount to cash out to the bank card. */
+class MeWithdrawPage extends BasePage<MeWithdrawProps, MeWithdrawState> {
+  override state: MeWithdrawState = { goldIngotPrice: '', extract: {} };
+
+  override componentDidMount(): void {
+    this.load();
+  }
+
+  private load(): void {
+    this._showLoading();
+    // Only its arrival matters here: the card is not shown on this screen.
+    this.$h
+      .fetch('/api/app/bankcards')
+      .then(() => this._hideLoading())
+      .catch(this._showError);
+    this.$h
+      .fetch<ExtractInfo>('/api/app/extract_msg')
+      .then(({ data }) => this.setState({ extract: data ?? {} }))
+      .catch(this._showError);
+  }
+
+  /** The amount that may be withdrawn now, worked out afresh from the info. */
+  drawNumber(): string {
+    return withdrawalCap(this.state.extract);
+  }
+
+  onChangeCash = (text: string): void => {
+    this.setState((state) => ({
+      goldIngotPrice: boundAmountText(text, this.drawNumber(), state.goldIngotPrice),
+    }));
+  };
+
+  onSubmitClick = (): void => {
+    const check = checkWithdrawal(this.state.goldIngotPrice);
+    if ('message' in check) {
+      this._showError(check.message);
+      return;
+    }
+    this._showConfirm('是否申请提现操作？', '申请提现').then(
+      () => this.submit(check.hundredths),
+      ignoreCancel,
+    );
+  };
+
+  private submit(hundredths: number): void {
+    this._showLoading();
+    this.$h
+      .post('/api/app/extract', { goldIngotPrice: hundredths })
+      .then((reply) => {
+        this._showSuccess(reply);
+        this.$context.loadUser();
+        this.load();
+        this._to('me_withdraws', {}, RECORDS_AFTER_REQUEST_MS);
+      })
+      .catch(this._showError);
+  }
+
+  private openRecords = (): void => {
+    this._to('me_withdraws');
+  };
+
+  override render(): React.ReactNode {
+    const { goldIngotPrice, extract } = this.state;
+    const total = extract.goldIngotTotal;
+    return (
+      <PageScrollView style={Page.Flex1}>
+        <View style={styles.panel}>
+          <AppTouchable style={styles.recordsLink} onPress={this.openRecords}>
+            <Text style={styles.recordsText}>提现记录</Text>
+          </AppTouchable>
+          <Text style={styles.label}>提现金额：</Text>
+          <View style={styles.amountLine}>
+            <Text style={styles.currencySign}>¥</Text>
+            <FormInput
+              value={goldIngotPrice}
+              onChangeText={this.onChangeCash}
+              keyboardType="number-pad"
+              // The cap text may be longer than what can be typed ("4000.00"): it shows whole.
+              maxLength={Math.max(TYPED_AMOUNT_MAX_LENGTH, goldIngotPrice.length)}
+              placeholder="0.00"
+              style={styles.amountInput}
+            />
+          </View>
+          <View style={styles.infoLine}>
+            <Text style={styles.info}>当前鲸贝总数为</Text>
+            <Coupons>{total === undefined ? '' : String(total)}</Coupons>
+            <Text style={styles.info}>，可提现的鲸贝（含税）为</Text>
+            <Coupons>{this.drawNumber()}</Coupons>
+            <Text style={styles.info}>（平台奖励不可提现）</Text>
+          </View>
+          <View style={styles.infoLine}>
+            <Text style={styles.info}>本次提现扣除手续费为</Text>
+            <Coupons>{withdrawalFee(extract, goldIngotPrice) ?? '-'}</Coupons>
+            <Text style={styles.info}> 个鲸贝</Text>
+          </View>
+        </View>
+        <View style={styles.submit}>
+          <GradientButton big width={265} height={40} color="#ffca08" onPress={this.onSubmitClick}>
+            申请提现
+          </GradientButton>
+        </View>
+        <View style={styles.rules}>
+          {RULES.map((rule) => (
+            <View key={rule} style={styles.rule}>
+              <View style={styles.dot} />
+              <Text style={styles.ruleText}>{rule}</Text>
+            </View>
+          ))}
+        </View>
+      </PageScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    height: 297,
+    paddingHorizontal: 20,
+    backgroundColor: '#ffffff',
+  },
+  recordsLink: {
+    alignSelf: 'flex-end',
+    paddingVertical: 12,
+  },
+  recordsText: {
+    fontSize: 13,
+    color: '#666666',
+  },
+  label: {
+    fontSize: 14,
+    color: '#333333',
+  },
+  amountLine: {
+    height: 52,
+    marginTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  currencySign: {
+    marginRight: 8,
+    fontSize: 24,
+    color: '#333333',
+  },
+  amountInput: {
+    flex: 1,
+    margin: 0,
+    padding: 0,
+    fontSize: 36,
+    color: '#333333',
+  },
+  infoLine: {
+    marginTop: 14,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+  },
+  info: {
+    fontSize: 12,
+    color: '#999999',
+  },
+  figure: {
+    marginHorizontal: 2,
+    fontSize: 13,
+    fontWeight: 'bold',
+    color: '#333333',
+  },
+  submit: {
+    marginTop: 30,
+    alignItems: 'center',
+  },
+  rules: {
+    marginTop: 50,
+    paddingHorizontal: 20,
+  },
+  rule: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 10,
+  },
+  dot: {
+    width: 4,
+    height: 4,
+    marginRight: 8,
+    borderRadius: 2,
+    backgroundColor: '#ffca08',
+  },
+  ruleText: {
+    fontSize: 12,
+    color: '#999999',
+  },
+});
+
+export { MeWithdrawPage };
+export default Page()(MeWithdrawPage);

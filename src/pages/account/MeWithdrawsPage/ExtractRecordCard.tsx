@@ -1,0 +1,131 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import AutoSizeImage from '../../../components/AutoSizeImage';
+import { Text } from '../../../framework/Text';
+import { formatAmount } from '../../../utils/amount';
+import { Currency } from '../wallet/currency';
+import type { ExtractRecord } from '../wallet/records';
+import { formatServerDate } from '../wallet/serverDate';
+
+/** The review state that lets the payment state show. */
+const APPROVED = '1';
+
+const PENDING_COLOUR = '#ff7419';
+const DONE_COLOUR = '#47bc26';
+const PLAIN_COLOUR = '#333333';
+
+/** Colours by the review code followed by the payment code. */
+const STATUS_COLOURS: Record<string, string> = {
+  '00': PENDING_COLOUR,
+  '01': PENDING_COLOUR,
+  '10': PENDING_COLOUR,
+  '11': DONE_COLOUR,
+  '20': DONE_COLOUR,
+  '21': DONE_COLOUR,
+};
+
+export function statusColour(checkStatus = '', payStatus = ''): string {
+  return STATUS_COLOURS[`${checkStatus}${payStatus}`] ?? PLAIN_COLOUR;
+}
+
+/** The review state, and the payment state once the request is approved. */
+export function statusText({
+  checkStatus,
+  checkStatusName = '',
+  payStatusName = '',
+}: ExtractRecord): string {
+  return checkStatus === APPROVED ? `${checkStatusName} ${payStatusName}` : checkStatusName;
+}
+
+export interface ExtractRecordCardProps {
+  item: ExtractRecord;
+}
+
+function Line({
+  label,
+  value,
+  colour = PLAIN_COLOUR,
+}: {
+  label: string;
+  value: string;
+  colour?: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.value, { color: colour }]}>{value}</Text>
+    </View>
+  );
+}
+
+/** One withdrawal request: the day and amount, its state and its figures. */
+function ExtractRecordCard({ item }: ExtractRecordCardProps): React.JSX.Element {
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <Text style={styles.title}>
+          {`${formatServerDate(item.applyDateStr, 'YYYY年MM月DD日')}提现`}
+        </Text>
+        <AutoSizeImage src={Currency.GOLD_INGOT.picture} width={16} height={12} />
+        <Text style={styles.amount}>{formatAmount(item.goldIngotPrice ?? 0)}</Text>
+      </View>
+      <View style={styles.body}>
+        <Line
+          label="当前状态"
+          value={statusText(item)}
+          colour={statusColour(item.checkStatus, item.payStatus)}
+        />
+        <Line label="鲸贝支出" value={formatAmount(item.paymentGoldIngot ?? 0)} />
+        <Line label="手续费" value={formatAmount(item.serviceFee ?? 0)} />
+        <Line label="提现金额" value={formatAmount(item.goldIngotPrice ?? 0)} />
+        <Line label="提现单号" value={String(item.id)} />
+        <Line label="申请时间" value={item.applyDateStr ?? ''} />
+      </View>
+    </View>
+  );
+}
+
+export default React.memo(ExtractRecordCard);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#ffffff',
+  },
+  header: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: '#f1f1f1',
+  },
+  title: {
+    flex: 1,
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: '#333333',
+  },
+  amount: {
+    marginLeft: 4,
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: '#333333',
+  },
+  body: {
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  line: {
+    flexDirection: 'row',
+    paddingVertical: 5,
+  },
+  label: {
+    width: 86,
+    fontSize: 14,
+    color: '#999999',
+  },
+  value: {
+    flex: 1,
+    fontSize: 14,
+  },
+});

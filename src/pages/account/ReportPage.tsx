@@ -1,0 +1,236 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import FormInput from '../../components/FormInput';
+import FormItem from '../../components/FormItem';
+import FormTextArea from '../../components/FormTextArea';
+import GradientButton from '../../components/GradientButton';
+import NativeOptionPicker, { NativeOptionPickerHost } from '../../components/NativeOptionPicker';
+import OptionPickerModal from '../../components/OptionPickerModal';
+import PageScrollView from '../../components/PageScrollView';
+import { apiPath } from '../../framework/apiPath';
+import { BasePage, type PageProps } from '../../framework/BasePage';
+import Page from '../../framework/Page';
+import { isIOS } from '../../framework/platform';
+import { Text } from '../../framework/Text';
+import type { ApiResponse } from '../../framework/types';
+import type { ReportItem, ReportedVideo, UserProfile } from './ReportPage/records';
+import { TalentHeader, VideoHeader } from './ReportPage/ReportHeader';
+import { isReportTargetType, reasonsFor, type ReportReason } from './ReportPage/reportReasons';
+
+export interface ReportProps extends PageProps {
+  /** What is reported: one of the report target types. */
+  targetType?: string;
+  /** The id of the reported thing. */
+  targetNo?: string | number;
+}
+
+export interface ReportForm {
+  reportType: string;
+  reportContent: string;
+  /** Always sent empty: the report takes no pictures. */
+  reportImage: string;
+}
+
+export interface ReportState {
+  /** The header record: the video, the talent, or an empty record; null until known. */
+  item: ReportItem | null;
+  maxLen: number;
+  /** The iOS reason sheet. */
+  visible: boolean;
+  form: ReportForm;
+  reasons: readonly ReportReason[];
+}
+
+const DISMISS_DELAY_MS = 1000;
+const ignoreCancel = (): void => undefined;
+
+/** Reports a video, a talent, a comment, a reply or a fan-board post with a reason and a text. */
+class ReportPage extends BasePage<ReportProps, ReportState> {
+  override state: ReportState = {
+    item: null,
+    maxLen: 512,
+    visible: false,
+    form: { reportType: '', reportContent: '', reportImage: '' },
+    reasons: reasonsFor(this.props.targetType),
+  };
+
+  private dismissTimer: ReturnType<typeof setTimeout> | undefined;
+
+  override componentDidMount(): void {
+    const { targetType, targetNo } = this.props;
+    if (targetType === 'TALENT' || targetType === 'VIDEO') {
+      // Without an id there is nothing to read, and the bare path is another endpoint.
+      if (targetNo === undefined || targetNo === '') {
+        return;
+      }
+      if (targetType === 'TALENT') {
+        this.fetchUser(targetNo);
+      } else {
+        this.fetchVideo(targetNo);
+      }
+    } else if (isReportTargetType(targetType)) {
+      this.setState({ item: {} });
+    }
+  }
+
+  override componentWillUnmount(): void {
+    clearTimeout(this.dismissTimer);
+  }
+
+  fetchUser(userId: string | number): void {
+    this.fetchItem<UserProfile>(apiPath`/api/app/user/${userId}`);
+  }
+
+  fetchVideo(videoId: string | number): void {
+    this.fetchItem<ReportedVideo>(apiPath`/api/app/video/${videoId}`);
+  }
+
+  private fetchItem<T extends object>(path: string): void {
+    this._showLoading();
+    this.$h
+      .fetch<T>(path)
+      .then((res) => {
+        this.setState({ item: res.data ?? {} });
+        this._hideLoading();
+      })
+      .catch(this._showError);
+  }
+
+  onSelectReport = (): void => {
+    if (isIOS()) {
+      this.setState({ visible: true });
+      return;
+    }
+    NativeOptionPicker.show('举报理由', this.state.reasons, this.state.form.reportType)
+      .then(({ value, index }) => this.onReportSelected(value, index))
+      .catch(ignoreCancel);
+  };
+
+  /** Reasons carry their text as the value. */
+  onReportSelected = (value: unknown, _index: number): void => {
+    this._onFormChange('reportType', typeof value === 'string' ? value : '');
+    this.setState({ visible: false });
+  };
+
+  private closeSheet = (): void => {
+    this.setState({ visible: false });
+  };
+
+  private onContentChange = (text: string): void => {
+    this._onFormChange('reportContent', text);
+  };
+
+  /** Neither the reason nor the text is required. */
+  onSubmitClick = (): void => {
+    this._showConfirm('是否提交举报内容', '提交').then(this.sendReport, ignoreCancel);
+  };
+
+  private sendReport = (): void => {
+    const { targetType, targetNo } = this.props;
+    const { reportType, reportContent } = this.state.form;
+    this._showLoading();
+    this.$h
+      .post('/api/app/report', {
+        reportType,
+        reportContent,
+        reportImage: '',
+        targetNo,
+        targetType,
+      })
+      .then((res: ApiResponse) => {
+        this._showSuccess(res);
+        this.dismissTimer = setTimeout(() => this._dismiss(), DISMISS_DELAY_MS);
+      })
+      .catch(this._showError);
+  };
+
+  private renderHeader(item: ReportItem): React.ReactNode {
+    switch (this.props.targetType) {
+      case 'VIDEO':
+        return <VideoHeader video={item} />;
+      case 'TALENT':
+        return <TalentHeader talent={item} />;
+      default:
+        return null;
+    }
+  }
+
+  override render(): React.ReactNode {
+    const { item, form, maxLen, reasons, visible } = this.state;
+    if (!item) {
+      return null;
+    }
+    return (
+      <View style={styles.page}>
+        <PageScrollView>
+          {this.renderHeader(item)}
+          <View style={styles.block}>
+            <FormItem title="举报理由">
+              <FormInput value={form.reportType} onPress={this.onSelectReport} />
+            </FormItem>
+            <Text style={styles.heading}>举报内容</Text>
+            <FormTextArea
+              showCount
+              value={form.reportContent}
+              numberOfLines={5}
+              maxLength={maxLen}
+              placeholder="请输入您的举报内容（字数在512字以内）"
+              onChangeText={this.onContentChange}
+            />
+          </View>
+          <View style={styles.submit}>
+            <GradientButton
+              big
+              width={265}
+              height={40}
+              color="#FFCA08"
+              onPress={this.onSubmitClick}
+            >
+              提交
+            </GradientButton>
+          </View>
+        </PageScrollView>
+        {isIOS() ? (
+          <OptionPickerModal
+            title="举报理由"
+            visible={visible}
+            options={reasons}
+            value={form.reportType}
+            onValueChange={this.onReportSelected}
+            onBackdropPress={this.closeSheet}
+          />
+        ) : (
+          <NativeOptionPickerHost />
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#f5f5f5',
+  },
+  block: {
+    marginTop: 10,
+    paddingHorizontal: 15,
+    paddingBottom: 15,
+    backgroundColor: '#ffffff',
+  },
+  heading: {
+    marginTop: 5,
+    marginBottom: 10,
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: '#333333',
+  },
+  submit: {
+    alignItems: 'center',
+    marginTop: 30,
+    marginBottom: 30,
+  },
+});
+
+export { ReportPage };
+export default Page()(ReportPage);

@@ -1,0 +1,77 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import CdnImage from '../../../components/CdnImage';
+import { Text } from '../../../framework/Text';
+import type { ReportedVideo, UserProfile } from './records';
+
+export interface VideoHeaderProps {
+  video: ReportedVideo;
+}
+
+/** The reported video: its cover beside its title, description and date. */
+export function VideoHeader({ video }: VideoHeaderProps): React.JSX.Element {
+  return (
+    <View style={styles.header}>
+      <CdnImage
+        src={video.qiniuImage2 || video.videoCoverUrl}
+        size="128x72"
+        borderRadius={4}
+        accessibilityLabel="视频封面"
+      />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {video.videoTitle}
+        </Text>
+        <Text style={styles.line} numberOfLines={2}>
+          {video.videoDescription}
+        </Text>
+        <Text style={styles.line}>{video.createDateStr}</Text>
+      </View>
+    </View>
+  );
+}
+
+export interface TalentHeaderProps {
+  talent: UserProfile;
+}
+
+/** The reported talent: the avatar beside the nickname, card number and signature. */
+export function TalentHeader({ talent }: TalentHeaderProps): React.JSX.Element {
+  return (
+    <View style={styles.header}>
+      <CdnImage src={talent.headImage} size="64x64" circle accessibilityLabel="头像" />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {talent.nickName}
+        </Text>
+        <Text style={styles.line}>{talent.talentCode}</Text>
+        <Text style={styles.line} numberOfLines={2}>
+          {talent.userPs}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 15,
+    backgroundColor: '#ffffff',
+  },
+  texts: {
+    flex: 1,
+    marginLeft: 12,
+  },
+  name: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: '#333333',
+  },
+  line: {
+    marginTop: 4,
+    fontSize: 12,
+    color: '#999999',
+  },
+});

@@ -1,0 +1,202 @@
+import React from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+import CityPicker from '../../components/CityPicker';
+import FormInput from '../../components/FormInput';
+import FormItem from '../../components/FormItem';
+import FormTextArea from '../../components/FormTextArea';
+import GradientButton from '../../components/GradientButton';
+import MenuCell from '../../components/MenuCell';
+import PageScrollView from '../../components/PageScrollView';
+import { BasePage, type PageProps } from '../../framework/BasePage';
+import { EventNames } from '../../framework/EventNames';
+import Page from '../../framework/Page';
+import { apiPath } from '../../framework/apiPath';
+import type { CityArea } from '../../framework/types';
+import {
+  addressFormOf,
+  DEFAULT_MARK,
+  emptyAddressForm,
+  NOT_DEFAULT_MARK,
+  type Address,
+  type AddressForm,
+} from './MeAddressPage/address';
+import { addressProblem } from './MeAddressPage/addressProblem';
+import { hasId, type Id } from './people/types';
+
+interface MeAddressProps extends PageProps {
+  /** The address to edit; without it the form adds a new one. */
+  id?: Id;
+}
+
+interface MeAddressState {
+  form: AddressForm;
+  /** What the region field shows; the codes in `form` are copied from it. */
+  area: Partial<CityArea>;
+}
+
+/** The form closes this long after a save, so the success HUD can be read. */
+const SAVED_BACK_DELAY_MS = 1000;
+const PHONE_PLACEHOLDER = '格式：0755-12345678, 13800138000';
+
+const ignoreCancel = () => undefined;
+
+function areaOf(address: Partial<Address>): Partial<CityArea> {
+  return {
+    provinceCode: address.provinceCode ?? '',
+    provinceName: address.provinceName ?? '',
+    cityCode: address.cityCode ?? '',
+    cityName: address.cityName ?? '',
+    regionCode: address.regionCode ?? '',
+    regionName: address.regionName ?? '',
+  };
+}
+
+/** Adds a delivery address, or edits the one given by `id`. */
+class MeAddressPage extends BasePage<MeAddressProps, MeAddressState> {
+  override state: MeAddressState = { form: emptyAddressForm(), area: {} };
+
+  /** The mode is fixed when the form opens. */
+  private readonly id = this.props.id;
+
+  private get isEditing(): boolean {
+    return hasId(this.id);
+  }
+
+  override componentDidMount(): void {
+    CityPicker.init(true);
+    if (this.isEditing) {
+      this.getData();
+    }
+  }
+
+  getData(): void {
+    if (!hasId(this.id)) {
+      return;
+    }
+    this._showLoading();
+    this.$h
+      .fetch<Address>(apiPath`/api/app/address/${this.id}`)
+      .then(({ data = {} }) => {
+        this.setState({ form: addressFormOf(data), area: areaOf(data) });
+        this._hideLoading();
+      })
+      .catch(this._showError);
+  }
+
+  showCityPicker = (): void => {
+    CityPicker.show(this.state.area).then((area) => {
+      const { form } = this.state;
+      form.provinceCode = area.provinceCode;
+      form.cityCode = area.cityCode;
+      form.regionCode = area.regionCode ?? '';
+      this.setState({ form, area });
+    }, ignoreCancel);
+  };
+
+  onSubmitClick = (): void => {
+    const { form } = this.state;
+    const problem = addressProblem(form);
+    if (problem) {
+      this._showError(problem);
+      return;
+    }
+    this._showLoading();
+    // A copy: the form stays the user's while the request runs.
+    const fields = { ...form };
+    const saving = hasId(this.id)
+      ? this.$h.put(apiPath`/api/app/address/${this.id}`, fields)
+      : this.$h.post('/api/app/address', fields);
+    saving
+      .then((reply) => {
+        this._showSuccess(reply);
+        this._back(SAVED_BACK_DELAY_MS);
+        // The book beneath reloads and the shell's draw screen re-reads the default address.
+        this._emit(EventNames.Address);
+        this.$context.postEvent(EventNames.Address, {});
+      })
+      .catch(this._showError);
+  };
+
+  private onNameChange = (text: string): void => this._onFormChange('custerName', text);
+  private onPhoneChange = (text: string): void => this._onFormChange('custerPhone', text);
+  private onDetailChange = (text: string): void => this._onFormChange('addrDetail', text);
+  private onDefaultChange = (isOn: boolean): void =>
+    this._onFormChange('isDefault', isOn ? DEFAULT_MARK : NOT_DEFAULT_MARK);
+
+  override render(): React.JSX.Element {
+    const { form, area } = this.state;
+    const areaText = [area.provinceName, area.cityName, area.regionName]
+      .map((name) => name ?? '')
+      .join(' ');
+    return (
+      <PageScrollView style={Page.Flex1} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <FormItem title="收货人">
+            <FormInput
+              placeholder="请输入收货人姓名"
+              maxLength={30}
+              value={form.custerName}
+              onChangeText={this.onNameChange}
+            />
+          </FormItem>
+          <FormItem title="联系电话">
+            <FormInput
+              placeholder={PHONE_PLACEHOLDER}
+              maxLength={20}
+              keyboardType="phone-pad"
+              value={form.custerPhone}
+              onChangeText={this.onPhoneChange}
+            />
+          </FormItem>
+          <FormItem title="所在地区">
+            <FormInput value={areaText} onPress={this.showCityPicker} />
+          </FormItem>
+          <FormItem title="">
+            <FormTextArea
+              numberOfLines={3}
+              placeholder="请填写详细地址"
+              maxLength={256}
+              value={form.addrDetail}
+              onChangeText={this.onDetailChange}
+            />
+          </FormItem>
+        </View>
+        <View style={styles.defaultRow}>
+          <MenuCell title="设置默认" titleStyle={styles.defaultTitle}>
+            <Switch
+              accessibilityLabel="设置默认"
+              value={form.isDefault === DEFAULT_MARK}
+              onValueChange={this.onDefaultChange}
+            />
+          </MenuCell>
+        </View>
+        <View style={styles.submit}>
+          <GradientButton width={265} height={40} big color="#FFCA08" onPress={this.onSubmitClick}>
+            {this.isEditing ? '修改' : '添加'}
+          </GradientButton>
+        </View>
+      </PageScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 15,
+  },
+  defaultRow: {
+    marginTop: 10,
+  },
+  defaultTitle: {
+    fontSize: 13,
+    color: '#834700',
+  },
+  submit: {
+    alignItems: 'center',
+    marginTop: 40,
+  },
+});
+
+export { MeAddressPage };
+export default Page()(MeAddressPage);

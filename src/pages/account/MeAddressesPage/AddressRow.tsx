@@ -1,0 +1,107 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import AppTouchable from '../../../components/AppTouchable';
+import AutoSizeImage from '../../../components/AutoSizeImage';
+import { Text } from '../../../framework/Text';
+import { isDefaultAddress, type Address } from '../MeAddressPage/address';
+
+export interface AddressRowProps {
+  item: Address;
+  onEditPress: (item: Address) => void;
+  onDelPress: (item: Address) => void;
+}
+
+/** One address of the book; only its two text buttons take taps. */
+export default function AddressRow({
+  item,
+  onEditPress,
+  onDelPress,
+}: AddressRowProps): React.JSX.Element {
+  const line = [item.provinceName, item.cityName, item.regionName, item.addrDetail]
+    .map((part) => part ?? '')
+    .join(' ');
+  return (
+    <View style={styles.row}>
+      <View style={styles.receiver}>
+        <Text style={styles.name}>{item.custerName ?? ''}</Text>
+        <Text style={styles.phone}>{item.custerPhone ?? ''}</Text>
+      </View>
+      <Text style={styles.line}>{line}</Text>
+      <View style={styles.bottom}>
+        {isDefaultAddress(item) ? (
+          <View style={styles.mark}>
+            <AutoSizeImage src="radio_s" width={16} height={16} />
+            <Text style={styles.markText}>默认地址</Text>
+          </View>
+        ) : null}
+        <View style={styles.buttons}>
+          <AppTouchable style={styles.button} onPress={() => onEditPress(item)}>
+            <Text style={styles.buttonText}>编辑</Text>
+          </AppTouchable>
+          <AppTouchable style={styles.button} onPress={() => onDelPress(item)}>
+            <Text style={styles.buttonText}>删除</Text>
+          </AppTouchable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 15,
+    paddingTop: 15,
+    marginBottom: 10,
+  },
+  receiver: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  name: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: '#333333',
+    marginRight: 12,
+  },
+  phone: {
+    fontSize: 14,
+    color: '#999999',
+  },
+  line: {
+    fontSize: 14,
+    color: '#666666',
+    marginTop: 8,
+    lineHeight: 20,
+  },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    marginTop: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#eeeeee',
+  },
+  mark: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  markText: {
+    fontSize: 13,
+    color: '#834700',
+    marginLeft: 6,
+  },
+  buttons: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+  button: {
+    paddingVertical: 8,
+    paddingLeft: 20,
+  },
+  buttonText: {
+    fontSize: 13,
+    color: '#834700',
+  },
+});

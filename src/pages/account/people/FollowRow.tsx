@@ -1,0 +1,44 @@
+import React from 'react';
+import FollowButton from '../../../components/FollowButton';
+import SignedTalentBadge from './SignedTalentBadge';
+import UserRow from './UserRow';
+import { hasId, type FollowCard, type FollowPress } from './types';
+
+export interface FollowRowProps {
+  item: FollowCard;
+  index: number;
+  onFollowPress: (press: FollowPress<FollowCard>) => void;
+  /** Row tap, on every row. */
+  onTalentPress?: (item: FollowCard) => void;
+}
+
+/** A followed user: follow requests go to the row's `followerId`. */
+export default function FollowRow({
+  item,
+  index,
+  onFollowPress,
+  onTalentPress,
+}: FollowRowProps): React.JSX.Element {
+  return (
+    <UserRow
+      avatar={item.userCoverImg}
+      level={item}
+      name={item.nickName ?? ''}
+      sex={item.sex}
+      badge={<SignedTalentBadge item={item} />}
+      userPs={item.userPs}
+      attentionCount={item.attentionCount}
+      fansCount={item.fansCount}
+      showFans
+      followControl={
+        hasId(item.followerId) ? (
+          <FollowButton
+            item={item}
+            onFollowPress={({ follow }) => onFollowPress({ item, index, follow })}
+          />
+        ) : null
+      }
+      onPress={onTalentPress ? () => onTalentPress(item) : undefined}
+    />
+  );
+}

@@ -1,0 +1,53 @@
+import React from 'react';
+import FollowButton from '../../../components/FollowButton';
+import SignedTalentBadge from './SignedTalentBadge';
+import UserRow from './UserRow';
+import { hasId, type FollowPress, type UserCard } from './types';
+
+const NAME_LIMIT = 10;
+
+/** Long follower names are cut to their first ten characters. */
+export function shortName(name = ''): string {
+  const characters = Array.from(name);
+  return characters.length > NAME_LIMIT ? `${characters.slice(0, NAME_LIMIT).join('')}…` : name;
+}
+
+export interface FollowerRowProps {
+  item: UserCard;
+  index: number;
+  onFollowPress: (press: FollowPress<UserCard>) => void;
+  /** Row tap; only rows of talents answer it. */
+  onTalentPress?: (item: UserCard) => void;
+}
+
+/** A user who follows: follow requests go to the row's `userId`. */
+export default function FollowerRow({
+  item,
+  index,
+  onFollowPress,
+  onTalentPress,
+}: FollowerRowProps): React.JSX.Element {
+  const isTalent = hasId(item.anchorId);
+  return (
+    <UserRow
+      avatar={item.userCoverImg}
+      level={item}
+      name={shortName(item.nickName)}
+      sex={item.sex}
+      badge={<SignedTalentBadge item={item} />}
+      userPs={item.userPs}
+      attentionCount={item.attentionCount}
+      fansCount={item.fansCount}
+      showFans={isTalent}
+      followControl={
+        hasId(item.userId) ? (
+          <FollowButton
+            item={item}
+            onFollowPress={({ follow }) => onFollowPress({ item, index, follow })}
+          />
+        ) : null
+      }
+      onPress={isTalent && onTalentPress ? () => onTalentPress(item) : undefined}
+    />
+  );
+}

@@ -1,0 +1,15 @@
+import React from 'react';
+import AutoSizeImage from '../../../components/AutoSizeImage';
+import { hasId, type UserCard } from './types';
+
+/** The signed high-grade talent picture of follower and follow rows. */
+export default function SignedTalentBadge({
+  item,
+}: {
+  item: Pick<UserCard, 'anchorId' | 'isSignancor'>;
+}): React.JSX.Element | null {
+  if (!hasId(item.anchorId) || item.isSignancor !== 1) {
+    return null;
+  }
+  return <AutoSizeImage src="icon_jodr" width={66} height={20} />;
+}

@@ -1,0 +1,64 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../framework/Text';
+import FollowButton from '../../../components/FollowButton';
+import UserRow from './UserRow';
+import { hasId, type FollowPress, type SupporterCard } from './types';
+
+export interface SupporterRowProps {
+  item: SupporterCard;
+  index: number;
+  onFollowPress: (press: FollowPress<SupporterCard>) => void;
+  /** Row tap; only rows of talents answer it. */
+  onTalentPress?: (item: SupporterCard) => void;
+}
+
+/** A video's supporter: follow requests go to the row's `rewardUserId`. */
+export default function SupporterRow({
+  item,
+  index,
+  onFollowPress,
+  onTalentPress,
+}: SupporterRowProps): React.JSX.Element {
+  const isTalent = hasId(item.rewardAnchorId);
+  return (
+    <UserRow
+      avatar={item.rewardCoverImg}
+      level={item}
+      name={item.rewardName ?? ''}
+      sex={item.sex}
+      badge={
+        <View style={styles.tag}>
+          <Text style={styles.tagText}>{item.isSignancor === 1 ? '高阶达人' : '达人'}</Text>
+        </View>
+      }
+      userPs={item.userPs}
+      attentionCount={item.attentionCount}
+      fansCount={item.fansCount}
+      showFans={isTalent}
+      followControl={
+        isTalent && hasId(item.rewardUserId) ? (
+          <FollowButton
+            item={item}
+            onFollowPress={({ follow }) => onFollowPress({ item, index, follow })}
+          />
+        ) : null
+      }
+      onPress={isTalent && onTalentPress ? () => onTalentPress(item) : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tag: {
+    marginLeft: 4,
+    paddingHorizontal: 4,
+    borderWidth: 1,
+    borderColor: '#b985f5',
+    borderRadius: 3,
+  },
+  tagText: {
+    fontSize: 10,
+    color: '#b985f5',
+  },
+});

@@ -97,6 +97,20 @@ class FakeShell {
       );
   }
 
+  /** The screens opened, as "how name" lines, on either platform. */
+  get routes(): string[] {
+    return this.callsOf('RouteManager').map(({ method, args }) => {
+      if (method === 'to' || method === 'replace') {
+        const params = args[1] as { componentName?: string } | undefined;
+        return `${method} ${params?.componentName ?? String(args[0])}`;
+      }
+      if (method === 'showWithStoryboard') {
+        return `${method} ${String(args[1])}`;
+      }
+      return method;
+    });
+  }
+
   /** Sends an event from the shell (shell events and the app channel are the same channel). */
   sendEvent(name: string, payload?: unknown): void {
     DeviceEventEmitter.emit(name, payload);

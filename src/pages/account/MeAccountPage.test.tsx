@@ -5,9 +5,9 @@ import { exampleUser } from '../../../test/fixtures';
 import { fakeApi, fail, ok, page } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
 import MeAccount from './MeAccountPage';
-import { jump, openedRoutes, settle, useWalletTimers } from './wallet/testing';
+import { advance, settle, useFakeTimersWithRealIO } from '../../../test/timers';
 
-useWalletTimers();
+useFakeTimersWithRealIO();
 
 function open(user: User | null) {
   render(<MeAccount user={user} title="账户" />);
@@ -38,7 +38,7 @@ it('shows "-" and opens the login when nobody is signed in', () => {
   fireEvent.press(screen.getByText('收支明细'));
   fireEvent.press(screen.getByText('充值'));
   fireEvent.press(screen.getByText('提现'));
-  expect(openedRoutes()).toEqual(['toLogin', 'toLogin', 'toLogin']);
+  expect(fakeShell.routes).toEqual(['toLogin', 'toLogin', 'toLogin']);
   expect(fakeApi.requests).toHaveLength(0);
 });
 
@@ -50,7 +50,7 @@ it.each([
   open(exampleUser());
   fireEvent.press(screen.getByText('收支明细'));
   fireEvent.press(screen.getByText('充值'));
-  expect(openedRoutes()).toEqual(routes);
+  expect(fakeShell.routes).toEqual(routes);
 });
 
 it('offers no withdrawal on iOS', () => {
@@ -101,10 +101,10 @@ describe('withdrawal entry (Android)', () => {
     await settle();
     expect(fakeShell.hud).toEqual(hud);
     expect(fakeApi.requestsTo('/api/app/bankcards')).toHaveLength(cards ? 1 : 0);
-    await jump(599);
-    expect(openedRoutes()).toEqual([]);
-    await jump(1);
-    expect(openedRoutes()).toEqual([route]);
+    await advance(599);
+    expect(fakeShell.routes).toEqual([]);
+    await advance(1);
+    expect(fakeShell.routes).toEqual([route]);
   });
 
   it('opens the withdrawal at once with an approved first card, without a loading HUD', async () => {
@@ -112,7 +112,7 @@ describe('withdrawal entry (Android)', () => {
     open(exampleUser());
     fireEvent.press(screen.getByText('提现'));
     await settle();
-    expect(openedRoutes()).toEqual(['to me_withdraw']);
+    expect(fakeShell.routes).toEqual(['to me_withdraw']);
     expect(fakeShell.callsOf('HudManager')).toEqual([]);
   });
 
@@ -121,8 +121,8 @@ describe('withdrawal entry (Android)', () => {
     open(exampleUser());
     fireEvent.press(screen.getByText('提现'));
     await settle();
-    await jump(1000);
+    await advance(1000);
     expect(fakeShell.hud).toEqual(['error: 网络繁忙']);
-    expect(openedRoutes()).toEqual([]);
+    expect(fakeShell.routes).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { exampleUser } from '../../../test/fixtures';
 import { fakeApi, fail, page } from '../../../test/fakeServer';
-import { settle } from './wallet/testing';
+import { settle } from '../../../test/timers';
 import MeBalances from './MeBalancesPage';
 import type { AccountRecord } from './wallet/records';
 

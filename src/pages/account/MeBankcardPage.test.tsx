@@ -6,9 +6,9 @@ import { fakeApi, fail, ok, page } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
 import MeBankcard from './MeBankcardPage';
 import type { Bank, BankCard } from './wallet/records';
-import { jump, settle, useWalletTimers } from './wallet/testing';
+import { advance, settle, useFakeTimersWithRealIO } from '../../../test/timers';
 
-useWalletTimers();
+useFakeTimersWithRealIO();
 
 const banks: Bank[] = [
   { bankName: '工商银行', bankCode: 'ICBC' },
@@ -161,7 +161,7 @@ it.each(['android', 'ios'] as const)(
     });
     expect(fakeShell.hud.at(-1)).toBe('success: 验证码已发送');
     expect(screen.getByText('60秒')).toBeTruthy();
-    await jump(1000);
+    await advance(1000);
     expect(screen.getByText('59秒')).toBeTruthy();
 
     fill();

@@ -5,9 +5,9 @@ import { fakeApi, fail, ok, page } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
 import MeCharge from './MeChargePage';
 import type { ChargeConfig } from './wallet/records';
-import { jump, openedRoutes, settle, useWalletTimers } from './wallet/testing';
+import { advance, settle, useFakeTimersWithRealIO } from '../../../test/timers';
 
-useWalletTimers();
+useFakeTimersWithRealIO();
 
 const sixty: ChargeConfig = {
   id: 'jb.60',
@@ -96,7 +96,7 @@ it.each(['ios', 'android'] as const)(
       platform === 'ios' ? ['loading: '] : ['loading: ', 'confirm: 充值60鲸贝，是否继续？'],
     );
     expect(fakeShell.callsOf('IAPManager')).toHaveLength(0);
-    expect(openedRoutes()).toEqual([]);
+    expect(fakeShell.routes).toEqual([]);
   },
 );
 
@@ -121,13 +121,13 @@ describe('iOS store purchase', () => {
     expect(fakeShell.callsOf('ContextManager', 'loadUser')).toHaveLength(1);
     expect(selected()).toHaveTextContent('300￥29.9');
 
-    await jump(500);
+    await advance(500);
     await settle();
     expect(fakeApi.requestsTo('/api/app/charge_configs')).toHaveLength(2);
     expect(selected()).toHaveTextContent('60￥6');
-    expect(openedRoutes()).toEqual([]);
-    await jump(500);
-    expect(openedRoutes()).toEqual(['showWithStoryboard me_balances']);
+    expect(fakeShell.routes).toEqual([]);
+    await advance(500);
+    expect(fakeShell.routes).toEqual(['showWithStoryboard me_balances']);
     expect(fakeShell.callsOf('IAPManager', 'saveProductInfo')).toHaveLength(0);
   });
 
@@ -155,13 +155,13 @@ describe('iOS store purchase', () => {
     fakeApi.on('POST', '/api/app/iap/verify', fail('校验失败'));
     fireEvent.press(screen.getByText('确认充值'));
     await settle();
-    await jump(1000);
+    await advance(1000);
     const purchase = fakeShell.state.purchase.result;
     expect(fakeShell.hud.at(-1)).toBe('error: 充值出现问题，请稍后查看账户，或联系客服');
     expect(fakeShell.callsOf('IAPManager', 'saveProductInfo')[0]?.args[0]).toBe(purchase);
     expect(fakeApi.requestsTo('/api/app/iap/verify')).toHaveLength(1);
     expect(fakeShell.callsOf('ContextManager', 'loadUser')).toHaveLength(0);
-    expect(openedRoutes()).toEqual([]);
+    expect(fakeShell.routes).toEqual([]);
   });
 
   it('keeps the purchase even when the screen closed before the status update failed', async () => {
@@ -197,10 +197,10 @@ describe('Android pay screen', () => {
       { chargeCode: 'C300', chargeFee: 2990, title: '鲸贝充值' },
       true,
     ]);
-    await jump(499);
-    expect(openedRoutes()).toEqual(['to charge']);
-    await jump(1);
-    expect(openedRoutes()).toEqual(['to charge', 'back']);
+    await advance(499);
+    expect(fakeShell.routes).toEqual(['to charge']);
+    await advance(1);
+    expect(fakeShell.routes).toEqual(['to charge', 'back']);
     expect(fakeShell.callsOf('IAPManager')).toHaveLength(0);
   });
 
@@ -214,7 +214,7 @@ describe('Android pay screen', () => {
     fakeShell.sendEvent('wx_pay_result', { status });
     expect(fakeShell.hud.at(-1)).toBe(hud);
     expect(fakeShell.callsOf('ContextManager', 'loadUser')).toHaveLength(userLoads);
-    await jump(500);
+    await advance(500);
     await settle();
     expect(fakeApi.requestsTo('/api/app/charge_configs')).toHaveLength(loads);
   });
@@ -223,7 +223,7 @@ describe('Android pay screen', () => {
     const view = await open();
     view.unmount();
     fakeShell.sendEvent('wx_pay_result', { status: 0 });
-    await jump(500);
+    await advance(500);
     expect(fakeShell.hud).toEqual(['loading: 请稍候']);
     expect(fakeApi.requestsTo('/api/app/charge_configs')).toHaveLength(1);
   });
@@ -238,5 +238,5 @@ it('does not listen to pay results on iOS', async () => {
 it('closes at once with "取消"', async () => {
   await open();
   fireEvent.press(screen.getByText('取消'));
-  expect(openedRoutes()).toEqual(['back']);
+  expect(fakeShell.routes).toEqual(['back']);
 });

@@ -5,9 +5,9 @@ import { fakeApi, fail, ok, page } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
 import MeWithdraw from './MeWithdrawPage';
 import type { ExtractInfo } from './wallet/records';
-import { jump, openedRoutes, settle, useWalletTimers } from './wallet/testing';
+import { advance, settle, useFakeTimersWithRealIO } from '../../../test/timers';
 
-useWalletTimers();
+useFakeTimersWithRealIO();
 
 const info = (
   withDrawNumber: ExtractInfo['withDrawNumber'],
@@ -134,10 +134,10 @@ it('on Android confirms, sends, refreshes the user, reloads and opens the record
   expect(fakeApi.requestsTo('/api/app/extract_msg')).toHaveLength(1);
   expect(fakeApi.requestsTo('/api/app/bankcards')).toHaveLength(1);
   expect(field().props.value).toBe('100');
-  await jump(499);
-  expect(openedRoutes()).toEqual([]);
-  await jump(1);
-  expect(openedRoutes()).toEqual(['to me_withdraws']);
+  await advance(499);
+  expect(fakeShell.routes).toEqual([]);
+  await advance(1);
+  expect(fakeShell.routes).toEqual(['to me_withdraws']);
 });
 
 it('sends nothing when the confirmation is cancelled', async () => {
@@ -160,10 +160,10 @@ it('shows a refused request and stays', async () => {
   fakeApi.on('POST', '/api/app/extract', fail('每周限提现三次'));
   type('100');
   await submit();
-  await jump(1000);
+  await advance(1000);
   expect(fakeShell.hud.at(-1)).toBe('error: 每周限提现三次');
   expect(fakeShell.callsOf('ContextManager', 'loadUser')).toHaveLength(0);
-  expect(openedRoutes()).toEqual([]);
+  expect(fakeShell.routes).toEqual([]);
 });
 
 it('shows failed reads', async () => {
@@ -178,5 +178,5 @@ it('shows failed reads', async () => {
 it('opens the records from its link', async () => {
   await open();
   fireEvent.press(screen.getByText('提现记录'));
-  expect(openedRoutes()).toEqual(['to me_withdraws']);
+  expect(fakeShell.routes).toEqual(['to me_withdraws']);
 });

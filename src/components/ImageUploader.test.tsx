@@ -9,7 +9,7 @@ import Hud from '../framework/Hud';
 import AppTouchable from './AppTouchable';
 import ImageUploader, { type ImageUploaderProps } from './ImageUploader';
 import { Text } from '../framework/Text';
-import PickerHost from './PickerHost';
+import { ScreenOverlays } from '../framework/screenOverlays';
 
 const TOKEN = '/api/qiniu/token';
 const photo = (type = 'image/jpeg') => ({ assets: [{ uri: 'file:///tmp/p.jpg', type }] });
@@ -220,7 +220,7 @@ describe('ImageUploader drawing', () => {
 
 describe('ImageUploader.upload', () => {
   function renderHost() {
-    render(<PickerHost />);
+    render(<ScreenOverlays />);
     const results: unknown[] = [];
     act(() => ImageUploader.upload(undefined, (result) => results.push(result)));
     return results;

@@ -1,5 +1,6 @@
 import React from 'react';
 import { devWarn } from '../framework/devConsole';
+import { addScreenOverlay } from '../framework/screenOverlays';
 import { createHostStack } from './hostStack';
 import { optionReader, type OptionMap } from './optionMap';
 import WheelSheet from './WheelSheet';
@@ -127,3 +128,6 @@ const NativeOptionPicker = {
 };
 
 export default NativeOptionPicker;
+
+// Every screen that can open the pop-up carries its host.
+addScreenOverlay(NativeOptionPickerHost);

@@ -12,6 +12,7 @@ import { Text } from '../framework/Text';
 import AppModal from './AppModal';
 import AppTouchable from './AppTouchable';
 import { createHostStack } from './hostStack';
+import { addScreenOverlay } from '../framework/screenOverlays';
 
 export type PhotoSource = 'camera' | 'album';
 
@@ -260,3 +261,10 @@ const styles = StyleSheet.create({
   dialogButton: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   dialogButtonText: { fontSize: 16, color: '#834700' },
 });
+
+/** The picker that the standalone pick uses, carried by every screen that can upload. */
+function SharedPhotoPicker(): React.JSX.Element {
+  return <PhotoPicker shared />;
+}
+
+addScreenOverlay(SharedPhotoPicker);

@@ -3,6 +3,7 @@ import { View, type ViewProps, type ViewStyle } from 'react-native';
 import { BasePage, type PageProps } from './BasePage';
 import Defines from './Defines';
 import DesignScaler from './DesignScaler';
+import { ScreenOverlays } from './screenOverlays';
 import type { User } from './types';
 
 /** What the shell passes when it creates a screen: `user` may be empty when signed out. */
@@ -36,6 +37,7 @@ function Page(viewProps: ViewProps = {}) {
       return (
         <DesignScaler.FixWidthView {...viewProps}>
           <PageComponent {...props} />
+          <ScreenOverlays />
           {Defines.isIPhoneXAll ? <View style={{ height: Defines.safeAreaBottom }} /> : null}
         </DesignScaler.FixWidthView>
       );

@@ -3,10 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
 import GradientButton from '../../components/GradientButton';
-import NativeOptionPicker, {
-  NativeOptionPickerHost,
-  type OptionChoice,
-} from '../../components/NativeOptionPicker';
+import NativeOptionPicker, { type OptionChoice } from '../../components/NativeOptionPicker';
 import OptionPickerModal from '../../components/OptionPickerModal';
 import PageScrollView from '../../components/PageScrollView';
 import SmsCodeButton, { NO_CODE_SENT } from '../../components/SmsCodeButton';
@@ -312,9 +309,7 @@ class MeBankcardPage extends BasePage<MeBankcardProps, MeBankcardState> {
             onValueChange={this.onBankSelected}
             onBackdropPress={this.closeBankSheet}
           />
-        ) : (
-          <NativeOptionPickerHost />
-        )}
+        ) : null}
       </View>
     );
   }

@@ -4,7 +4,7 @@ import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
 import FormTextArea from '../../components/FormTextArea';
 import GradientButton from '../../components/GradientButton';
-import NativeOptionPicker, { NativeOptionPickerHost } from '../../components/NativeOptionPicker';
+import NativeOptionPicker from '../../components/NativeOptionPicker';
 import OptionPickerModal from '../../components/OptionPickerModal';
 import PageScrollView from '../../components/PageScrollView';
 import { apiPath } from '../../framework/apiPath';
@@ -199,9 +199,7 @@ class ReportPage extends BasePage<ReportProps, ReportState> {
             onValueChange={this.onReportSelected}
             onBackdropPress={this.closeSheet}
           />
-        ) : (
-          <NativeOptionPickerHost />
-        )}
+        ) : null}
       </View>
     );
   }

@@ -15,14 +15,13 @@ describe('ConstellationPicker', () => {
       ConstellationPicker.init();
       const answer = await ConstellationPicker.show();
       expect(calls()).toEqual([[init], ['show', { name: '请选择', imageName: '' }]]);
-      // The shell here answers the bare name.
-      expect(answer).toEqual({ name: '狮子座', imageName: '' });
+      expect(answer).toEqual({ name: '狮子座', imageName: 'me_new_shizi' });
     },
   );
 
   it('passes a sign record answer through and rejects a cancelled choice', async () => {
     const virgo = { name: '处女座', imageName: 'virgo' };
-    (fakeShell.state as { constellationAnswer: unknown }).constellationAnswer = virgo;
+    fakeShell.state.constellationAnswer = virgo;
     await expect(ConstellationPicker.show(NO_CONSTELLATION)).resolves.toEqual(virgo);
     fakeShell.state.constellationAnswer = null;
     await expect(ConstellationPicker.show(virgo)).rejects.toBeDefined();

@@ -31,7 +31,7 @@ export interface ShellState {
   uploadingVideo: boolean | number;
   upload: { result?: UploadResult; error?: { message: string } };
   cityAnswer: CityArea | null;
-  constellationAnswer: string | null;
+  constellationAnswer: { name: string; imageName: string } | null;
   purchase: { result?: PurchaseResult; error?: { message: string } };
   /** How the iOS ApiManager answers: the shell makes the request itself. */
   api?: (verb: ApiVerb, path: string, params: Params) => Promise<ApiResponse>;
@@ -67,7 +67,7 @@ export function defaultShellState(domain = 'http://127.0.0.1:1/'): ShellState {
     uploadingVideo: false,
     upload: { result: { hash: 'uploaded-key', key: 'uploaded-key' } },
     cityAnswer: sampleCity,
-    constellationAnswer: '狮子座',
+    constellationAnswer: { name: '狮子座', imageName: 'me_new_shizi' },
     purchase: { result: { receipt: 'receipt-data', transactionId: 't-1' } },
   };
 }

@@ -110,10 +110,17 @@ export interface CityPickerManagerModule {
   show(current: Partial<CityArea> | string): Promise<CityArea>;
 }
 
+/** A zodiac sign as the shell's sign picker takes and answers it. */
+export interface ConstellationRecord {
+  name: string;
+  /** The shell's own picture of the sign. */
+  imageName: string;
+}
+
 export interface ConstellationPickerManagerModule {
   init?(): void;
   initPicker?(): void;
-  show(current: string): Promise<string>;
+  show(current: ConstellationRecord): Promise<ConstellationRecord>;
 }
 
 export interface ShellModules {

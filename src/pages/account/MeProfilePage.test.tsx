@@ -158,7 +158,7 @@ describe('MeProfilePage', () => {
   });
 
   it('takes a picked sign with its picture', async () => {
-    fakeShell.state.constellationAnswer = '白羊座';
+    fakeShell.state.constellationAnswer = { name: '白羊座', imageName: 'me_new_baiyang' };
     open();
     fireEvent.press(screen.getByText('狮子座'));
     await advance(0);

@@ -37,6 +37,9 @@ const AUTH_MESSAGES = {
 /** Redirects of the permission check come after this delay. */
 export const AUTH_REDIRECT_DELAY_MS = 1500;
 
+/** The end of a cancelled confirmation or choice: nothing happens. */
+export const ignoreCancel = (): void => undefined;
+
 /** Shows a failure's `message` (or a text). Needs no page, so it serves as a request's failure handler. */
 export function showError(error?: HudMessage): void {
   Hud.showError(error);

@@ -7,7 +7,7 @@ import FormTextArea from '../../components/FormTextArea';
 import GradientButton from '../../components/GradientButton';
 import MenuCell from '../../components/MenuCell';
 import PageScrollView from '../../components/PageScrollView';
-import { BasePage, type PageProps } from '../../framework/BasePage';
+import { ignoreCancel, BasePage, type PageProps } from '../../framework/BasePage';
 import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
@@ -37,8 +37,6 @@ interface MeAddressState {
 /** The form closes this long after a save, so the success HUD can be read. */
 const SAVED_BACK_DELAY_MS = 1000;
 const PHONE_PLACEHOLDER = '格式：0755-12345678, 13800138000';
-
-const ignoreCancel = () => undefined;
 
 function areaOf(address: Partial<Address>): Partial<CityArea> {
   return {

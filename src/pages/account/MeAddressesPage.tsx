@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../components/AppTouchable';
 import PagedList from '../../components/PagedList';
-import { BasePage, type PageProps } from '../../framework/BasePage';
+import { ignoreCancel, BasePage, type PageProps } from '../../framework/BasePage';
 import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
 import { Text } from '../../framework/Text';
@@ -14,8 +14,6 @@ import type { Address } from './MeAddressPage/address';
 interface MeAddressesState {
   list: Address[];
 }
-
-const ignoreCancel = () => undefined;
 
 /** The user's address book: the first 20 addresses, each with edit and delete. */
 class MeAddressesPage extends BasePage<PageProps, MeAddressesState> {

@@ -3,14 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
 import GradientButton from '../../components/GradientButton';
-import NativeOptionPicker, { type OptionChoice } from '../../components/NativeOptionPicker';
-import OptionPickerModal from '../../components/OptionPickerModal';
+import OptionChooser from '../../components/OptionChooser';
 import PageScrollView from '../../components/PageScrollView';
 import SmsCodeButton, { NO_CODE_SENT } from '../../components/SmsCodeButton';
 import StatusBanner from '../../components/StatusBanner';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
-import { isIOS } from '../../framework/platform';
 import type { PageData } from '../../framework/types';
 import { formatPhone, isBankCard } from '../../utils/FormatUtils';
 import type { Bank, BankCard } from './wallet/records';
@@ -57,7 +55,6 @@ interface MeBankcardState {
   form: BankCardForm;
   banks: Bank[];
   /** The iOS bank sheet is open. */
-  visible: boolean;
 }
 
 function formOf(card: BankCard): BankCardForm {
@@ -69,8 +66,6 @@ function formOf(card: BankCard): BankCardForm {
   }
   return form;
 }
-
-const ignoreCancel = () => undefined;
 
 /** The payout bank card: bind it with an SMS code; the platform reviews it. */
 class MeBankcardPage extends BasePage<MeBankcardProps, MeBankcardState> {
@@ -88,22 +83,14 @@ class MeBankcardPage extends BasePage<MeBankcardProps, MeBankcardState> {
       smsCaptcha: '',
     },
     banks: [],
-    visible: false,
   };
 
   private readonly smsButton = React.createRef<SmsCodeButton>();
 
+  private bankChooser = React.createRef<OptionChooser<Bank>>();
+
   onSelectBank = (): void => {
-    if (isIOS()) {
-      this.setState({ visible: true });
-      return;
-    }
-    NativeOptionPicker.show(
-      '选择开户行',
-      this.state.banks,
-      this.state.form.bankCode,
-      BANK_MAP,
-    ).then(({ value, index }: OptionChoice) => this.onBankSelected(value, index), ignoreCancel);
+    this.bankChooser.current?.open();
   };
 
   /** The position is that of the bank the wheel showed when the choice was confirmed. */
@@ -112,7 +99,6 @@ class MeBankcardPage extends BasePage<MeBankcardProps, MeBankcardState> {
     if (bank) {
       this.setForm({ openBank: bank.bankName, bankCode: bank.bankCode });
     }
-    this.setState({ visible: false });
   };
 
   onSmsClick = (telePhone: string): Promise<unknown> =>
@@ -207,10 +193,6 @@ class MeBankcardPage extends BasePage<MeBankcardProps, MeBankcardState> {
     this.setState((state) => ({ form: { ...state.form, ...patch } }));
   }
 
-  private closeBankSheet = (): void => {
-    this.setState({ visible: false });
-  };
-
   private onCardHolderChange = (cardHolder: string): void => this.setForm({ cardHolder });
 
   private onCardNoChange = (cardNo: string): void => this.setForm({ cardNo });
@@ -221,7 +203,7 @@ class MeBankcardPage extends BasePage<MeBankcardProps, MeBankcardState> {
   private onCaptchaChange = (smsCaptcha: string): void => this.setForm({ smsCaptcha });
 
   override render(): React.ReactNode {
-    const { status, statusName, auditMemo, form, banks, visible } = this.state;
+    const { status, statusName, auditMemo, form, banks } = this.state;
     if (status === NOT_READ) {
       return <View style={Page.Flex1} />;
     }
@@ -299,17 +281,14 @@ class MeBankcardPage extends BasePage<MeBankcardProps, MeBankcardState> {
             </View>
           ) : null}
         </PageScrollView>
-        {isIOS() ? (
-          <OptionPickerModal
-            title="选择开户行"
-            visible={visible}
-            options={banks}
-            value={form.bankCode}
-            map={BANK_MAP}
-            onValueChange={this.onBankSelected}
-            onBackdropPress={this.closeBankSheet}
-          />
-        ) : null}
+        <OptionChooser
+          ref={this.bankChooser}
+          title="选择开户行"
+          options={banks}
+          value={form.bankCode}
+          map={BANK_MAP}
+          onChoose={this.onBankSelected}
+        />
       </View>
     );
   }

@@ -7,7 +7,7 @@ import GradientButton from '../../components/GradientButton';
 import ImageUploader from '../../components/ImageUploader';
 import PageScrollView from '../../components/PageScrollView';
 import StatusBanner from '../../components/StatusBanner';
-import { BasePage, type PageProps } from '../../framework/BasePage';
+import { ignoreCancel, BasePage, type PageProps } from '../../framework/BasePage';
 import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
 import { Text } from '../../framework/Text';
@@ -61,8 +61,6 @@ const PHOTOS: ReadonlyArray<{
 
 /** The re-read after a submission waits for the server to file it. */
 const REREAD_DELAY_MS = 800;
-
-const ignore = () => undefined;
 
 function formOf(cert: IdCardCert): CertForm {
   return {
@@ -158,7 +156,10 @@ class MeCertificationPage extends BasePage<PageProps, MeCertificationState> {
       this._showError(refusal);
       return;
     }
-    this._showConfirm('是否提交实名认证信息（需审核）？', '提交审核').then(this.submit, ignore);
+    this._showConfirm('是否提交实名认证信息（需审核）？', '提交审核').then(
+      this.submit,
+      ignoreCancel,
+    );
   };
 
   private submit = (): void => {

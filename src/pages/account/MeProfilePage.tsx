@@ -14,7 +14,7 @@ import FormTextArea from '../../components/FormTextArea';
 import GradientButton from '../../components/GradientButton';
 import ImageUploader from '../../components/ImageUploader';
 import PageScrollView from '../../components/PageScrollView';
-import { BasePage, type PageProps } from '../../framework/BasePage';
+import { ignoreCancel, BasePage, type PageProps } from '../../framework/BasePage';
 import NativeEvents from '../../framework/NativeEvents';
 import Page from '../../framework/Page';
 import { isIOS } from '../../framework/platform';
@@ -62,8 +62,6 @@ const FORM_FIELDS = [
 
 const NICKNAME_MAX = 15;
 const SPECIAL_CHARACTERS = /[ @#]/;
-
-const ignore = () => undefined;
 
 function formOf(user: User | null): ProfileForm {
   const form: ProfileForm = {};
@@ -184,7 +182,7 @@ class MeProfilePage extends BasePage<PageProps, MeProfileState> {
         area,
         form: { ...state.form, provinceCode: area.provinceCode, cityCode: area.cityCode },
       }));
-    }, ignore);
+    }, ignoreCancel);
   };
 
   onConstellationClick = (): void => {
@@ -194,7 +192,7 @@ class MeProfilePage extends BasePage<PageProps, MeProfileState> {
         constellation: { name, imageName: imageName || constellationImage(name) },
         form: { ...state.form, constellation: name },
       }));
-    }, ignore);
+    }, ignoreCancel);
   };
 
   onSexClick = (): void => {

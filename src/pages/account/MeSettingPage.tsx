@@ -4,7 +4,7 @@ import AppTouchable from '../../components/AppTouchable';
 import CdnImage from '../../components/CdnImage';
 import MenuCell from '../../components/MenuCell';
 import PageScrollView from '../../components/PageScrollView';
-import { BasePage, type PageProps } from '../../framework/BasePage';
+import { ignoreCancel, BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import { isIOS } from '../../framework/platform';
 import { Text } from '../../framework/Text';
@@ -12,8 +12,6 @@ import { formatPhone } from '../../utils/FormatUtils';
 import MenuGroup from './MeSettingPage/MenuGroup';
 
 const CERT_NAMES: Record<string, string> = { '0': '认证中', '90': '已认证', '93': '认证未通过' };
-
-const ignore = () => undefined;
 
 /** The settings menu: the account at a glance and the way to every screen that edits it. */
 class MeSettingPage extends BasePage<PageProps> {
@@ -41,8 +39,8 @@ class MeSettingPage extends BasePage<PageProps> {
           if (isSignedOut) {
             this._back();
           }
-        }, ignore),
-      ignore,
+        }, ignoreCancel),
+      ignoreCancel,
     );
   };
 

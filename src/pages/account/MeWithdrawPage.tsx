@@ -5,7 +5,7 @@ import AutoSizeImage from '../../components/AutoSizeImage';
 import FormInput from '../../components/FormInput';
 import GradientButton from '../../components/GradientButton';
 import PageScrollView from '../../components/PageScrollView';
-import { BasePage, type PageProps } from '../../framework/BasePage';
+import { ignoreCancel, BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import { Text } from '../../framework/Text';
 import { Currency } from './wallet/currency';
@@ -36,8 +36,6 @@ interface MeWithdrawState {
   goldIngotPrice: string;
   extract: ExtractInfo;
 }
-
-const ignoreCancel = () => undefined;
 
 function Coupons({ children }: { children: string }): React.JSX.Element {
   return (

@@ -4,13 +4,11 @@ import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
 import FormTextArea from '../../components/FormTextArea';
 import GradientButton from '../../components/GradientButton';
-import NativeOptionPicker from '../../components/NativeOptionPicker';
-import OptionPickerModal from '../../components/OptionPickerModal';
+import OptionChooser from '../../components/OptionChooser';
 import PageScrollView from '../../components/PageScrollView';
 import { apiPath } from '../../framework/apiPath';
-import { BasePage, type PageProps } from '../../framework/BasePage';
+import { ignoreCancel, BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
-import { isIOS } from '../../framework/platform';
 import { Text } from '../../framework/Text';
 import type { ApiResponse } from '../../framework/types';
 import type { ReportItem, ReportedVideo, UserProfile } from './ReportPage/records';
@@ -36,20 +34,17 @@ export interface ReportState {
   item: ReportItem | null;
   maxLen: number;
   /** The iOS reason sheet. */
-  visible: boolean;
   form: ReportForm;
   reasons: readonly ReportReason[];
 }
 
 const DISMISS_DELAY_MS = 1000;
-const ignoreCancel = (): void => undefined;
 
 /** Reports a video, a talent, a comment, a reply or a fan-board post with a reason and a text. */
 class ReportPage extends BasePage<ReportProps, ReportState> {
   override state: ReportState = {
     item: null,
     maxLen: 512,
-    visible: false,
     form: { reportType: '', reportContent: '', reportImage: '' },
     reasons: reasonsFor(this.props.targetType),
   };
@@ -96,24 +91,15 @@ class ReportPage extends BasePage<ReportProps, ReportState> {
       .catch(this._showError);
   }
 
+  private reasonChooser = React.createRef<OptionChooser<ReportReason>>();
+
   onSelectReport = (): void => {
-    if (isIOS()) {
-      this.setState({ visible: true });
-      return;
-    }
-    NativeOptionPicker.show('举报理由', this.state.reasons, this.state.form.reportType)
-      .then(({ value, index }) => this.onReportSelected(value, index))
-      .catch(ignoreCancel);
+    this.reasonChooser.current?.open();
   };
 
   /** Reasons carry their text as the value. */
   onReportSelected = (value: unknown, _index: number): void => {
     this._onFormChange('reportType', typeof value === 'string' ? value : '');
-    this.setState({ visible: false });
-  };
-
-  private closeSheet = (): void => {
-    this.setState({ visible: false });
   };
 
   private onContentChange = (text: string): void => {
@@ -156,7 +142,7 @@ class ReportPage extends BasePage<ReportProps, ReportState> {
   }
 
   override render(): React.ReactNode {
-    const { item, form, maxLen, reasons, visible } = this.state;
+    const { item, form, maxLen, reasons } = this.state;
     if (!item) {
       return null;
     }
@@ -190,16 +176,13 @@ class ReportPage extends BasePage<ReportProps, ReportState> {
             </GradientButton>
           </View>
         </PageScrollView>
-        {isIOS() ? (
-          <OptionPickerModal
-            title="举报理由"
-            visible={visible}
-            options={reasons}
-            value={form.reportType}
-            onValueChange={this.onReportSelected}
-            onBackdropPress={this.closeSheet}
-          />
-        ) : null}
+        <OptionChooser
+          ref={this.reasonChooser}
+          title="举报理由"
+          options={reasons}
+          value={form.reportType}
+          onChoose={this.onReportSelected}
+        />
       </View>
     );
   }

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, type ImageProps } from 'react-native';
 import Defines from '../framework/Defines';
 import DesignScaler from '../framework/DesignScaler';
+import { cdnAddress } from '../utils/cdn';
 import { completeSize, imageSource, readImageSize, type ImageSize } from './images';
 
 /** Where CDN pictures live and how design units become device pixels. */
@@ -28,16 +29,6 @@ export function cdnImageUrl(
   height?: number,
   addressing: CdnAddressing = appAddressing,
 ): string {
-  if (!src) {
-    return '';
-  }
-  if (src.startsWith('https')) {
-    return src;
-  }
-  const key = src.split(',')[0] ?? '';
-  if (!key) {
-    return '';
-  }
   let resize = '';
   if (width || height) {
     resize = '?imageView2/1';
@@ -48,7 +39,7 @@ export function cdnImageUrl(
       resize += `/h/${addressing.toPixels(height)}`;
     }
   }
-  return `${addressing.cdn}${key}${resize}`;
+  return cdnAddress(src, addressing.cdn, resize);
 }
 
 /** "130x130" in design units; an empty or missing side reads 0 (not known). */

@@ -1,3 +1,4 @@
+import { cdnAddress } from '../utils/cdn';
 import Defines from './Defines';
 import DesignScaler from './DesignScaler';
 import { shellModule } from './native/modules';
@@ -5,14 +6,9 @@ import { isIOS } from './platform';
 
 /** The address of a picture in the full-screen viewer. */
 export function previewAddress(value: string, cdn: string, pixelRatio: number): string {
-  if (value.startsWith('https')) {
-    return value;
-  }
-  const key = value.split(',')[0] ?? '';
-  if (!key) {
-    return '';
-  }
-  return `${cdn}${encodeURIComponent(key)}?imageView2/0/w/${Math.round(800 * pixelRatio)}`;
+  return cdnAddress(value, cdn, `?imageView2/0/w/${Math.round(800 * pixelRatio)}`, {
+    encodeKey: true,
+  });
 }
 
 /** The shell's photo viewer, held by every page as `$photos`. */

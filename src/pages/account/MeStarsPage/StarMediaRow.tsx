@@ -4,7 +4,7 @@ import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import { Text } from '../../../framework/Text';
-import SexIcon from '../people/SexIcon';
+import SexIcon from '../../../components/SexIcon';
 
 export interface StarMediaRowProps {
   /** CDN key of the cover. */

@@ -4,7 +4,7 @@ import AppTouchable from '../../../components/AppTouchable';
 import CdnImage from '../../../components/CdnImage';
 import UserLevelBadge from '../../../components/UserLevelBadge';
 import { Text } from '../../../framework/Text';
-import SexIcon from './SexIcon';
+import SexIcon from '../../../components/SexIcon';
 
 export interface UserRowProps {
   /** CDN key of the avatar. */

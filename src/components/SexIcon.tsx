@@ -1,5 +1,5 @@
 import React from 'react';
-import AutoSizeImage from '../../../components/AutoSizeImage';
+import AutoSizeImage from './AutoSizeImage';
 
 /** The sex picture of a user row: `female` for '女', `male` for any other value. */
 export default function SexIcon({ sex }: { sex?: string }): React.JSX.Element {

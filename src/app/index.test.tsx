@@ -1,9 +1,17 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { AppRegistry, LogBox, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { fakeApi } from '../../test/fakeServer';
+import { fakeShell } from '../../test/fakeShell';
 import { SCREEN_ORDER } from './screenOrder';
-import { screens } from './screens';
+import type { screens as Screens } from './screens';
 import { RouteTable } from '../framework/RouteTable';
+
+/** The registry, loaded by the test itself so that loading happens where the test looks. */
+function loadScreens(): typeof Screens {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./screens') as { screens: typeof Screens }).screens;
+}
 
 describe('entry', () => {
   it('filters the orphaned-task warning, then registers the screens in table order', () => {
@@ -15,10 +23,17 @@ describe('entry', () => {
       order.push(name);
       return name;
     });
+    jest.useFakeTimers();
     // Loaded here, after the spies: loading the entry is what registers.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('./index');
+    // Loading starts no timer, sends no request and calls nothing of the shell.
+    expect(jest.getTimerCount()).toBe(0);
+    expect(fakeApi.requests).toHaveLength(0);
+    expect(fakeShell.calls).toHaveLength(0);
+    jest.useRealTimers();
     const registered = order.slice(1);
+    const screens = loadScreens();
     expect(order[0]).toBe('filter Task orphaned');
     expect(registered).toEqual(screens.map(([name]) => name));
     // Registration follows the fixed order of the 60 names.
@@ -33,6 +48,7 @@ describe('entry', () => {
 
 describe('a screen opened by name', () => {
   it('receives its properties and lays out in the design box', () => {
+    const screens = loadScreens();
     const provider = screens.find(([name]) => name === 'about')?.[1];
     const Screen = provider?.() as React.ComponentType<{ user: object; title: string }>;
     render(<Screen user={{}} title="关于鲸鸥汇" />);

@@ -1,0 +1,64 @@
+/**
+ * The preview's tests: the sandbox API over HTTP, then the preview in Chromium. Prints each
+ * case and its own counts, and writes the counts (report.json) and screenshots
+ * to build/preview-artifacts/ for CI.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { hasBuiltPage, startServer } from '../server/server';
+import { launchChromium } from './browser';
+import { runCases, type Outcome } from './harness';
+import { pageCases, registeredScreens, unansweredEndpoints } from './pageCases';
+import { sandboxCases } from './sandboxCases';
+
+const ARTIFACTS = fileURLToPath(new URL('../preview-artifacts/', import.meta.url));
+const CASE_TIMEOUT_MS = 60_000;
+
+const say = (text: string) => process.stdout.write(`${text}\n`);
+
+async function main(): Promise<Outcome[]> {
+  if (!hasBuiltPage()) {
+    throw new Error('No built preview page: run `npm run preview:build` first');
+  }
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const server = await startServer({ port: 0 });
+  const browser = await launchChromium().catch(async (error: unknown) => {
+    await server.close();
+    throw error;
+  });
+  try {
+    say(`preview tests against ${server.origin}/`);
+    const outcomes = await runCases(sandboxCases(server.origin), CASE_TIMEOUT_MS);
+    const registered = await registeredScreens(browser, server.origin);
+    say(`  (${registered.length} registered screens)`);
+    const cases = pageCases({ browser, origin: server.origin, artifacts: ARTIFACTS, registered });
+    return [...outcomes, ...(await runCases(cases, CASE_TIMEOUT_MS))];
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+function report(outcomes: Outcome[]): void {
+  const passed = outcomes.filter((o) => o.passed).length;
+  const failed = outcomes.length - passed;
+  writeFileSync(
+    join(ARTIFACTS, 'report.json'),
+    JSON.stringify({ passed, failed, outcomes }, null, 2),
+  );
+  if (unansweredEndpoints.size > 0) {
+    say(`\nEndpoints the screens asked for that the sandbox does not answer yet:`);
+    [...unansweredEndpoints].sort().forEach((endpoint) => say(`  ${endpoint}`));
+  }
+  say(`\npreview tests: ${passed} ok, ${failed} failing`);
+  process.exitCode = failed === 0 && passed > 0 ? 0 : 1;
+}
+
+main().then(report, (error: unknown) => {
+  // A run that could not start counts as one failure, so CI never reads it as "nothing ran".
+  const text = error instanceof Error ? (error.stack ?? error.message) : String(error);
+  say(`preview tests could not run: ${text}`);
+  mkdirSync(ARTIFACTS, { recursive: true });
+  report([{ name: 'start the preview tests', passed: false, error: text, ms: 0 }]);
+});

@@ -1,0 +1,71 @@
+/** The sandbox's control endpoints, as the browser shell, the tests and the sandbox share them. */
+import type { User, UserType } from '../../src/framework/types';
+
+export const CONTROL = {
+  /** GET: the sign-in state; POST a `SessionChoice`: switch it. */
+  session: '/__sandbox/session',
+  /** GET: the failure switch; POST a `FailureSwitch`: set it. */
+  failure: '/__sandbox/failure',
+  /** POST: every sample back as it was, signed in as the sample user, no failures. */
+  reset: '/__sandbox/reset',
+  /** GET: the latest requests to the main API and the draw service. */
+  requests: '/__sandbox/requests',
+} as const;
+
+/** Query field that makes one request fail: `?__fail=login`. */
+export const FAIL_QUERY = '__fail';
+
+export type Role = UserType;
+
+export const ROLES: readonly Role[] = ['USER', 'TALENT', 'HIGH_TALENT', 'SCOUT'];
+
+export interface SessionChoice {
+  /** Null signs out. */
+  role?: Role | null;
+  hasPhone?: boolean;
+  certStatus?: string;
+}
+
+export interface Session {
+  role: Role | null;
+  /** The token the shell hands the script side; empty when signed out. */
+  token: string;
+  user: User | null;
+}
+
+/**
+ * How the servers fail while the switch is on: `login` answers the 401 envelope, `server` a
+ * refusing envelope, `refused` a backend that is down, `http` a bad HTTP status without an
+ * envelope, `timeout` nothing at all, `empty` an empty body.
+ */
+export const FAILURE_MODES = [
+  'none',
+  'login',
+  'server',
+  'refused',
+  'http',
+  'timeout',
+  'empty',
+] as const;
+
+export type FailureMode = (typeof FAILURE_MODES)[number];
+
+export interface FailureSwitch {
+  mode: FailureMode;
+  /** Only requests whose path starts with this fail; empty = all. */
+  pathPrefix?: string;
+}
+
+export interface LoggedRequest {
+  service: 'api' | 'lucky';
+  method: string;
+  path: string;
+  fields: Record<string, unknown>;
+  failedAs?: FailureMode;
+  /** No subsystem has this endpoint yet. */
+  unanswered?: boolean;
+}
+
+export function isFailureMode(value: unknown): value is FailureMode {
+  return typeof value === 'string' && (FAILURE_MODES as readonly string[]).includes(value);
+}

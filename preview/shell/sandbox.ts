@@ -1,0 +1,22 @@
+import { CONTROL, type FailureSwitch, type Session, type SessionChoice } from '../shared/control';
+
+/** The browser shell's line to the sandbox's control endpoints (same origin as the page). */
+async function call<T>(path: string, body?: object): Promise<T> {
+  const response = await fetch(path, {
+    method: body ? 'POST' : 'GET',
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!response.ok) {
+    throw new Error(`${path}: HTTP ${response.status}`);
+  }
+  return (await response.json()) as T;
+}
+
+export const Sandbox = {
+  session: () => call<Session>(CONTROL.session),
+  chooseSession: (choice: SessionChoice) => call<Session>(CONTROL.session, choice),
+  failure: () => call<FailureSwitch>(CONTROL.failure),
+  setFailure: (failure: FailureSwitch) => call<FailureSwitch>(CONTROL.failure, failure),
+  reset: () => call<Session>(CONTROL.reset, {}),
+};

@@ -40,7 +40,9 @@ describe('SmsCodeButton', () => {
     expect(screen.getByText('1秒')).toBeTruthy();
     await advance(1000);
     fireEvent.press(screen.getByText('获取验证码'));
+    await advance(0);
     expect(send).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('60秒')).toBeTruthy();
   });
 
   it('is disabled while the phone is empty', () => {

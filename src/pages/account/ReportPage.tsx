@@ -33,8 +33,8 @@ export interface ReportState {
   /** The header record: the video, the talent, or an empty record; null until known. */
   item: ReportItem | null;
   maxLen: number;
-  /** The iOS reason sheet. */
   form: ReportForm;
+  /** The reasons offered for the target type; the reason chooser shows them on either platform. */
   reasons: readonly ReportReason[];
 }
 

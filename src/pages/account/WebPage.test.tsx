@@ -1,6 +1,11 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
+import type {
+  OnShouldStartLoadWithRequest,
+  ShouldStartLoadRequestEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 import { fakeShell } from '../../../test/fakeShell';
 import DesignScaler from '../../framework/DesignScaler';
 import Web from './WebPage';
@@ -22,7 +27,6 @@ describe('web page', () => {
     expect(fakeShell.hud).toEqual(['loading: 加载中']);
     expect(webView()).toMatchObject({
       source: { uri: PAGE },
-      originWhitelist: ['http://*', 'https://*'],
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
@@ -36,6 +40,40 @@ describe('web page', () => {
     call('onLoadProgress', { progress: 1 });
     call('onLoadEnd');
     expect(hidden()).toBe(1);
+  });
+
+  it.each([
+    [PAGE, true],
+    ['about:blank', true],
+    ['tel:10086', false],
+    ['weixin://dl/business', false],
+    ['intent://pay#Intent;end', false],
+    ['file:///data/app/secret.db', false],
+  ])('lets the view go to %s: %s, and hands nothing to other apps', (url, isLoaded) => {
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
+    const openURL = jest.spyOn(Linking, 'openURL');
+    renderWeb(PAGE);
+    // The view's own navigation rule, fed with what this screen hands it.
+    const loadRequest = jest.fn();
+    const decide = createOnShouldStartLoadWithRequest(
+      loadRequest,
+      webView().originWhitelist as string[],
+      webView().onShouldStartLoadWithRequest as OnShouldStartLoadWithRequest,
+    );
+    const request = {
+      url,
+      loading: true,
+      title: '',
+      canGoBack: false,
+      canGoForward: false,
+      lockIdentifier: 7,
+      navigationType: 'click',
+      isTopFrame: true,
+    };
+    decide({ nativeEvent: request } as ShouldStartLoadRequestEvent);
+    expect(loadRequest).toHaveBeenCalledWith(isLoaded, url, 7);
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it('hides the loading HUD when the load fails, without the view’s own error page', () => {

@@ -1,12 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import WebView from 'react-native-webview';
-import type { WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewProgressEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 import EmptyView from '../../components/EmptyView';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import DesignScaler from '../../framework/DesignScaler';
 import Page from '../../framework/Page';
-import { isWebAddress, WEB_ORIGINS } from './WebPage/webAddress';
+import { isWebAddress, mayLoad, WEB_ORIGINS } from './WebPage/webAddress';
 
 export interface WebProps extends PageProps {
   /** The page to show; only http and https addresses are loaded. */
@@ -19,6 +22,9 @@ const SHEET_BOTTOM = 35;
 
 // The web view's own error page shows technical details; a failed page stays blank instead.
 const renderBlank = (): React.ReactElement => <View style={styles.blank} />;
+
+// Links to files, app schemes, phone numbers and the like open nothing, here or elsewhere.
+const shouldStartLoad = ({ url }: ShouldStartLoadRequest): boolean => mayLoad(url);
 
 /** One web page of the platform (agreements, rules, explanations) with the caller's title. */
 class WebPage extends BasePage<WebProps> {
@@ -60,6 +66,7 @@ class WebPage extends BasePage<WebProps> {
         testID="webview"
         source={{ uri }}
         originWhitelist={WEB_ORIGINS}
+        onShouldStartLoadWithRequest={shouldStartLoad}
         allowFileAccess={false}
         allowFileAccessFromFileURLs={false}
         allowUniversalAccessFromFileURLs={false}

@@ -1,4 +1,4 @@
-import { isWebAddress } from './webAddress';
+import { isWebAddress, mayLoad } from './webAddress';
 
 describe('isWebAddress', () => {
   it.each([
@@ -13,5 +13,18 @@ describe('isWebAddress', () => {
     [undefined, false],
   ])('%s → %s', (uri, expected) => {
     expect(isWebAddress(uri)).toBe(expected);
+  });
+});
+
+describe('mayLoad', () => {
+  it.each([
+    ['https://example.test/a', true],
+    ['about:blank', true],
+    ['about:srcdoc', true],
+    ['about:config', false],
+    ['data:text/html,<p>x</p>', false],
+    ['sms:10086', false],
+  ])('%s → %s', (url, expected) => {
+    expect(mayLoad(url)).toBe(expected);
   });
 });

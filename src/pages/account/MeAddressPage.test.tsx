@@ -1,5 +1,5 @@
 import React from 'react';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { exampleUser } from '../../../test/fixtures';
 import { fakeApi, fail, ok } from '../../../test/fakeServer';
@@ -199,6 +199,33 @@ it('after a failed load still saves to the same address', async () => {
     isDefault: '1',
     os: 'android',
   });
+});
+
+it('takes an edit answer without an address as an empty form', async () => {
+  fakeApi.on('GET', '/api/app/address/a%2F1', ok(null));
+  await open('a/1');
+  expect(fakeShell.hud).toEqual(['loading: 请稍候']);
+  expect(fakeShell.callsOf('HudManager', 'hideLoading')).toHaveLength(1);
+  expect(screen.getByText('请选择')).toBeTruthy();
+  expect(screen.getByLabelText('设置默认').props.value).toBe(false);
+});
+
+it.each([
+  ['ios', 'numbers-and-punctuation'],
+  ['android', 'phone-pad'],
+] as const)('offers a keyboard with the landline hyphen on %s', async (platform, keyboard) => {
+  fakeShell.setPlatform(platform);
+  await open();
+  const phone = screen.getByPlaceholderText('格式：0755-12345678, 13800138000');
+  expect(phone.props.keyboardType).toBe(keyboard);
+});
+
+it('lets a tap with the keyboard up end the editing before it reaches the save', async () => {
+  // Otherwise the detail being typed never reaches the form and the old text is saved.
+  await open();
+  expect(screen.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps ?? 'never').toBe(
+    'never',
+  );
 });
 
 it('leaves the area as it was when the picker is cancelled', async () => {

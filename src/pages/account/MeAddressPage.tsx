@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View, type KeyboardTypeOptions } from 'react-native';
 import CityPicker from '../../components/CityPicker';
 import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
@@ -10,6 +10,7 @@ import PageScrollView from '../../components/PageScrollView';
 import { ignoreCancel, BasePage, type PageProps } from '../../framework/BasePage';
 import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
+import { isIOS } from '../../framework/platform';
 import { apiPath } from '../../framework/apiPath';
 import type { CityArea } from '../../framework/types';
 import {
@@ -37,6 +38,9 @@ interface MeAddressState {
 /** The form closes this long after a save, so the success HUD can be read. */
 const SAVED_BACK_DELAY_MS = 1000;
 const PHONE_PLACEHOLDER = '格式：0755-12345678, 13800138000';
+/** A landline needs its hyphen, which the iOS phone pad lacks. */
+const phoneKeyboard = (): KeyboardTypeOptions =>
+  isIOS() ? 'numbers-and-punctuation' : 'phone-pad';
 
 function areaOf(address: Partial<Address>): Partial<CityArea> {
   return {
@@ -74,8 +78,10 @@ class MeAddressPage extends BasePage<MeAddressProps, MeAddressState> {
     this._showLoading();
     this.$h
       .fetch<Address>(apiPath`/api/app/address/${this.id}`)
-      .then(({ data = {} }) => {
-        this.setState({ form: addressFormOf(data), area: areaOf(data) });
+      .then(({ data }) => {
+        // A reply without an address leaves the form empty rather than failing.
+        const address = data ?? {};
+        this.setState({ form: addressFormOf(address), area: areaOf(address) });
         this._hideLoading();
       })
       .catch(this._showError);
@@ -127,7 +133,9 @@ class MeAddressPage extends BasePage<MeAddressProps, MeAddressState> {
       .map((name) => name ?? '')
       .join(' ');
     return (
-      <PageScrollView style={Page.Flex1} keyboardShouldPersistTaps="handled">
+      // A tap while the keyboard is up first ends the editing, so the detail field reports its
+      // text before the save reads the form.
+      <PageScrollView style={Page.Flex1}>
         <View style={styles.card}>
           <FormItem title="收货人">
             <FormInput
@@ -141,7 +149,7 @@ class MeAddressPage extends BasePage<MeAddressProps, MeAddressState> {
             <FormInput
               placeholder={PHONE_PLACEHOLDER}
               maxLength={20}
-              keyboardType="phone-pad"
+              keyboardType={phoneKeyboard()}
               value={form.custerPhone}
               onChangeText={this.onPhoneChange}
             />

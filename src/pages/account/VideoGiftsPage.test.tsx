@@ -47,6 +47,7 @@ it.each([
   ['a signed high-grade talent', supporter(), ['高阶达人', '粉丝 40', '+关注']],
   ['a talent', supporter({ isSignancor: 0 }), ['达人', '粉丝 40', '+关注']],
   ['no talent', supporter({ rewardAnchorId: undefined, isSignancor: 0 }), ['达人']],
+  ['no supporter id', supporter({ rewardUserId: '' }), ['高阶达人', '粉丝 40']],
 ])('a row of %s', async (_name, row, texts) => {
   await open([row]);
   const shown = ['高阶达人', '达人', '粉丝 40', '+关注'].filter((text) => screen.queryByText(text));

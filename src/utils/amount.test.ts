@@ -1,4 +1,11 @@
-import { formatAmount, formatPrice, hundredthsOf, unitsToHundredths } from './amount';
+import {
+  formatAmount,
+  formatPrice,
+  hundredthsOf,
+  readDecimal,
+  toPlainText,
+  unitsToHundredths,
+} from './amount';
 
 describe('formatAmount', () => {
   it.each([
@@ -76,6 +83,28 @@ describe('unitsToHundredths', () => {
     'refuses %p',
     (value) => {
       expect(unitsToHundredths(value)).toBeNull();
+    },
+  );
+});
+
+describe('readDecimal', () => {
+  it.each([
+    ['12abc', '12'],
+    [' -3.50元', '-3.5'],
+    ['007', '7'],
+    ['7.', '7'],
+    ['1e3', '1000'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [1e21, '1000000000000000000000'],
+  ])('reads %p as %p', (value, plain) => {
+    const decimal = readDecimal(value);
+    expect(decimal && toPlainText(decimal)).toBe(plain);
+  });
+
+  it.each(['', '.', '-', 'abc', '1e999999999', Number.POSITIVE_INFINITY, null, {}])(
+    'refuses %p',
+    (value) => {
+      expect(readDecimal(value)).toBeNull();
     },
   );
 });

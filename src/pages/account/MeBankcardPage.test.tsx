@@ -201,6 +201,19 @@ it('keeps the form after a failed save and lets it retry with the same code', as
   expect(fakeApi.requestsTo('/api/app/bankcard', 'POST')).toHaveLength(2);
 });
 
+it('stops the SMS count-down when the screen closes', async () => {
+  await open();
+  await requestCode();
+  expect(screen.getByText('60秒')).toBeTruthy();
+  screen.unmount();
+  // A count-down still running would schedule its next one-second step.
+  const timers = jest.spyOn(global, 'setTimeout');
+  await advance(5000);
+  const steps = timers.mock.calls.filter(([, ms]) => ms === 1000);
+  timers.mockRestore();
+  expect(steps).toEqual([]);
+});
+
 it('lets a failed SMS request be tried again at once', async () => {
   await open();
   fakeApi.on('POST', '/api/app/bankcard/sms', fail('发送太频繁'));

@@ -54,12 +54,22 @@ interface MeBankcardState {
   auditMemo: string;
   form: BankCardForm;
   banks: Bank[];
-  /** The iOS bank sheet is open. */
 }
 
+const EMPTY_FORM: BankCardForm = {
+  bankCode: '',
+  openBank: '',
+  cardNo: '',
+  cardHolder: '',
+  subbranchBankName: '',
+  telePhone: '',
+  smsCaptcha: '',
+};
+
+/** Every form field takes the card's text of the same name; one the card lacks is empty. */
 function formOf(card: BankCard): BankCardForm {
-  const values = card as Partial<Record<FormField, unknown>>;
-  const form = {} as BankCardForm;
+  const values: Partial<Record<FormField, unknown>> = card;
+  const form = { ...EMPTY_FORM };
   for (const field of FORM_FIELDS) {
     const value = values[field];
     form[field] = typeof value === 'string' ? value : '';
@@ -73,15 +83,7 @@ class MeBankcardPage extends BasePage<MeBankcardProps, MeBankcardState> {
     status: NOT_READ,
     statusName: '',
     auditMemo: '',
-    form: {
-      bankCode: '',
-      openBank: '',
-      cardNo: '',
-      cardHolder: '',
-      subbranchBankName: '',
-      telePhone: '',
-      smsCaptcha: '',
-    },
+    form: { ...EMPTY_FORM },
     banks: [],
   };
 

@@ -1,24 +1,25 @@
 import {
-  compare,
   add,
+  compare,
   divideByPowerOfTen,
   isWhole,
   min,
   multiply,
   readDecimal,
+  roundHalfUp,
   subtract,
   toFixedText,
+  toHundredths,
   toPlainText,
   type Decimal,
-} from './decimal';
-import { unitsToHundredths } from '../../../utils/amount';
+} from '../../../utils/amount';
 import type { ExtractInfo } from './records';
 
 /** The cap keeps 80 % of the withdrawable figure: the rest is income tax. */
-const AFTER_TAX = readDecimal('0.8') as Decimal;
+const AFTER_TAX: Decimal = { units: BigInt(8), scale: 1 };
 /** The bank's transfer fee per withdrawal, in whole units. */
-const TRANSFER_FEE = readDecimal('5') as Decimal;
-const ZERO = readDecimal('0') as Decimal;
+const TRANSFER_FEE: Decimal = { units: BigInt(5), scale: 0 };
+const ZERO: Decimal = { units: BigInt(0), scale: 0 };
 
 /** Most characters the user may type into the amount field. */
 export const TYPED_AMOUNT_MAX_LENGTH = 6;
@@ -40,9 +41,8 @@ export function withdrawalCap(info: ExtractInfo): string {
   if (!allowed || !total || !charge) {
     return '0';
   }
-  const cap = multiply(subtract(min(allowed, total), charge), AFTER_TAX);
-  const text = toFixedText(cap, 2);
-  return compare(readDecimal(text) as Decimal, ZERO) > 0 ? text : '0';
+  const cap = roundHalfUp(multiply(subtract(min(allowed, total), charge), AFTER_TAX), 2);
+  return compare(cap, ZERO) > 0 ? toFixedText(cap, 2) : '0';
 }
 
 /**
@@ -94,5 +94,5 @@ export function checkWithdrawal(amountText: string): WithdrawalCheck {
   if (!value || !isWhole(value)) {
     return { message: WITHDRAWAL_MESSAGES.notWhole };
   }
-  return { hundredths: unitsToHundredths(toPlainText(value)) ?? 0 };
+  return { hundredths: toHundredths(value) };
 }

@@ -241,7 +241,11 @@ describe('ImageUploader.upload', () => {
   });
 
   it.each([
-    ['an unfinished upload', { result: { hash: 'k', persistentId: 'z2.job' } }, []],
+    [
+      'an unfinished upload',
+      { result: { hash: 'k', persistentId: 'z2.job' } },
+      ['loading: 请稍候'],
+    ],
     ['a failed upload', { error: { message: '网络异常' } }, ['loading: 请稍候', 'error: 网络异常']],
   ])('calls nothing back after %s and hides the HUD', async (_name, upload, hud) => {
     fakeShell.state.upload = upload;
@@ -250,8 +254,6 @@ describe('ImageUploader.upload', () => {
     await choose('从相册选择...');
     expect(results).toEqual([]);
     expect(fakeShell.callsOf('HudManager', 'hideLoading')).toHaveLength(1);
-    if (hud.length) {
-      expect(fakeShell.hud).toEqual(hud);
-    }
+    expect(fakeShell.hud).toEqual(hud);
   });
 });

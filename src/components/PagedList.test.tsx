@@ -1,9 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { FlatList, type RefreshControlProps } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { fakeApi, fail, page, type FakeRequest } from '../../test/fakeServer';
 import { fakeShell } from '../../test/fakeShell';
 import { settle } from '../../test/timers';
+import DesignScaler from '../framework/DesignScaler';
 import { Text } from '../framework/Text';
 import type { Params } from '../framework/types';
 import PagedList, { type ChangeDataEvent, type PagedListProps } from './PagedList';
@@ -15,6 +22,7 @@ interface Row {
 }
 
 const PATH = '/api/app/rows';
+const styles = StyleSheet.create({ list: { flex: 1 } });
 
 function rowsOf(pageNo: number, count: number, prefix = 'r'): Row[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -211,6 +219,16 @@ describe('PagedList paging', () => {
     expect(view.finishes).toEqual(['pull']);
   });
 
+  it('redraws footer and empty view after a failure that leaves the rows as they were', async () => {
+    serveRows({ failing: [1] });
+    // A caller's own style: nothing else of the platform list changes on a failure.
+    const view = renderList({ style: styles.list });
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    await view.reload();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
   it('asks for more at the end only when load is on', async () => {
     serveRows({ counts: { 1: 20 } });
     const view = renderList({ load: false });
@@ -314,6 +332,35 @@ describe('PagedList options', () => {
     const view = renderList({ action: path });
     await view.reload();
     expect(view.rows()).toEqual([{ id: 'a', name: 'a', checked: true, ...fix }]);
+  });
+
+  it.each<[string, ListProps, object]>([
+    ['by default', {}, { marginTop: DesignScaler.topGuideHeight, marginBottom: 0 }],
+    [
+      'with bottom and without top',
+      { top: false, bottom: true },
+      { marginTop: 0, marginBottom: DesignScaler.bottomGuideHeight },
+    ],
+    ['with a style of its own, which replaces the margins', { style: styles.list }, styles.list],
+  ])('lays out the list %s', (_case, props, style) => {
+    renderList(props);
+    expect(screen.UNSAFE_getByType(FlatList).props.style).toEqual(style);
+  });
+
+  it.each<[ListProps, number]>([
+    [{}, 0],
+    [{ divider: 2, dividerColor: '#f5f5f5' }, 2],
+  ])('with %j separates three rows by %d lines', (props, count) => {
+    renderList({ ...props, data: rowsOf(1, 3) });
+    // Two physical pixels at the test device's pixel ratio of 2.
+    // Only host views carry a string type.
+    const lines = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.backgroundColor === '#f5f5f5',
+    );
+    expect(lines).toHaveLength(count);
+    lines.forEach((line) => expect(line).toHaveStyle({ height: 1 }));
   });
 
   it('renders only the rows near the visible area of a long list', () => {

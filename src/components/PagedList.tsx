@@ -103,6 +103,11 @@ export default class PagedList<Row extends object> extends React.Component<
    * in) and on unmount: an answer of an older load would mix pages of two different lists.
    */
   private generation = 0;
+  /**
+   * The platform list redraws only when its own properties change; the footer and the empty view
+   * also follow the paging state, so it travels in `extraData` (with the caller's own).
+   */
+  private extra: { paging: PagingState; caller: unknown; value: readonly unknown[] } | null = null;
 
   override componentDidMount(): void {
     if (this.props.initRefresh) {
@@ -155,7 +160,7 @@ export default class PagedList<Row extends object> extends React.Component<
 
   private setPaging(patch: Partial<PagingState>): void {
     this.paging = { ...this.paging, ...patch };
-    this.setState(patch as Pick<PagingState, keyof PagingState>);
+    this.setState({ ...this.paging });
   }
 
   private run(page: number, silent: boolean, type: FinishEvent['type'], generation: number): void {
@@ -208,6 +213,13 @@ export default class PagedList<Row extends object> extends React.Component<
       page: isShort ? page : page + 1,
     });
     this.props.onChangeData?.({ data: all, list: rows, page });
+  }
+
+  private extraData(caller: unknown): readonly unknown[] {
+    if (this.extra?.paging !== this.state || this.extra.caller !== caller) {
+      this.extra = { paging: this.state, caller, value: [this.state, caller] };
+    }
+    return this.extra.value;
   }
 
   private keyOf = (row: Row, index: number): string => {
@@ -294,6 +306,7 @@ export default class PagedList<Row extends object> extends React.Component<
         ref={this.list}
         style={style ?? ownStyle}
         data={data}
+        extraData={this.extraData(this.props.extraData)}
         keyExtractor={this.keyOf}
         onEndReached={this.onEndReached}
         refreshControl={

@@ -73,6 +73,22 @@ it.each([
   expect(fakeApi.requestsTo('/api/app/charge')).toHaveLength(0);
 });
 
+it.each(['ios', 'android'] as const)(
+  'on %s stops before paying when the order comes back without its id',
+  async (platform) => {
+    fakeShell.setPlatform(platform);
+    await open();
+    fakeApi.on('POST', '/api/app/charge', ok({}));
+    fireEvent.press(screen.getByText('确认充值'));
+    await settle();
+    expect(fakeShell.hud.slice(1)).toEqual(['loading: ', 'error: 充值失败']);
+    expect(fakeShell.callsOf('Alert')).toHaveLength(0);
+    expect(fakeShell.callsOf('HudManager', 'showConfirm')).toHaveLength(0);
+    expect(fakeShell.callsOf('IAPManager')).toEqual([]);
+    expect(fakeShell.callsOf('RouteManager')).toEqual([]);
+  },
+);
+
 it('shows a failed order and asks nothing', async () => {
   await open();
   fakeApi.on('POST', '/api/app/charge', fail('下单失败'));

@@ -151,6 +151,11 @@ class MeChargePage extends BasePage<MeChargeProps, MeChargeState> {
       })
       .then(({ data }) => {
         const chargeId = data?.id ?? '';
+        // A payment without its order could never be credited: stop before the user pays.
+        if (chargeId === '') {
+          this._showError('充值失败');
+          return undefined;
+        }
         this.setState({ chargeId });
         return this._showConfirm(
           `充值${formatAmount(item.accountGoldIngot ?? 0)}鲸贝，是否继续？`,

@@ -20,9 +20,9 @@ import {
   NOT_DEFAULT_MARK,
   type Address,
   type AddressForm,
-} from './MeAddressPage/address';
+} from './address/address';
 import { addressProblem } from './MeAddressPage/addressProblem';
-import { hasId, type Id } from './people/types';
+import { hasId, type Id } from '../../utils/ids';
 
 interface MeAddressProps extends PageProps {
   /** The address to edit; without it the form adds a new one. */

@@ -5,7 +5,8 @@ import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import FollowerRow from './people/FollowerRow';
 import { followUser } from './people/followUser';
-import { hasId, type FollowPress, type Id, type UserCard } from './people/types';
+import { type FollowPress, type UserCard } from './people/types';
+import { hasId, type Id } from '../../utils/ids';
 
 interface MeFollowersProps extends PageProps {
   /** Another user whose followers are listed; the signed-in user's without it. */

@@ -5,7 +5,8 @@ import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import FollowRow from './people/FollowRow';
 import { followUser } from './people/followUser';
-import { hasId, type FollowCard, type FollowPress, type Id } from './people/types';
+import { type FollowCard, type FollowPress } from './people/types';
+import { hasId, type Id } from '../../utils/ids';
 
 interface MeFollowsProps extends PageProps {
   /** Another user whose follows are listed; the signed-in user's without it. */

@@ -16,7 +16,7 @@ import StarShopRow from './MeStarsPage/StarShopRow';
 import StarTabPage from './MeStarsPage/StarTabPage';
 import StarVideoRow from './MeStarsPage/StarVideoRow';
 import { STAR_TABS, type StarItem, type StarTab, type StarType } from './MeStarsPage/stars';
-import { hasId } from './people/types';
+import { hasId } from '../../utils/ids';
 
 interface MeStarsState {
   /** The tab in view. */

@@ -4,7 +4,8 @@ import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import SupporterRow from './people/SupporterRow';
 import { followUser } from './people/followUser';
-import { hasId, type FollowPress, type Id, type SupporterCard } from './people/types';
+import { type FollowPress, type SupporterCard } from './people/types';
+import { hasId, type Id } from '../../utils/ids';
 
 interface VideoGiftsProps extends PageProps {
   /** The video whose supporters are listed. */

@@ -1,5 +1,5 @@
 import { isPhone, isTel } from '../../../utils/FormatUtils';
-import type { AddressForm } from './address';
+import type { AddressForm } from '../address/address';
 
 /**
  * The message of the first check the form fails, in the order the user reads the form; none

@@ -1,6 +1,6 @@
 import type { Route } from '../../../framework/BasePage';
 import type { Sku } from '../../../utils/skuPrice';
-import type { Id } from '../people/types';
+import type { Id } from '../../../utils/ids';
 
 /** The kinds of favourites; the key is also the `type` the server takes. */
 export type StarType = 'VIDEO' | 'BAR' | 'PRODUCT' | 'SHOP';

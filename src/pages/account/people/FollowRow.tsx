@@ -2,7 +2,8 @@ import React from 'react';
 import FollowButton from '../../../components/FollowButton';
 import SignedTalentBadge from './SignedTalentBadge';
 import UserRow from './UserRow';
-import { hasId, type FollowCard, type FollowPress } from './types';
+import { hasId } from '../../../utils/ids';
+import type { FollowCard, FollowPress } from './types';
 
 export interface FollowRowProps {
   item: FollowCard;

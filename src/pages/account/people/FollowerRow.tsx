@@ -2,7 +2,8 @@ import React from 'react';
 import FollowButton from '../../../components/FollowButton';
 import SignedTalentBadge from './SignedTalentBadge';
 import UserRow from './UserRow';
-import { hasId, type FollowPress, type UserCard } from './types';
+import { hasId } from '../../../utils/ids';
+import type { FollowPress, UserCard } from './types';
 
 const NAME_LIMIT = 10;
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import AutoSizeImage from '../../../components/AutoSizeImage';
-import { hasId, type UserCard } from './types';
+import { hasId } from '../../../utils/ids';
+import type { UserCard } from './types';
 
 /** The signed high-grade talent picture of follower and follow rows. */
 export default function SignedTalentBadge({

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../framework/Text';
 import FollowButton from '../../../components/FollowButton';
 import UserRow from './UserRow';
-import { hasId, type FollowPress, type SupporterCard } from './types';
+import { hasId } from '../../../utils/ids';
+import type { FollowPress, SupporterCard } from './types';
 
 export interface SupporterRowProps {
   item: SupporterCard;

@@ -1,6 +1,6 @@
 import type { BasePage } from '../../../framework/BasePage';
 import { apiPath } from '../../../framework/apiPath';
-import type { Id } from './types';
+import type { Id } from '../../../utils/ids';
 
 type FollowHost = Pick<BasePage, '$h' | '$context' | '_showLoading' | '_hideLoading'>;
 

@@ -1,5 +1,4 @@
-/** An id as the server sends it: text, or a number on some endpoints. */
-export type Id = string | number;
+import type { Id } from '../../../utils/ids';
 
 /** Another user as a list row. */
 export interface UserCard {
@@ -48,9 +47,4 @@ export interface FollowPress<Row> {
   index: number;
   /** True to follow, false to unfollow. */
   follow: boolean;
-}
-
-/** An absent id, or an empty text, names nobody. */
-export function hasId(id: Id | null | undefined): id is Id {
-  return id !== undefined && id !== null && id !== '';
 }

@@ -1,4 +1,4 @@
-import type { Id } from '../people/types';
+import type { Id } from '../../../utils/ids';
 
 /** One delivery address as the main API sends it (the server spells the receiver `custer`). */
 export interface Address {

@@ -7,6 +7,7 @@ import type { Sku, SkuAnchor } from '../utils/skuPrice';
 import AppTouchable from './AppTouchable';
 import AutoSizeImage from './AutoSizeImage';
 import CdnImage from './CdnImage';
+import MoreButton from './MoreButton';
 import SkuPriceTag from './SkuPriceTag';
 
 export interface ProductCardProps {
@@ -54,11 +55,7 @@ export default function ProductCard({
           <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
             {`${item.productName ?? ''} ${item.skuName ?? ''}`}
           </Text>
-          {onMorePress ? (
-            <AppTouchable onPress={() => onMorePress(item)} accessibilityLabel="more">
-              <AutoSizeImage src="more" width={14} height={3} />
-            </AppTouchable>
-          ) : null}
+          <MoreButton onPress={onMorePress ? () => onMorePress(item) : undefined} />
         </View>
         <Text style={styles.summary} numberOfLines={1} ellipsizeMode="tail">
           {summaryOf(item)}

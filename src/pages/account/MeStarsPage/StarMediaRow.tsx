@@ -1,7 +1,6 @@
 import React from 'react';
+import MoreButton from '../../../components/MoreButton';
 import { StyleSheet, View } from 'react-native';
-import AppTouchable from '../../../components/AppTouchable';
-import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import { Text } from '../../../framework/Text';
 import SexIcon from '../../../components/SexIcon';
@@ -45,20 +44,8 @@ export default function StarMediaRow({
           {title ?? ''}
         </Text>
       </View>
-      <MoreButton onPress={onMorePress} />
+      <MoreButton style={styles.more} onPress={onMorePress} />
     </View>
-  );
-}
-
-/** The "more" button of a favourite row; nothing without a handler. */
-export function MoreButton({ onPress }: { onPress?: () => void }): React.JSX.Element | null {
-  if (!onPress) {
-    return null;
-  }
-  return (
-    <AppTouchable style={styles.more} accessibilityLabel="more" onPress={onPress}>
-      <AutoSizeImage src="more" width={14} height={3} />
-    </AppTouchable>
   );
 }
 
@@ -94,3 +81,6 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
   },
 });
+
+/** Where the "more" button of a favourite row sits; the shop row uses it too. */
+export const moreButtonStyle = styles.more;

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import CdnImage from '../../../components/CdnImage';
 import { Text } from '../../../framework/Text';
-import { MoreButton } from './StarMediaRow';
+import MoreButton from '../../../components/MoreButton';
+import { moreButtonStyle } from './StarMediaRow';
 import type { StarShop } from './stars';
 
 export interface StarShopRowProps {
@@ -24,7 +25,7 @@ export default function StarShopRow({ item, onMorePress }: StarShopRowProps): Re
         </Text>
         <Text style={styles.count}>{`全部商品 ${item.productCount ?? 0}`}</Text>
       </View>
-      <MoreButton onPress={onMorePress} />
+      <MoreButton style={moreButtonStyle} onPress={onMorePress} />
     </View>
   );
 }

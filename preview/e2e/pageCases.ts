@@ -77,6 +77,15 @@ async function signIn(page: Page, label: string): Promise<void> {
 const toast = (page: Page, kind: 'success' | 'error', text: string) =>
   page.getByRole('status', { name: kind }).filter({ hasText: text }).waitFor({ timeout: 5000 });
 
+/** The error HUD texts the script side asked for so far, from the shell's call log. */
+async function errorHuds(page: Page): Promise<string[]> {
+  return page
+    .getByRole('group', { name: 'Shell calls' })
+    .locator('li')
+    .filter({ hasText: /^HudManager\.showError\(/ })
+    .allTextContents();
+}
+
 async function back(page: Page): Promise<void> {
   await phone(page).getByRole('button', { name: 'Back' }).click();
 }
@@ -128,6 +137,7 @@ export function pageCases({ browser, origin, artifacts, registered }: PageCaseOp
         // Let the screen's first requests come back and draw.
         await page.waitForTimeout(800);
         assert.equal(await screen.getByRole('alert').count(), 0, `${name} did not crash`);
+        assert.deepEqual(await errorHuds(page), [], `${name} showed no error HUD`);
         for (const request of await requests(origin)) {
           if (request.unanswered) {
             unansweredEndpoints.add(`${request.method} ${request.path} (${name})`);
@@ -200,6 +210,86 @@ export function pageCases({ browser, origin, artifacts, registered }: PageCaseOp
         ]
       : [];
 
+  /** Screens whose content hangs on route parameters, opened with sample ones. */
+  const withParameters: ReadonlyArray<[name: string, params: object, shown: string]> = [
+    ['video_gifts', { videoId: 'v-1' }, '鸥鸥酱'],
+    ['report', { targetType: 'VIDEO', targetNo: 'v-1' }, '海边日落十分钟'],
+    ['report', { targetType: 'TALENT', targetNo: 'u-2001' }, '每天一条海边日落'],
+    ['me_followers', { id: 'u-1003' }, '海边的阿鲸'],
+    ['me_follows', { id: 'u-2003' }, '海边的阿鲸'],
+    ['me_service', { temp: 'shop' }, '给卖家留言'],
+    ['web', { uri: `${origin}/html/text/agreement` }, ''],
+  ];
+  const parameterCases: TestCase[] = withParameters
+    .filter(([name]) => isRegistered(name))
+    .map(([name, params, shown], index) => ({
+      name: `screen ${name} opened with ${JSON.stringify(params)} shows its sample record`,
+      run: () =>
+        withPreview(browser, origin, async ({ page }) => {
+          await phone(page)
+            .getByRole('textbox', { name: /^Route parameters/ })
+            .fill(JSON.stringify(params));
+          await phone(page)
+            .getByRole('button', { name: new RegExp(`^${name}\\b`) })
+            .click();
+          const screen = phone(page).locator(`[data-screen="${name}"][data-kind="script"]`);
+          await screen.waitFor();
+          if (shown) {
+            await screen.getByText(shown, { exact: false }).first().waitFor({ timeout: 5000 });
+          }
+          await page.waitForTimeout(500);
+          assert.deepEqual(await errorHuds(page), [], `${name} showed no error HUD`);
+          await shot(page, `with-parameters-${index + 1}-${name}.png`, true);
+        }),
+    }));
+
+  const withdrawRoad: TestCase[] = ['me_account', 'me_withdraw', 'me_withdraws'].every(isRegistered)
+    ? [
+        {
+          name: 'a withdrawal as a person makes it: the amount, the confirm, the records, the balance',
+          run: () =>
+            withPreview(browser, origin, async ({ page }) => {
+              const screenOf = (name: string) => phone(page).locator(`[data-screen="${name}"]`);
+              await phone(page)
+                .getByRole('button', { name: /^me_account\b/ })
+                .click();
+              await waitForTitle(page, '账户');
+              const account = screenOf('me_account');
+              await account.getByText('1234.5', { exact: true }).waitFor();
+              await account.getByText('提现', { exact: true }).click();
+              await waitForTitle(page, '提现');
+
+              const form = screenOf('me_withdraw');
+              // 0.8 x (1000 withdrawable - 5) of the sample user's 1234.5.
+              await form.getByText('796.00', { exact: true }).waitFor();
+              await form.getByPlaceholder('0.00').fill('500');
+              await form.getByText('105', { exact: true }).waitFor();
+              await form.getByText('申请提现', { exact: true }).click();
+              const dialog = page.getByRole('alertdialog', { name: '提示' });
+              await dialog.filter({ hasText: '是否申请提现操作？' }).waitFor();
+              await dialog.getByRole('button', { name: '申请提现' }).click();
+              // The form's reload puts its loading HUD in the toast's place at once: the call
+              // log keeps the message.
+              await page
+                .getByRole('group', { name: 'Shell calls' })
+                .getByText('HudManager.showSuccess("提现申请已提交，请等待审核")')
+                .waitFor();
+
+              await waitForTitle(page, '提现管理');
+              const records = screenOf('me_withdraws');
+              await records.getByText('审核中', { exact: true }).waitFor();
+              await records.getByText('605', { exact: true }).waitFor();
+              await shot(page, 'withdraw-records.png', true);
+              await back(page);
+              await waitForTitle(page, '提现');
+              await back(page);
+              await waitForTitle(page, '账户');
+              await account.getByText('629.5', { exact: true }).waitFor();
+            }),
+        },
+      ]
+    : [];
+
   return [
     {
       name: 'start page lists every screen name, the registered ones openable',
@@ -215,7 +305,9 @@ export function pageCases({ browser, origin, artifacts, registered }: PageCaseOp
         }),
     },
     ...screenCases,
+    ...parameterCases,
     ...addressRoad,
+    ...withdrawRoad,
     {
       name: 'the sign-in switch reaches the permission check of a page',
       run: () =>

@@ -2,9 +2,15 @@
  * `react-native` in the browser: react-native-web, with what it leaves out of the inputs.
  * Its TextInput never reports `onEndEditing`, which fields that write their text when editing
  * ends rely on; a phone reports it when the field loses focus, so the blur reports it here.
+ * Its placeholders are as dark as typed text, where phones draw them grey.
  */
-import { forwardRef, type ComponentRef } from 'react';
-import { TextInput as WebTextInput, type TextInputProps } from 'react-native-web';
+import { createContext, forwardRef, useContext, type ComponentRef } from 'react';
+import {
+  TextInput as WebTextInput,
+  TouchableOpacity as WebTouchableOpacity,
+  type TextInputProps,
+  type TouchableOpacityProps,
+} from 'react-native-web';
 
 export * from 'react-native-web';
 
@@ -15,6 +21,7 @@ export const TextInput = Object.assign(
     const { onBlur, onEndEditing } = props;
     return (
       <WebTextInput
+        placeholderTextColor="#c7c7cd"
         {...props}
         ref={ref}
         onBlur={(event) => {
@@ -27,3 +34,29 @@ export const TextInput = Object.assign(
   }),
   { State: WebTextInput.State },
 );
+
+/** Inside a touchable's content: HTML has no button within a button. */
+const InsideTouchable = createContext(false);
+
+/**
+ * react-native-web draws a touchable with the button role as a <button>; a touchable inside
+ * another one (a row with its own buttons) draws as a plain element instead, as nested
+ * buttons are invalid HTML. Taps reach it all the same.
+ */
+export const TouchableOpacity = forwardRef<
+  ComponentRef<typeof WebTouchableOpacity>,
+  TouchableOpacityProps
+>(function TouchableOpacity(props, ref) {
+  const isNested = useContext(InsideTouchable);
+  const nestedButton =
+    isNested && (props.accessibilityRole === 'button' || props.role === 'button');
+  return (
+    <InsideTouchable.Provider value>
+      <WebTouchableOpacity
+        {...props}
+        {...(nestedButton ? { accessibilityRole: undefined, role: undefined } : {})}
+        ref={ref}
+      />
+    </InsideTouchable.Provider>
+  );
+});

@@ -1,170 +1,219 @@
-/** Account and wallet: the user's delivery addresses. */
-import type { Params } from '../../../src/framework/types';
-import { defineSubsystem, fail, ok, page, whenSignedIn } from './kit';
+/**
+ * Account and wallet: the user's own record (profile, phone, real-name certification),
+ * customer service and reports. Writes go to the shared user records, so the shell's next
+ * `loadUser` shows them.
+ */
+import type { Params, User } from '../../../src/framework/types';
+import { areaName } from './accountAreas';
+import { VIDEOS } from './accountCatalogue';
+import { numberField, textField } from './accountFields';
+import { sendCode, SMS_SENT_MESSAGE, useCode, type SentCodes } from './accountSms';
+import { defineSubsystem, fail, ok, whenSignedIn } from './kit';
 
-/** One delivery address as the server keeps it (`custer` spelled so by the server). */
-interface AddressRecord {
-  id: string;
-  userId: string;
-  custerName: string;
-  custerPhone: string;
-  provinceCode: string;
-  cityCode: string;
-  regionCode: string;
-  provinceName: string;
-  cityName: string;
-  regionName: string;
-  addrDetail: string;
-  /** '0' = the default address. */
-  isDefault: string;
-}
-
-/** Names of the codes the city picker answers; the server fills the names, never the form. */
-const AREA_NAMES: Record<string, string> = {
-  '110000': '北京市',
-  '110100': '北京市',
-  '110105': '朝阳区',
-  '310000': '上海市',
-  '310100': '上海市',
-  '310115': '浦东新区',
-  '440000': '广东省',
-  '440300': '深圳市',
-  '440305': '南山区',
-};
-
-/** The seven fields the address form writes. */
-type FormField =
-  | 'custerName'
-  | 'custerPhone'
-  | 'provinceCode'
-  | 'cityCode'
-  | 'regionCode'
-  | 'addrDetail'
-  | 'isDefault';
-
-function written(fields: Params): Pick<AddressRecord, FormField> {
-  const text = (name: FormField) => {
-    const value = fields[name];
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  };
-  return {
-    custerName: text('custerName'),
-    custerPhone: text('custerPhone'),
-    provinceCode: text('provinceCode'),
-    cityCode: text('cityCode'),
-    regionCode: text('regionCode'),
-    addrDetail: text('addrDetail'),
-    isDefault: text('isDefault') === '0' ? '0' : '1',
-  };
-}
-
-function named(
-  record: Omit<AddressRecord, 'provinceName' | 'cityName' | 'regionName'>,
-): AddressRecord {
-  return {
-    ...record,
-    provinceName: AREA_NAMES[record.provinceCode] ?? '',
-    cityName: AREA_NAMES[record.cityCode] ?? '',
-    regionName: AREA_NAMES[record.regionCode] ?? '',
-  };
+/** What a certification submission carries. */
+interface CertRecord {
+  psptNo: string;
+  realName: string;
+  psptFrontPhotoFileId: string;
+  psptBackPhotoFileId: string;
+  psptPersonPhotoFileId: string;
 }
 
 interface AccountData {
-  addresses: AddressRecord[];
-  lastAddressId: number;
+  /** The last submission of each user; the review state is the user record's `certStatus`. */
+  certs: Record<string, CertRecord>;
+  smsCodes: SentCodes;
+  feedbacks: Params[];
+  reports: Params[];
 }
 
-function samples(): AccountData {
-  return {
-    addresses: [
-      named({
-        id: 'addr-1',
-        userId: 'u-1001',
-        custerName: '王小鲸',
-        custerPhone: '13800138000',
-        provinceCode: '440000',
-        cityCode: '440300',
-        regionCode: '440305',
-        addrDetail: '科技园南区 8 栋 1203',
-        isDefault: '0',
-      }),
-      named({
-        id: 'addr-2',
-        userId: 'u-1001',
-        custerName: '王小鲸',
-        custerPhone: '010-88886666',
-        provinceCode: '110000',
-        cityCode: '110100',
-        regionCode: '110105',
-        addrDetail: '建国路 88 号 SOHO 现代城 2 号楼',
-        isDefault: '1',
-      }),
-    ],
-    lastAddressId: 100,
-  };
+const CERT_STATES: Record<string, string> = { '0': '审核中', '90': '已认证', '93': '认证未通过' };
+const REFUSAL_NOTE = '手持身份证照片模糊，请重新拍摄上传';
+
+const certOf = (userId: string, realName: string, psptNo: string): [string, CertRecord] => [
+  userId,
+  {
+    psptNo,
+    realName,
+    psptFrontPhotoFileId: `sandbox/idcard-front-${userId}.jpg`,
+    psptBackPhotoFileId: `sandbox/idcard-back-${userId}.jpg`,
+    psptPersonPhotoFileId: `sandbox/idcard-person-${userId}.jpg`,
+  },
+];
+
+const samples = (): AccountData => ({
+  certs: Object.fromEntries([
+    certOf('u-1001', '王小鲸', '440305199208081235'),
+    certOf('u-1002', '林小鸥', '110105199503154567'),
+    certOf('u-1003', '阿满', '310115198806067896'),
+    certOf('u-1004', '柯大星', '44030519900101246X'),
+  ]),
+  smsCodes: {},
+  feedbacks: [],
+  reports: [],
+});
+
+/** Personal styles by code; the shell's style screen reports the codes. */
+const STYLE_NAMES: Record<string, string> = {
+  S1: '甜美',
+  S2: '运动',
+  S3: '文艺',
+  S4: '搞笑',
+};
+
+/** The shell reports the chosen codes as a list or as one text joined by ','. */
+function styleCodes(value: unknown): string[] {
+  const codes = Array.isArray(value)
+    ? value.filter((code): code is string => typeof code === 'string')
+    : typeof value === 'string'
+      ? value.split(',')
+      : [];
+  return codes.map((code) => code.trim()).filter(Boolean);
 }
 
-/** The server keeps one default per user: a new default takes the mark from the others. */
-function keepOneDefault(data: AccountData, saved: AddressRecord): void {
-  if (saved.isDefault === '0') {
-    data.addresses
-      .filter((other) => other.userId === saved.userId && other.id !== saved.id)
-      .forEach((other) => {
-        other.isDefault = '1';
-      });
+function saveProfile(me: User, fields: Params) {
+  const nickName = textField(fields, 'nickName');
+  if (!textField(fields, 'headImage')) {
+    return fail('请上传头像', 400);
   }
+  if (!nickName || nickName.length > 15 || /[ @#]/.test(nickName)) {
+    return fail('昵称需为15字以内，且不含特殊字符', 400);
+  }
+  me.headImage = textField(fields, 'headImage');
+  me.nickName = nickName;
+  me.userPs = textField(fields, 'userPs');
+  const sexIndex = numberField(fields, 'sexIndex');
+  if (sexIndex === 1 || sexIndex === 2) {
+    me.sexIndex = sexIndex;
+    me.sex = sexIndex === 1 ? '男' : '女';
+  }
+  const provinceCode = textField(fields, 'provinceCode');
+  const cityCode = textField(fields, 'cityCode');
+  if (provinceCode && cityCode) {
+    Object.assign(me, {
+      provinceCode,
+      provinceName: areaName(provinceCode),
+      cityCode,
+      cityName: areaName(cityCode),
+    });
+  }
+  me.constellation = textField(fields, 'constellation') || me.constellation;
+  // `style` comes only after a new choice; `userStyleCode` is the record's own, sent back.
+  if (fields.style !== undefined) {
+    const codes = styleCodes(fields.style);
+    me.userStyleCode = codes.join(',');
+    me.userStyle = codes.map((code) => STYLE_NAMES[code] ?? code).join(',');
+  }
+  return ok(undefined, '保存成功');
 }
 
-function findOwn(data: AccountData, userId: string, id: string | undefined) {
-  return data.addresses.find((address) => address.id === id && address.userId === userId);
+function bindPhone(data: AccountData, me: User, fields: Params) {
+  const phoneNumber = textField(fields, 'phoneNumber');
+  const refusal = useCode(data.smsCodes, phoneNumber, textField(fields, 'smsCaptcha'));
+  if (refusal) {
+    return fail(refusal, 400);
+  }
+  me.telePhone = phoneNumber;
+  return ok(undefined, '手机号绑定成功');
+}
+
+function certStatusOf(data: AccountData, me: User) {
+  const status = me.certStatus ?? '';
+  const name = CERT_STATES[status];
+  const record = data.certs[me.userId];
+  // Not certified and never submitted (or the submission withdrawn): nothing to show.
+  if (!name || !record) {
+    return ok({});
+  }
+  return ok({
+    ...record,
+    certStatus: status,
+    certStatusName: name,
+    ...(status === '93' ? { resultNote: REFUSAL_NOTE } : {}),
+  });
+}
+
+function submitCert(data: AccountData, me: User, fields: Params) {
+  if (me.certStatus === '0') {
+    return fail('实名认证审核中，请耐心等待', 400);
+  }
+  if (me.certStatus === '90') {
+    return fail('您已完成实名认证', 400);
+  }
+  const text = (name: keyof CertRecord) => textField(fields, name);
+  const record: CertRecord = {
+    psptNo: text('psptNo'),
+    realName: text('realName'),
+    psptFrontPhotoFileId: text('psptFrontPhotoFileId'),
+    psptBackPhotoFileId: text('psptBackPhotoFileId'),
+    psptPersonPhotoFileId: text('psptPersonPhotoFileId'),
+  };
+  if (Object.values(record).some((value) => !value)) {
+    return fail('请完整填写认证信息', 400);
+  }
+  data.certs[me.userId] = record;
+  me.certStatus = '0';
+  return ok(undefined, '提交成功，请等待审核');
+}
+
+const FEEDBACK_TYPES = ['FEATURE_SUGGESTION', 'PRODUCT_SUGGESTION', 'ORTHOR'];
+
+function feedback(data: AccountData, me: User, fields: Params) {
+  const text = textField(fields, 'text');
+  if (!FEEDBACK_TYPES.includes(textField(fields, 'feedbackType'))) {
+    return fail('反馈类型不正确', 400);
+  }
+  if (!text || text.length > 300) {
+    return fail('反馈内容需为1至300字', 400);
+  }
+  data.feedbacks.push({ userId: me.userId, feedbackType: fields.feedbackType, text });
+  return ok(undefined, '感谢您的反馈');
+}
+
+const REPORT_TYPES = [
+  'VIDEO',
+  'TALENT',
+  'VIDEO_EVAL',
+  'VIDEO_REPLY',
+  'BAR_TOPIC',
+  'BAR_REPLY',
+  'BAR_STOREY',
+];
+
+function report(data: AccountData, me: User, fields: Params) {
+  if (!REPORT_TYPES.includes(textField(fields, 'targetType')) || !textField(fields, 'targetNo')) {
+    return fail('举报对象不存在', 400);
+  }
+  data.reports.push({ userId: me.userId, ...fields });
+  return ok(undefined, '举报成功，我们会尽快处理');
 }
 
 export default defineSubsystem<AccountData>({
   name: 'account',
   samples,
   endpoints: {
-    'GET /api/app/addresses': ({ data, user, request }) =>
-      whenSignedIn(user, (me) =>
-        page(
-          data.addresses.filter((address) => address.userId === me.userId),
-          request.fields,
-        ),
-      ),
-    'GET /api/app/address/:id': ({ data, user, request }) =>
-      whenSignedIn(user, (me) => {
-        const found = findOwn(data, me.userId, request.pathParams.id);
-        return found ? ok(found) : fail('地址不存在', 404);
+    'PUT /api/app/user': ({ user, request }) =>
+      whenSignedIn(user, (me) => saveProfile(me, request.fields)),
+    'POST /api/app/user_phone/sms': ({ data, user, request }) =>
+      whenSignedIn(user, () => {
+        const refusal = sendCode(data.smsCodes, textField(request.fields, 'phoneNumber'));
+        return refusal ? fail(refusal, 400) : ok(undefined, SMS_SENT_MESSAGE);
       }),
-    'POST /api/app/address': ({ data, user, request }) =>
-      whenSignedIn(user, (me) => {
-        data.lastAddressId += 1;
-        const saved = named({
-          id: `addr-${data.lastAddressId}`,
-          userId: me.userId,
-          ...written(request.body),
-        });
-        data.addresses.push(saved);
-        keepOneDefault(data, saved);
-        return ok(undefined, '添加成功');
-      }),
-    'PUT /api/app/address/:id': ({ data, user, request }) =>
-      whenSignedIn(user, (me) => {
-        const found = findOwn(data, me.userId, request.pathParams.id);
-        if (!found) {
-          return fail('地址不存在', 404);
-        }
-        Object.assign(found, named({ ...found, ...written(request.body) }));
-        keepOneDefault(data, found);
-        return ok(undefined, '修改成功');
-      }),
-    'DELETE /api/app/address/:id': ({ data, user, request }) =>
-      whenSignedIn(user, (me) => {
-        const found = findOwn(data, me.userId, request.pathParams.id);
-        if (!found) {
-          return fail('地址不存在', 404);
-        }
-        data.addresses = data.addresses.filter((address) => address !== found);
-        return ok(undefined, '删除成功');
-      }),
+    'PUT /api/app/user_phone': ({ data, user, request }) =>
+      whenSignedIn(user, (me) => bindPhone(data, me, request.fields)),
+    'GET /api/app/cert/idCard/status': ({ data, user }) =>
+      whenSignedIn(user, (me) => certStatusOf(data, me)),
+    'POST /api/app/cert/idCard': ({ data, user, request }) =>
+      whenSignedIn(user, (me) => submitCert(data, me, request.fields)),
+    'GET /api/orgin': () => ok({ contactTel: '400-860-1234', merchantsTel: '0755-86668888' }),
+    'POST /api/app/feedback': ({ data, user, request }) =>
+      whenSignedIn(user, (me) => feedback(data, me, request.fields)),
+    'POST /api/app/report': ({ data, user, request }) =>
+      whenSignedIn(user, (me) => report(data, me, request.fields)),
+    // The report's video header; the video screens' own endpoints live with them.
+    'GET /api/app/video/:videoId': ({ request }) => {
+      const video = VIDEOS.find((each) => each.videoId === request.pathParams.videoId);
+      return video ? ok(video) : fail('视频不存在', 404);
+    },
   },
 });

@@ -17,6 +17,10 @@ import {
   type SessionChoice,
 } from '../../shared/control';
 import account from './account';
+import accountAddresses from './accountAddresses';
+import accountPeople from './accountPeople';
+import accountStars from './accountStars';
+import accountWallet from './accountWallet';
 import { failureFor, failureReply } from './failures';
 import framework from './framework';
 import { fail, isRaw, luckyFail, type Method, type Service, type Subsystem } from './kit';
@@ -24,7 +28,15 @@ import lucky from './lucky';
 import { Users } from './users';
 
 /** One file per subsystem; a new file is added here once. */
-export const SUBSYSTEMS: readonly Subsystem[] = [framework, account, lucky];
+export const SUBSYSTEMS: readonly Subsystem[] = [
+  framework,
+  account,
+  accountAddresses,
+  accountWallet,
+  accountPeople,
+  accountStars,
+  lucky,
+];
 
 const KEPT_REQUESTS = 100;
 

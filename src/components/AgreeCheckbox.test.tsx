@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import AgreeCheckbox from './AgreeCheckbox';
 
 describe('AgreeCheckbox', () => {
@@ -27,5 +28,26 @@ describe('AgreeCheckbox', () => {
     fireEvent.press(screen.getByText('《用户协议》'));
     expect(onLinkPress).toHaveBeenCalledTimes(1);
     expect(onChangeAgree).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the sentence and the link in their own colours', () => {
+    render(<AgreeCheckbox agree={false} text="我已阅读并同意遵守" linkText="《用户协议》" />);
+    expect(StyleSheet.flatten(screen.getByText('我已阅读并同意遵守').props.style)).toMatchObject({
+      fontSize: 13,
+      color: '#1f1f1f',
+      marginLeft: 8,
+    });
+    expect(StyleSheet.flatten(screen.getByText('《用户协议》').props.style)).toMatchObject({
+      fontSize: 13,
+      color: '#b985f5',
+    });
+  });
+
+  it('toggles from a tap on the sentence when there is no link', () => {
+    const onChangeAgree = jest.fn();
+    render(<AgreeCheckbox agree={false} text="我已阅读并同意遵守" onChangeAgree={onChangeAgree} />);
+    expect(screen.queryByRole('link')).toBeNull();
+    fireEvent.press(screen.getByText('我已阅读并同意遵守'));
+    expect(onChangeAgree).toHaveBeenCalledWith(true);
   });
 });

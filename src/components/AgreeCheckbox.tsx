@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../framework/Text';
 import AppTouchable from './AppTouchable';
 import AutoSizeImage from './AutoSizeImage';
@@ -16,7 +16,7 @@ export interface AgreeCheckboxProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The agreement row under an application form. */
+/** The agreement row under an application form; the link opens the document without ticking. */
 export default function AgreeCheckbox({
   agree,
   text,
@@ -26,27 +26,25 @@ export default function AgreeCheckbox({
   style,
 }: AgreeCheckboxProps): React.JSX.Element {
   return (
-    <View style={[styles.row, style]}>
-      <AppTouchable
-        style={styles.row}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: agree }}
-        onPress={onChangeAgree ? () => onChangeAgree(!agree) : undefined}
-      >
-        <AutoSizeImage src={agree ? 'item_select_s' : 'item_select'} width={16} height={16} />
-        <Text style={styles.text}>{text}</Text>
-      </AppTouchable>
+    <AppTouchable
+      style={[styles.row, style]}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: agree }}
+      onPress={onChangeAgree ? () => onChangeAgree(!agree) : undefined}
+    >
+      <AutoSizeImage src={agree ? 'item_select_s' : 'item_select'} width={16} height={16} />
+      <Text style={styles.text}>{text}</Text>
       {linkText ? (
         <AppTouchable accessibilityRole="link" onPress={onLinkPress}>
           <Text style={styles.link}>{linkText}</Text>
         </AppTouchable>
       ) : null}
-    </View>
+    </AppTouchable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  text: { marginLeft: 6, fontSize: 12, color: '#666666' },
-  link: { fontSize: 12, color: '#834700' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  text: { marginLeft: 8, fontSize: 13, color: '#1f1f1f' },
+  link: { fontSize: 13, color: '#b985f5' },
 });

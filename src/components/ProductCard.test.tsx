@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { Sku } from '../utils/skuPrice';
 import ProductCard from './ProductCard';
 
@@ -40,21 +40,41 @@ describe('ProductCard', () => {
       render(<ProductCard item={{ ...item, settleFeeMin, settleFeeMax }} kind="dealer_mall" />);
       expect(screen.getByText('分销费')).toBeTruthy();
       expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.UNSAFE_queryAllByProps({ src: 'k1' })).toHaveLength(0);
     },
   );
 
-  it('reports the tag, the talents and the red packet', async () => {
+  it('reports the tag, the talents and the more button, and shows the red packet', async () => {
     const onTagPress = jest.fn();
     const onTalentPress = jest.fn();
+    const onMorePress = jest.fn();
     render(
       <ProductCard
         item={{ ...item, redPacketMaxMoney: 250 }}
         onTagPress={onTagPress}
         onTalentPress={onTalentPress}
+        onMorePress={onMorePress}
       />,
     );
     await userEvent.press(screen.getByText('新品 烘焙'));
     expect(onTagPress).toHaveBeenCalledWith(expect.objectContaining({ skuId: 's1' }));
+    fireEvent.press(screen.UNSAFE_getByProps({ src: 'k1' }));
+    expect(onTalentPress).toHaveBeenCalledWith({ anchorId: 'a1', userCoverImg: 'k1' });
+    fireEvent.press(screen.getByLabelText('more'));
+    expect(onMorePress).toHaveBeenCalledWith(expect.objectContaining({ skuId: 's1' }));
+    expect(screen.UNSAFE_getByProps({ src: '鸥购团_红包bg' }).props).toMatchObject({
+      width: 34,
+      height: 40,
+    });
     expect(screen.getByText('2.5')).toBeTruthy();
+  });
+
+  it('shows the product cover only when asked', () => {
+    const pictures = { ...item, skuImage: 'sku-key', productCoverImg: 'cover-key' };
+    const { rerender } = render(<ProductCard item={pictures} />);
+    expect(screen.UNSAFE_getByProps({ src: 'sku-key' }).props.size).toBe('130x130');
+    rerender(<ProductCard item={pictures} isProductImage />);
+    expect(screen.UNSAFE_queryAllByProps({ src: 'sku-key' })).toHaveLength(0);
+    expect(screen.UNSAFE_getByProps({ src: 'cover-key' })).toBeTruthy();
   });
 });

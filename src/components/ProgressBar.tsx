@@ -5,7 +5,7 @@ import { Text } from '../framework/Text';
 import { clampFraction } from '../utils/fraction';
 
 export interface ProgressBarProps {
-  /** The fraction done; above 1 fills the bar, not a number leaves it empty. */
+  /** The fraction done; above 1 (x / 0 included) fills the bar, not a number leaves it empty. */
   percent: number;
   startColor?: string;
   endColor?: string;
@@ -32,7 +32,7 @@ export default function ProgressBar({
   height = 20,
   children,
 }: ProgressBarProps): React.JSX.Element {
-  const fraction = Number.isFinite(percent) ? clampFraction(percent) : 0;
+  const fraction = clampFraction(percent);
   // The fill ends sharply at the fraction: two stops at the same place, no blending.
   return (
     <LinearGradient

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import type { Sku } from '../utils/skuPrice';
 import SkuPriceTag from './SkuPriceTag';
@@ -33,6 +34,23 @@ describe('SkuPriceTag', () => {
       />,
     );
     expect(screen.getByText('¥19.9')).toBeTruthy();
+  });
+
+  it.each([
+    ['normal', 20, 13],
+    ['small', 14, 11],
+  ] as const)('draws the %s size at %p with the struck price at %p', (size, price, struck) => {
+    const sku: Sku = { sjGoldIngotPrice: 1990, skuGoldIngotPrice: 2990, tjEndDate: NOW + 60_000 };
+    render(<SkuPriceTag sku={sku} size={size} />);
+    expect(StyleSheet.flatten(screen.getByText('¥19.9').props.style)).toMatchObject({
+      fontSize: price,
+      fontWeight: 'bold',
+      color: '#ea4f29',
+    });
+    expect(StyleSheet.flatten(screen.getByText('¥29.9').props.style)).toMatchObject({
+      fontSize: struck,
+      color: '#cccccc',
+    });
   });
 
   it('strikes the regular price only while the special price runs', () => {

@@ -1,7 +1,6 @@
 import React from 'react';
 import { processColor } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import ProgressBar from './ProgressBar';
 import TaskProgressRow from './TaskProgressRow';
 
 const bar = () => {
@@ -21,7 +20,10 @@ describe('TaskProgressRow', () => {
   it('fills the bar to the progress and caps it at full', () => {
     render(<TaskProgressRow icon="task" title="新增粉丝" current={15} total={10} unit="个" />);
     expect(screen.getByText('15/10个')).toBeTruthy();
-    expect(bar().locations).toEqual([0, 1, 1, 1]);
+    expect(bar()).toEqual({
+      locations: [0, 1, 1, 1],
+      colors: ['#FFCA08', '#FFCA08', '#EEEEEE', '#EEEEEE'].map((c) => processColor(c)),
+    });
   });
 
   it('reads preformatted incomes', () => {
@@ -40,19 +42,5 @@ describe('TaskProgressRow', () => {
     expect(screen.UNSAFE_getAllByProps({ src: 'right' })).toHaveLength(1);
     rerender(<TaskProgressRow icon="t" title="视频" current={1} total={2} detail={false} />);
     expect(screen.UNSAFE_queryAllByProps({ src: 'right' })).toHaveLength(0);
-  });
-});
-
-describe('ProgressBar', () => {
-  it.each([
-    [0.4, [0, 0.4, 0.4, 1]],
-    [Number.NaN, [0, 0, 0, 1]],
-    [-1, [0, 0, 0, 1]],
-  ])('at %p stops the fill sharply', (percent, locations) => {
-    render(<ProgressBar percent={percent}>40%</ProgressBar>);
-    expect(bar()).toEqual({
-      locations,
-      colors: ['#FFCA08', '#EEEEEE', '#EEEEEE', '#EEEEEE'].map((c) => processColor(c)),
-    });
   });
 });

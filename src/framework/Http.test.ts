@@ -57,12 +57,30 @@ describe('paths', () => {
     );
   });
 
+  it('sends an inner double slash to the server unchanged', async () => {
+    fakeShell.setPlatform('android');
+    fakeApi.on('GET', '/api/app/anchor_sign_status//5', ok());
+    await Http.fetch('/api/app/anchor_sign_status//5');
+    expect(fakeApi.requests.map((r) => r.path)).toEqual(['/api/app/anchor_sign_status//5']);
+  });
+
   it('encodes each interpolated value as one segment', () => {
     expect(apiPath`/api/app/user/${'a/../b?c=1'}/info`).toBe(
       '/api/app/user/a%2F..%2Fb%3Fc%3D1/info',
     );
     expect(apiPath`/api/app/video/${42}`).toBe('/api/app/video/42');
   });
+
+  it.each(['.', '..'])(
+    'keeps the id %j in its own segment on the way to the server',
+    async (id) => {
+      fakeShell.setPlatform('android');
+      await Http.fetch(apiPath`/api/app/user/${id}/info`).catch(() => undefined);
+      expect(fakeApi.requests.map((r) => r.path)).toEqual([
+        `/api/app/user/${'%252E'.repeat(id.length)}/info`,
+      ]);
+    },
+  );
 });
 
 describe('Android road over the real transport', () => {

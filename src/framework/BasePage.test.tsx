@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { exampleUser } from '../../test/fixtures';
 import { fakeShell } from '../../test/fakeShell';
 import { advance, flushPromises } from '../../test/timers';
-import { BasePage, type PageProps } from './BasePage';
+import { BasePage, type PageProps, type Route } from './BasePage';
 import Page, { normaliseUser } from './Page';
 import { Text } from './Text';
 import { addScreenOverlay } from './screenOverlays';
@@ -137,8 +137,10 @@ describe('route permission check', () => {
     ],
     ['no flags pass signed out', signedOut, 'web', 'android', true, [], [['to', 'web', '载入中']]],
     ['a missing route passes and opens nothing', signedOut, 'nowhere', 'android', true, [], []],
-  ])('%s', async (_name, user, route, os, passes, hud, navigation) => {
+  ])('%s', async (_name, user, name, os, passes, hud, navigation) => {
     fakeShell.setPlatform(os);
+    // A name missing from the table only arrives from outside the typed code.
+    const route = name as Route;
     const page = pageFor(user);
     expect(page.__check_route_Auth__(route)).toBe(passes);
     if (passes) {

@@ -23,8 +23,8 @@ export interface ConfirmOptions {
   cancelText?: string;
 }
 
-/** A route of the table; a plain string is accepted where it comes from data. */
-export type Route = RouteName | (string & {});
+/** A route of the table: a misspelt name fails to compile. */
+export type Route = RouteName;
 
 const AUTH_MESSAGES = {
   talent: '仅达人可以使用该功能',

@@ -3,11 +3,23 @@
  * Its TextInput never reports `onEndEditing`, which fields that write their text when editing
  * ends rely on; a phone reports it when the field loses focus, so the blur reports it here.
  * Its placeholders are as dark as typed text, where phones draw them grey.
+ * Its Modal covers the whole browser page, where a phone's covers the phone's screen.
  */
-import { createContext, forwardRef, useContext, type ComponentRef } from 'react';
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentRef,
+} from 'react';
+import { createPortal } from 'react-dom';
 import {
   TextInput as WebTextInput,
   TouchableOpacity as WebTouchableOpacity,
+  View as WebView,
+  type ModalProps,
   type TextInputProps,
   type TouchableOpacityProps,
 } from 'react-native-web';
@@ -60,3 +72,24 @@ export const TouchableOpacity = forwardRef<
     </InsideTouchable.Provider>
   );
 });
+
+const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 } as const;
+
+/**
+ * A modal drawn over the screen that opened it (the phone's screen, not the browser page):
+ * its content goes to that screen's box, so it also hides with the screen.
+ */
+export function Modal({ visible = true, children }: ModalProps) {
+  const anchor = useRef<ComponentRef<typeof WebView>>(null);
+  const [box, setBox] = useState<Element | null>(null);
+  useLayoutEffect(() => {
+    const node = anchor.current as unknown as HTMLElement | null;
+    setBox(node?.closest('[data-screen]') ?? document.body);
+  }, []);
+  return (
+    <>
+      <WebView ref={anchor} style={{ display: 'none' }} />
+      {visible && box ? createPortal(<WebView style={FILL}>{children}</WebView>, box) : null}
+    </>
+  );
+}

@@ -3,17 +3,17 @@ import { BasePage, showError } from '../../../src/framework/BasePage';
 import Http, { type HttpService } from '../../../src/framework/Http';
 import Hud from '../../../src/framework/Hud';
 import Router from '../../../src/framework/Router';
-import { RouteTable } from '../../../src/framework/RouteTable';
+import { RouteTable, type RouteName } from '../../../src/framework/RouteTable';
 import { session } from '../../shell/session';
 import { parseParams, pretty } from '../json';
 
-const ROUTES = Object.keys(RouteTable).sort();
+const ROUTES = (Object.keys(RouteTable) as RouteName[]).sort();
 const VERBS = ['fetch', 'post', 'put', 'del'] as const satisfies ReadonlyArray<keyof HttpService>;
 type Verb = (typeof VERBS)[number];
 
 /** The framework itself, driven by hand: navigation with and without the permission check, HUD, API. */
 export function TryPanel() {
-  const [route, setRoute] = useState<string>('me_withdraw');
+  const [route, setRoute] = useState<RouteName>('me_withdraw');
   const [routeParams, setRouteParams] = useState('');
   const [verb, setVerb] = useState<Verb>('fetch');
   const [path, setPath] = useState('/api/node_time');
@@ -63,7 +63,11 @@ export function TryPanel() {
     <fieldset className="panel" aria-label="Try the framework">
       <legend>Try the framework</legend>
       <div className="button-row">
-        <select aria-label="Route" value={route} onChange={(e) => setRoute(e.target.value)}>
+        <select
+          aria-label="Route"
+          value={route}
+          onChange={(e) => setRoute(e.target.value as RouteName)}
+        >
           {ROUTES.map((name) => (
             <option key={name} value={name}>
               {name}

@@ -1,9 +1,9 @@
 import React from 'react';
-import MoreButton from '../../../components/MoreButton';
 import { StyleSheet, View } from 'react-native';
 import CdnImage from '../../../components/CdnImage';
 import { Text } from '../../../framework/Text';
 import SexIcon from '../../../components/SexIcon';
+import StarRowFrame from './StarRowFrame';
 
 export interface StarMediaRowProps {
   /** CDN key of the cover. */
@@ -30,36 +30,27 @@ export default function StarMediaRow({
   onMorePress,
 }: StarMediaRowProps): React.JSX.Element {
   return (
-    <View style={styles.row}>
-      <CdnImage src={cover} size={coverSize} borderRadius={4} />
-      <View style={styles.body}>
-        <View style={styles.author}>
-          <CdnImage src={avatar} size="25x25" circle />
-          <Text style={styles.name} numberOfLines={1}>
-            {nickName ?? ''}
-          </Text>
-          <SexIcon sex={sex} />
-        </View>
-        <Text style={styles.title} numberOfLines={2}>
-          {title ?? ''}
+    <StarRowFrame
+      picture={cover}
+      pictureSize={coverSize}
+      pictureRadius={4}
+      onMorePress={onMorePress}
+    >
+      <View style={styles.author}>
+        <CdnImage src={avatar} size="25x25" circle />
+        <Text style={styles.name} numberOfLines={1}>
+          {nickName ?? ''}
         </Text>
+        <SexIcon sex={sex} />
       </View>
-      <MoreButton style={styles.more} onPress={onMorePress} />
-    </View>
+      <Text style={styles.title} numberOfLines={2}>
+        {title ?? ''}
+      </Text>
+    </StarRowFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-    padding: 12,
-  },
-  body: {
-    flex: 1,
-    marginLeft: 12,
-  },
   author: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -75,12 +66,4 @@ const styles = StyleSheet.create({
     color: '#999999',
     marginTop: 8,
   },
-  more: {
-    alignSelf: 'flex-start',
-    paddingVertical: 8,
-    paddingLeft: 12,
-  },
 });
-
-/** Where the "more" button of a favourite row sits; the shop row uses it too. */
-export const moreButtonStyle = styles.more;

@@ -1,9 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import CdnImage from '../../../components/CdnImage';
+import { StyleSheet } from 'react-native';
 import { Text } from '../../../framework/Text';
-import MoreButton from '../../../components/MoreButton';
-import { moreButtonStyle } from './StarMediaRow';
+import StarRowFrame from './StarRowFrame';
 import type { StarShop } from './stars';
 
 export interface StarShopRowProps {
@@ -14,33 +12,24 @@ export interface StarShopRowProps {
 /** A favoured shop. */
 export default function StarShopRow({ item, onMorePress }: StarShopRowProps): React.JSX.Element {
   return (
-    <View style={styles.row}>
-      <CdnImage src={item.shopImg} size="70x70" borderRadius={6} />
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
-          {item.shopName ?? ''}
-        </Text>
-        <Text style={styles.summary} numberOfLines={1}>
-          {item.shopSummary ?? ''}
-        </Text>
-        <Text style={styles.count}>{`全部商品 ${item.productCount ?? 0}`}</Text>
-      </View>
-      <MoreButton style={moreButtonStyle} onPress={onMorePress} />
-    </View>
+    <StarRowFrame
+      picture={item.shopImg}
+      pictureSize="70x70"
+      pictureRadius={6}
+      onMorePress={onMorePress}
+    >
+      <Text style={styles.name} numberOfLines={1}>
+        {item.shopName ?? ''}
+      </Text>
+      <Text style={styles.summary} numberOfLines={1}>
+        {item.shopSummary ?? ''}
+      </Text>
+      <Text style={styles.count}>{`全部商品 ${item.productCount ?? 0}`}</Text>
+    </StarRowFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-    padding: 12,
-  },
-  body: {
-    flex: 1,
-    marginLeft: 12,
-  },
   name: {
     fontSize: 15,
     color: '#333333',

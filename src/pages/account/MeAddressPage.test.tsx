@@ -17,12 +17,8 @@ const saved: Address = {
   id: 'a/1',
   custerName: '王小鲸',
   custerPhone: '13800138000',
-  provinceCode: '440000',
-  provinceName: '广东省',
-  cityCode: '440300',
-  cityName: '深圳市',
-  regionCode: '440305',
-  regionName: '南山区',
+  // The area the fake shell's city picker answers.
+  ...sampleCity,
   addrDetail: '科技园 1 栋',
   isDefault: '0',
 };

@@ -10,6 +10,8 @@ describe('FollowButton', () => {
     [{ anchorId: 'a1', ifFollower: '1' }, 'followed'],
     [{ anchorId: 'a1', isAnchor: '1', ifFollower: 1 }, 'none'],
     [{ anchorId: '', ifFollower: 1 }, 'none'],
+    [{ anchorId: null, ifFollower: 1 }, 'none'],
+    [{ anchorId: 0, ifFollower: 0 }, 'not_followed'],
   ])('%j is %s', (item, look) => {
     expect(followLook(item)).toBe(look);
   });

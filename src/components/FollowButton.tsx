@@ -1,4 +1,5 @@
 import React from 'react';
+import { hasId } from '../utils/ids';
 import GradientButton from './GradientButton';
 
 /** The follow fields of a user row. */
@@ -15,7 +16,7 @@ export interface FollowState {
 export type FollowLook = 'none' | 'mutual' | 'followed' | 'not_followed';
 
 export function followLook(item: FollowState): FollowLook {
-  if (!item.anchorId || item.isAnchor === '1') {
+  if (!hasId(item.anchorId) || item.isAnchor === '1') {
     return 'none';
   }
   const isFollowed = Number(item.ifFollower) >= 1;

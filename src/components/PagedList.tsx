@@ -228,7 +228,10 @@ export default class PagedList<Row extends object> extends React.Component<
       return cellKey(row, index);
     }
     const key = (row as Record<string, unknown>)[cellKey];
-    return typeof key === 'string' || typeof key === 'number' ? String(key) : String(index);
+    // Rows without a key of their own fall back to their place, so keys stay unique.
+    return (typeof key === 'string' && key !== '') || typeof key === 'number'
+      ? String(key)
+      : String(index);
   };
 
   private onEndReached: FlatListProps<Row>['onEndReached'] = (info) => {

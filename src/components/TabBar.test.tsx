@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import TabBar, { type TabItem } from './TabBar';
 
 const items: TabItem[] = [
@@ -34,6 +35,20 @@ describe('TabBar', () => {
     expect(screen.getByText('7')).toBeOnTheScreen();
     expect(screen.queryByText('0')).toBeNull();
   });
+
+  it.each([
+    ['normal', '#ffffff'],
+    ['', '#fafafa'],
+  ])(
+    'theme "%s" gives the strip the background %s (style only in the centred strip)',
+    (theme, ground) => {
+      render(<TabBar items={items} theme={theme} style={{ backgroundColor: '#fafafa' }} />);
+      const strip = screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
+      expect(StyleSheet.flatten(strip.props.style as StyleProp<ViewStyle>)?.backgroundColor).toBe(
+        ground,
+      );
+    },
+  );
 
   it.each([
     [{}, 2],

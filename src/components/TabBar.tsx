@@ -136,8 +136,9 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: 'bold',
   },
+  // Shifted without taking space, so the label sits exactly 2 lower than the others.
   normalActiveLabel: {
-    marginTop: 2,
+    top: 2,
   },
   normalBar: {
     position: 'absolute',

@@ -1,5 +1,5 @@
 import { shellModule } from './native/modules';
-import type { OrderChange } from './types';
+import type { OrderChange, Params } from './types';
 
 const context = () => shellModule('ContextManager');
 
@@ -61,6 +61,15 @@ const Context = {
   },
   wxBind(): Promise<unknown> {
     return context().wxBind();
+  },
+  wxPay(params: Params): void {
+    context().wxPay(params);
+  },
+  aliPay(params: Params): void {
+    context().aliPay(params);
+  },
+  dealerBindChange(params: Params): void {
+    context().dealerBindChange(params);
   },
 };
 

@@ -76,6 +76,11 @@ describe('web page', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  it('loads an address that came with spaces around it', () => {
+    renderWeb(` ${PAGE}\n`);
+    expect(webView()).toMatchObject({ source: { uri: PAGE } });
+  });
+
   it('hides the loading HUD when the load fails, without the view’s own error page', () => {
     renderWeb(PAGE);
     call('onError', { code: -1009, description: 'offline' });

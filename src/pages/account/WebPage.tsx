@@ -64,7 +64,7 @@ class WebPage extends BasePage<WebProps> {
     return (
       <WebView
         testID="webview"
-        source={{ uri }}
+        source={{ uri: uri.trim() }}
         originWhitelist={WEB_ORIGINS}
         onShouldStartLoadWithRequest={shouldStartLoad}
         allowFileAccess={false}

@@ -3,6 +3,8 @@ import { fakeShell } from './fakeShell';
 
 fakeShell.install();
 
+// react-native-linear-gradient needs no mock here: its own script runs over the preset's stub of
+// native views, so tests see the colours as the shell would receive them.
 jest.mock('react-native-webview', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../components/AppTouchable';
 import AutoSizeImage from '../../components/AutoSizeImage';
-import GradientButton from '../../components/GradientButton';
+import SubmitButton from '../../components/SubmitButton';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Defines from '../../framework/Defines';
 import DesignScaler from '../../framework/DesignScaler';
@@ -43,16 +43,9 @@ class AboutPage extends BasePage<AboutProps> {
         {isAndroid ? (
           <View style={styles.version}>
             <Text style={styles.line}>版本号 v{Defines.appVersion}</Text>
-            <GradientButton
-              big
-              width={265}
-              height={40}
-              color="#FFCA08"
-              style={styles.checkButton}
-              onPress={this.onCheckClick}
-            >
+            <SubmitButton style={styles.checkButton} onPress={this.onCheckClick}>
               检测版本
-            </GradientButton>
+            </SubmitButton>
           </View>
         ) : null}
         <View style={styles.spacer} />

@@ -4,9 +4,9 @@ import CityPicker from '../../components/CityPicker';
 import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
 import FormTextArea from '../../components/FormTextArea';
-import GradientButton from '../../components/GradientButton';
 import MenuCell from '../../components/MenuCell';
 import PageScrollView from '../../components/PageScrollView';
+import SubmitButton from '../../components/SubmitButton';
 import { ignoreCancel, BasePage, type PageProps } from '../../framework/BasePage';
 import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
@@ -177,9 +177,9 @@ class MeAddressPage extends BasePage<MeAddressProps, MeAddressState> {
           </MenuCell>
         </View>
         <View style={styles.submit}>
-          <GradientButton width={265} height={40} big color="#FFCA08" onPress={this.onSubmitClick}>
+          <SubmitButton onPress={this.onSubmitClick}>
             {this.isEditing ? '修改' : '添加'}
-          </GradientButton>
+          </SubmitButton>
         </View>
       </PageScrollView>
     );

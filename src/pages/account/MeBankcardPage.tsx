@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
-import GradientButton from '../../components/GradientButton';
 import OptionChooser from '../../components/OptionChooser';
 import PageScrollView from '../../components/PageScrollView';
 import SmsCodeButton, { NO_CODE_SENT } from '../../components/SmsCodeButton';
 import StatusBanner from '../../components/StatusBanner';
+import SubmitButton from '../../components/SubmitButton';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import type { PageData } from '../../framework/types';
@@ -271,15 +271,9 @@ class MeBankcardPage extends BasePage<MeBankcardProps, MeBankcardState> {
           </View>
           {isEditable ? (
             <View style={styles.submit}>
-              <GradientButton
-                big
-                width={265}
-                height={40}
-                color="#FFCA08"
-                onPress={this.onSaveClick}
-              >
+              <SubmitButton onPress={this.onSaveClick}>
                 {status === NO_CARD ? '提交审核' : '重新提交审核'}
-              </GradientButton>
+              </SubmitButton>
             </View>
           ) : null}
         </PageScrollView>

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import AutoSizeImage from '../../components/AutoSizeImage';
 import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
-import GradientButton from '../../components/GradientButton';
 import ImageUploader from '../../components/ImageUploader';
 import PageScrollView from '../../components/PageScrollView';
 import StatusBanner from '../../components/StatusBanner';
+import SubmitButton from '../../components/SubmitButton';
 import { ignoreCancel, BasePage, type PageProps } from '../../framework/BasePage';
 import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
@@ -241,15 +241,7 @@ class MeCertificationPage extends BasePage<PageProps, MeCertificationState> {
         {PHOTOS.map(({ field, heading, title }) => this.renderPhoto(field, heading, title))}
         <View style={styles.actions}>
           {isEditable ? (
-            <GradientButton
-              big
-              width={265}
-              height={40}
-              color="#FFCA08"
-              onPress={this.onSubmitClick}
-            >
-              提交实名认证
-            </GradientButton>
+            <SubmitButton onPress={this.onSubmitClick}>提交实名认证</SubmitButton>
           ) : null}
           <Text style={styles.note}>审核结果会在1-3个工作日给您答复</Text>
         </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import GradientButton from '../../components/GradientButton';
 import PageScrollView from '../../components/PageScrollView';
+import SubmitButton from '../../components/SubmitButton';
 import type { Subscription } from '../../framework/appEvents';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import { EventNames } from '../../framework/EventNames';
@@ -192,9 +193,7 @@ class MeChargePage extends BasePage<MeChargeProps, MeChargeState> {
           </Text>
         </View>
         <View style={styles.buttons}>
-          <GradientButton big width={265} height={40} color="#FFCA08" onPress={this.onSubmitClick}>
-            确认充值
-          </GradientButton>
+          <SubmitButton onPress={this.onSubmitClick}>确认充值</SubmitButton>
           <GradientButton
             big
             width={265}

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
-import GradientButton from '../../components/GradientButton';
 import PageScrollView from '../../components/PageScrollView';
 import SmsCodeButton, { NO_CODE_SENT } from '../../components/SmsCodeButton';
+import SubmitButton from '../../components/SubmitButton';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import { isPhone } from '../../utils/FormatUtils';
@@ -107,9 +107,7 @@ class MePhonePage extends BasePage<PageProps, MePhoneState> {
           </FormItem>
         </View>
         <View style={styles.actions}>
-          <GradientButton big width={265} height={40} color="#FFCA08" onPress={this.onSaveClick}>
-            保存
-          </GradientButton>
+          <SubmitButton onPress={this.onSaveClick}>保存</SubmitButton>
         </View>
       </PageScrollView>
     );

@@ -11,9 +11,9 @@ import ConstellationPicker, {
 import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
 import FormTextArea from '../../components/FormTextArea';
-import GradientButton from '../../components/GradientButton';
 import ImageUploader from '../../components/ImageUploader';
 import PageScrollView from '../../components/PageScrollView';
+import SubmitButton from '../../components/SubmitButton';
 import { ignoreCancel, BasePage, type PageProps } from '../../framework/BasePage';
 import NativeEvents from '../../framework/NativeEvents';
 import Page from '../../framework/Page';
@@ -312,9 +312,7 @@ class MeProfilePage extends BasePage<PageProps, MeProfileState> {
           </FormItem>
         </View>
         <View style={styles.actions}>
-          <GradientButton big width={265} height={40} color="#FFCA08" onPress={this.onSubmitClick}>
-            保存
-          </GradientButton>
+          <SubmitButton onPress={this.onSubmitClick}>保存</SubmitButton>
         </View>
         <AppModal fade visible={visible} onBackdropPress={this.onBackdropPress}>
           <SexPickerDialog onSexPress={this.onSexPress} />

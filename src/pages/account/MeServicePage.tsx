@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../components/AppTouchable';
 import AutoSizeImage from '../../components/AutoSizeImage';
 import FormTextArea from '../../components/FormTextArea';
-import GradientButton from '../../components/GradientButton';
 import PageScrollView from '../../components/PageScrollView';
+import SubmitButton from '../../components/SubmitButton';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import { Text } from '../../framework/Text';
@@ -165,9 +165,7 @@ class MeServicePage extends BasePage<MeServiceProps, MeServiceState> {
           />
         </View>
         <View style={styles.submit}>
-          <GradientButton big width={265} height={40} color="#FFCA08" onPress={this.onSubmitClick}>
-            提交
-          </GradientButton>
+          <SubmitButton onPress={this.onSubmitClick}>提交</SubmitButton>
         </View>
       </PageScrollView>
     );

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../components/AppTouchable';
 import AutoSizeImage from '../../components/AutoSizeImage';
 import FormInput from '../../components/FormInput';
-import GradientButton from '../../components/GradientButton';
 import PageScrollView from '../../components/PageScrollView';
+import SubmitButton from '../../components/SubmitButton';
 import { ignoreCancel, BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import { Text } from '../../framework/Text';
@@ -143,9 +143,7 @@ class MeWithdrawPage extends BasePage<MeWithdrawProps, MeWithdrawState> {
           </View>
         </View>
         <View style={styles.submit}>
-          <GradientButton big width={265} height={40} color="#ffca08" onPress={this.onSubmitClick}>
-            申请提现
-          </GradientButton>
+          <SubmitButton onPress={this.onSubmitClick}>申请提现</SubmitButton>
         </View>
         <View style={styles.rules}>
           {RULES.map((rule) => (

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
 import FormTextArea from '../../components/FormTextArea';
-import GradientButton from '../../components/GradientButton';
 import OptionChooser from '../../components/OptionChooser';
 import PageScrollView from '../../components/PageScrollView';
+import SubmitButton from '../../components/SubmitButton';
 import { apiPath } from '../../framework/apiPath';
 import { ignoreCancel, BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
@@ -165,15 +165,7 @@ class ReportPage extends BasePage<ReportProps, ReportState> {
             />
           </View>
           <View style={styles.submit}>
-            <GradientButton
-              big
-              width={265}
-              height={40}
-              color="#FFCA08"
-              onPress={this.onSubmitClick}
-            >
-              提交
-            </GradientButton>
+            <SubmitButton onPress={this.onSubmitClick}>提交</SubmitButton>
           </View>
         </PageScrollView>
         <OptionChooser

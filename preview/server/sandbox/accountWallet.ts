@@ -4,6 +4,7 @@
  * ledger too, so the ledger of a sample user always adds up to the balances.
  */
 import type { Params, User } from '../../../src/framework/types';
+import type { BankCard as BankCardReply } from '../../../src/pages/account/wallet/records';
 import { daysAgo, numberField, serverDateText, textField } from './accountFields';
 import { sendCode, SMS_SENT_MESSAGE, useCode, type SentCodes } from './accountSms';
 import { defineSubsystem, fail, ok, page, whenSignedIn } from './kit';
@@ -19,19 +20,8 @@ interface LedgerEntry {
   goldPrice: number;
 }
 
-interface BankCard {
-  userId: string;
-  bankCode: string;
-  openBank: string;
-  cardNo: string;
-  cardHolder: string;
-  subbranchBankName: string;
-  telePhone: string;
-  /** 1 waiting for review, 2 approved, 3 refused. */
-  status: number;
-  statusName: string;
-  auditMemo: string;
-}
+/** The stored card: every field the screen reads, plus its owner. */
+type BankCard = Required<BankCardReply> & { userId: string };
 
 /** A withdrawal request; amounts in hundredths. */
 interface Extract {

@@ -8,7 +8,7 @@ import { sampleCity } from '../../../test/shell/modules';
 import { advance, flushPromises, settle } from '../../../test/timers';
 import type { CityArea } from '../../framework/types';
 import MeAddress from './MeAddressPage';
-import type { Address } from './address/address';
+import type { Address } from '../../framework/records/Address';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

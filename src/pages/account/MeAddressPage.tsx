@@ -13,14 +13,8 @@ import Page from '../../framework/Page';
 import { isIOS } from '../../framework/platform';
 import { apiPath } from '../../framework/apiPath';
 import type { CityArea } from '../../framework/types';
-import {
-  addressFormOf,
-  DEFAULT_MARK,
-  emptyAddressForm,
-  NOT_DEFAULT_MARK,
-  type Address,
-  type AddressForm,
-} from './address/address';
+import { DEFAULT_MARK, NOT_DEFAULT_MARK, type Address } from '../../framework/records/Address';
+import { addressFormOf, emptyAddressForm, type AddressForm } from './address/address';
 import { addressProblem } from './MeAddressPage/addressProblem';
 import { hasId, type Id } from '../../utils/ids';
 

@@ -9,7 +9,7 @@ import { Text } from '../../framework/Text';
 import { apiPath } from '../../framework/apiPath';
 import type { Subscription } from '../../framework/appEvents';
 import AddressRow from './MeAddressesPage/AddressRow';
-import type { Address } from './address/address';
+import type { Address } from '../../framework/records/Address';
 
 interface MeAddressesState {
   list: Address[];

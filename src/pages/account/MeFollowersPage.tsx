@@ -4,8 +4,9 @@ import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import FollowerRow from './people/FollowerRow';
-import { followUser } from './people/followUser';
-import { type FollowPress, type UserCard } from './people/types';
+import { followUser } from '../../framework/followUser';
+import { type FollowPress } from './people/types';
+import type { UserCard } from '../../framework/records/UserCard';
 import { hasId, type Id } from '../../utils/ids';
 
 interface MeFollowersProps extends PageProps {

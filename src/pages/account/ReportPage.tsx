@@ -11,7 +11,9 @@ import { ignoreCancel, BasePage, type PageProps } from '../../framework/BasePage
 import Page from '../../framework/Page';
 import { Text } from '../../framework/Text';
 import type { ApiResponse } from '../../framework/types';
-import type { ReportItem, ReportedVideo, UserProfile } from './ReportPage/records';
+import type { UserProfile } from '../../framework/records/UserProfile';
+import type { Video } from '../../framework/records/Video';
+import type { ReportItem } from './ReportPage/records';
 import { TalentHeader, VideoHeader } from './ReportPage/ReportHeader';
 import { isReportTargetType, reasonsFor, type ReportReason } from './ReportPage/reportReasons';
 
@@ -77,7 +79,7 @@ class ReportPage extends BasePage<ReportProps, ReportState> {
   }
 
   fetchVideo(videoId: string | number): void {
-    this.fetchItem<ReportedVideo>(apiPath`/api/app/video/${videoId}`);
+    this.fetchItem<Video>(apiPath`/api/app/video/${videoId}`);
   }
 
   private fetchItem<T extends object>(path: string): void {

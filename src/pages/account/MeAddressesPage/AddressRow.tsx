@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import { Text } from '../../../framework/Text';
-import { isDefaultAddress, type Address } from '../address/address';
+import { isDefaultAddress, type Address } from '../../../framework/records/Address';
 
 export interface AddressRowProps {
   item: Address;

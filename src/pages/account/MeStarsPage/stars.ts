@@ -1,4 +1,6 @@
 import type { Route } from '../../../framework/BasePage';
+import type { Shop } from '../../../framework/records/Shop';
+import type { Video } from '../../../framework/records/Video';
 import type { Sku } from '../../../utils/skuPrice';
 import type { Id } from '../../../utils/ids';
 
@@ -32,13 +34,7 @@ interface Author {
   sex?: string;
 }
 
-export interface StarVideo extends Starred, Author {
-  /** Cover keys: the first present one is shown. */
-  qiniuImage2?: string;
-  videoCover?: string;
-  videoCoverUrl?: string;
-  videoTitle?: string;
-}
+export type StarVideo = Video & Starred;
 
 export interface StarPost extends Starred, Author {
   topicImage?: string;
@@ -47,12 +43,7 @@ export interface StarPost extends Starred, Author {
 
 export type StarProduct = Sku & Starred;
 
-export interface StarShop extends Starred {
-  shopImg?: string;
-  shopName?: string;
-  shopSummary?: string;
-  productCount?: number;
-}
+export type StarShop = Shop & Starred;
 
 /** A favourite row of any tab: every field is optional, so one record type serves all four. */
 export type StarItem = StarVideo & StarPost & StarProduct & StarShop;

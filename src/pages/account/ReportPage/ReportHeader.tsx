@@ -2,10 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import CdnImage from '../../../components/CdnImage';
 import { Text } from '../../../framework/Text';
-import type { ReportedVideo, UserProfile } from './records';
+import type { UserProfile } from '../../../framework/records/UserProfile';
+import type { Video } from '../../../framework/records/Video';
 
 export interface VideoHeaderProps {
-  video: ReportedVideo;
+  video: Video;
 }
 
 /** The reported video: its cover beside its title, description and date. */

@@ -1,27 +1,4 @@
-import type { Id } from '../../../utils/ids';
-
-/** One delivery address as the main API sends it (the server spells the receiver `custer`). */
-export interface Address {
-  id: Id;
-  custerName?: string;
-  custerPhone?: string;
-  provinceCode?: string;
-  cityCode?: string;
-  regionCode?: string;
-  provinceName?: string;
-  cityName?: string;
-  regionName?: string;
-  addrDetail?: string;
-  /** '0' marks the user's default address, '1' any other. */
-  isDefault?: '0' | '1' | (string & {});
-}
-
-/** The default address carries '0'. */
-export const DEFAULT_MARK = '0';
-export const NOT_DEFAULT_MARK = '1';
-
-export const isDefaultAddress = (address: Pick<Address, 'isDefault'>): boolean =>
-  address.isDefault === DEFAULT_MARK;
+import { NOT_DEFAULT_MARK, type Address } from '../../../framework/records/Address';
 
 /** The fields the form loads and writes; the three names only ever come from the server. */
 export const ADDRESS_FORM_FIELDS = [

@@ -1,7 +1,7 @@
 import React from 'react';
 import FollowButton from '../../../components/FollowButton';
 import SignedTalentBadge from './SignedTalentBadge';
-import UserRow from './UserRow';
+import UserRow from '../../../components/UserRow';
 import { hasId } from '../../../utils/ids';
 import type { FollowCard, FollowPress } from './types';
 

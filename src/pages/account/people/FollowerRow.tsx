@@ -1,9 +1,10 @@
 import React from 'react';
 import FollowButton from '../../../components/FollowButton';
 import SignedTalentBadge from './SignedTalentBadge';
-import UserRow from './UserRow';
+import UserRow from '../../../components/UserRow';
 import { hasId } from '../../../utils/ids';
-import type { FollowPress, UserCard } from './types';
+import type { UserCard } from '../../../framework/records/UserCard';
+import type { FollowPress } from './types';
 
 const NAME_LIMIT = 10;
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../framework/Text';
 import FollowButton from '../../../components/FollowButton';
-import UserRow from './UserRow';
+import UserRow from '../../../components/UserRow';
 import { hasId } from '../../../utils/ids';
 import type { FollowPress, SupporterCard } from './types';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import AppTouchable from '../../../components/AppTouchable';
-import CdnImage from '../../../components/CdnImage';
-import UserLevelBadge from '../../../components/UserLevelBadge';
-import { Text } from '../../../framework/Text';
-import SexIcon from '../../../components/SexIcon';
+import AppTouchable from './AppTouchable';
+import CdnImage from './CdnImage';
+import UserLevelBadge from './UserLevelBadge';
+import { Text } from '../framework/Text';
+import SexIcon from './SexIcon';
 
 export interface UserRowProps {
   /** CDN key of the avatar. */

@@ -1,0 +1,22 @@
+import type { Id } from '../../utils/ids';
+
+/** A shop as the main API answers for it; each endpoint sends the fields it knows. */
+export interface Shop {
+  shopId?: Id;
+  shopName?: string;
+  /** CDN key of the shop's picture. */
+  shopImg?: string;
+  shopLevel?: number | string;
+  provinceName?: string;
+  cityName?: string;
+  /** A one-line description. */
+  shopSummary?: string;
+  /** How many goods the shop offers; shown as it comes. */
+  productCount?: number | string;
+  /** How many users keep the shop among their favourites; shown as it comes. */
+  collectCount?: number | string;
+  /** Average ratings on the five-point scale: goods, service, logistics. */
+  productRating?: number;
+  serverRating?: number;
+  postRating?: number;
+}

@@ -1,0 +1,28 @@
+import type { Id } from '../../utils/ids';
+
+/** One short video as the rows of the app read it; each endpoint sends the fields it knows. */
+export interface Video {
+  /** The `videoId` of the shell's `video` screen. */
+  id?: Id;
+  videoTitle?: string;
+  videoDescription?: string;
+  /** Cover keys on the CDN, in the order the rows try them. */
+  qiniuImage2?: string;
+  /** Only the favourites row tries this one, between the other two. */
+  videoCover?: string;
+  videoCoverUrl?: string;
+  /** Preformatted by the server and shown as it comes. */
+  createDateStr?: string;
+  likeCount?: number;
+  collectCount?: number;
+  viewCount?: number;
+  evalCount?: number;
+  /** Review state: '0' in review, '1' approved, '2' rejected; some endpoints send the number. */
+  videoStatus?: '0' | '1' | '2' | (string & {}) | number;
+  /** Why the reviewer rejected the video. */
+  auditOpinion?: string;
+  /** The author, where a list carries it; '女' marks a female author. */
+  nickName?: string;
+  userCoverImg?: string;
+  sex?: string;
+}

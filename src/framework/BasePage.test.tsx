@@ -169,12 +169,12 @@ describe('route permission check', () => {
 
   it('presents as a plain _to on Android', () => {
     fakeShell.setPlatform('android');
-    pageFor(exampleUser())._present('web', { url: 'https://x/' });
+    pageFor(exampleUser())._present('web', { uri: 'https://x/' });
     expect(fakeShell.callsOf('RouteManager')).toEqual([
       {
         module: 'RouteManager',
         method: 'to',
-        args: ['web', { url: 'https://x/', title: '载入中' }, true],
+        args: ['web', { uri: 'https://x/', title: '载入中' }, true],
       },
     ]);
   });
@@ -286,20 +286,63 @@ describe('events and helpers', () => {
     expect(heard).toEqual([1]);
   });
 
-  it('writes form changes into the form and ignores pages without one', () => {
-    class FormPage extends BasePage<PageProps, { form: { name: string } }> {
-      override state = { form: { name: '' } };
+  describe('form changes', () => {
+    interface Form {
+      name: string;
+      age: number;
+    }
+    const drawn: string[] = [];
+    /** Draws again only when it is handed a new form object. */
+    const FormView = React.memo(function FormView({ form }: { form: Form }) {
+      drawn.push(`${form.name}/${form.age}`);
+      return <Text>{`name:${form.name} age:${form.age}`}</Text>;
+    });
+    class FormPage extends BasePage<PageProps, { form: Form }> {
+      override state = { form: { name: '', age: 0 } };
       override render() {
-        return <Text>{`name:${this.state.form.name}`}</Text>;
+        return <FormView form={this.state.form} />;
       }
     }
-    const ref = React.createRef<FormPage>();
-    render(<FormPage ref={ref} user={null} />);
-    const form = ref.current?.state.form;
-    act(() => ref.current?._onFormChange('name', '小鲸'));
-    expect(screen.getByText('name:小鲸')).toBeTruthy();
-    expect(ref.current?.state.form).toBe(form);
-    expect(() => pageFor(null)._onFormChange('name', 'x')).not.toThrow();
+
+    beforeEach(() => {
+      drawn.length = 0;
+    });
+
+    it('sets fields in a new form, so a memoised child draws them; changes of one turn all land', () => {
+      const ref = React.createRef<FormPage>();
+      render(<FormPage ref={ref} user={null} />);
+      const before = ref.current?.state.form;
+      act(() => {
+        ref.current?._onFormChange('name', '小鲸');
+        ref.current?._onFormChange('age', 18);
+      });
+      expect(screen.getByText('name:小鲸 age:18')).toBeTruthy();
+      expect(drawn).toEqual(['/0', '小鲸/18']);
+      expect(before).toEqual({ name: '', age: 0 });
+    });
+
+    it('leaves a page without a form alone', () => {
+      class NoFormPage extends BasePage<PageProps, { form?: Form }> {
+        override state = {};
+      }
+      const ref = React.createRef<NoFormPage>();
+      render(<NoFormPage ref={ref} user={null} />);
+      act(() => ref.current?._onFormChange('name', 'x'));
+      expect(ref.current?.state).toEqual({});
+    });
+
+    it("takes only the form's keys, each with its own type", () => {
+      const page = new FormPage({ user: null });
+      const typeChecks = () => {
+        // @ts-expect-error a misspelt key
+        page._onFormChange('nmae', 'x');
+        // @ts-expect-error the age is a number
+        page._onFormChange('age', '18');
+        // @ts-expect-error a page whose state has no form has no keys
+        pageFor(null)._onFormChange('name', 'x');
+      };
+      expect(typeChecks).toBeInstanceOf(Function);
+    });
   });
 });
 

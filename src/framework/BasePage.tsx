@@ -8,6 +8,7 @@ import Photos, { type PhotosService } from './Photos';
 import { isIOS } from './platform';
 import Router from './Router';
 import type { RouteName } from './RouteTable';
+import type { NavigationArgs, PresentArgs } from './routeParams';
 import { emit, subscribe, unsubscribe, type Subscription } from './appEvents';
 import { timingOf, type NavigationDelay } from './navigationDelay';
 import type { Params, User } from './types';
@@ -26,6 +27,12 @@ export interface ConfirmOptions {
 /** A route of the table: a misspelt name fails to compile. */
 export type Route = RouteName;
 
+/** A navigation's arguments, once the route's own signature has checked them. */
+type CheckedArgs = readonly [params?: object, delay?: NavigationDelay];
+
+/** The parameters as the router takes them: a flat object of fields. */
+const routerParams = (params: object = {}): Params => ({ ...params });
+
 const AUTH_MESSAGES = {
   talent: '仅达人可以使用该功能',
   scout: '仅星探可以使用该功能',
@@ -36,6 +43,9 @@ const AUTH_MESSAGES = {
 
 /** Redirects of the permission check come after this delay. */
 export const AUTH_REDIRECT_DELAY_MS = 1500;
+
+/** The fields of a page's form: the state's `form`, or nothing for a page without one. */
+export type FormOf<S> = S extends { form?: infer F extends object } ? F : Record<never, never>;
 
 /** The end of a cancelled confirmation or choice: nothing happens. */
 export const ignoreCancel = (): void => undefined;
@@ -175,14 +185,20 @@ export class BasePage<
     this.setState(rows);
   };
 
-  _onFormChange(key: string, value: unknown): void {
-    const form = (this.state as { form?: Record<string, unknown> } | null)?.form;
-    if (!form) {
-      return;
-    }
-    form[key] = value;
-    const sameForm = { form } as unknown as S;
-    this.setState(sameForm);
+  /**
+   * Sets one field of the state's `form` in a new form object, so that memoised children see
+   * the change; successive changes in one turn all land. A page without `form` is left alone.
+   */
+  _onFormChange<K extends keyof FormOf<S>>(key: K, value: FormOf<S>[K]): void {
+    this.setState((state) => {
+      const form = (state as { form?: unknown } | null)?.form;
+      if (typeof form !== 'object' || form === null) {
+        return null;
+      }
+      // The generic state cannot name its `form` key; the checks above stand for it.
+      const changed = { form: { ...form, [key]: value } } as unknown as S;
+      return changed;
+    });
   }
 
   // HUD
@@ -288,21 +304,27 @@ export class BasePage<
     }, delayMs);
   }
 
-  _to(route: Route, params: Params = {}, delay: NavigationDelay = 0): void {
+  _to<R extends Route>(route: R, ...args: NavigationArgs<R>): void {
+    const [params, delay = 0]: CheckedArgs = args;
+    const fields = routerParams(params);
     if (this.__check_route_Auth__(route)) {
-      this.navigate(delay, (animated) => Router.to(route, params, animated), false);
+      this.navigate(delay, (animated) => Router.to(route, fields, animated), false);
     }
   }
 
-  _showWithStoryboard(route: Route, params: Params = {}, delay: NavigationDelay = 0): void {
+  _showWithStoryboard<R extends Route>(route: R, ...args: NavigationArgs<R>): void {
+    const [params, delay = 0]: CheckedArgs = args;
+    const fields = routerParams(params);
     if (this.__check_route_Auth__(route)) {
-      this.navigate(delay, (animated) => Router.showWithStoryboard(route, params, animated), false);
+      this.navigate(delay, (animated) => Router.showWithStoryboard(route, fields, animated), false);
     }
   }
 
-  _replace(route: Route, params: Params = {}, delay: NavigationDelay = 0): void {
+  _replace<R extends Route>(route: R, ...args: NavigationArgs<R>): void {
+    const [params, delay = 0]: CheckedArgs = args;
+    const fields = routerParams(params);
     if (this.__check_route_Auth__(route)) {
-      this.navigate(delay, (animated) => Router.replace(route, params, animated), true);
+      this.navigate(delay, (animated) => Router.replace(route, fields, animated), true);
     }
   }
 
@@ -314,13 +336,15 @@ export class BasePage<
     this.navigate(delay, (animated) => Router.backToRoot(animated), true);
   };
 
-  _present(route: Route, params: Params = {}): void {
+  /** Takes no delay: a presentation opens at once. */
+  _present<R extends Route>(route: R, ...args: PresentArgs<R>): void {
+    const fields = routerParams(args[0]);
     if (!isIOS()) {
-      this._to(route, params);
+      this._to<Route>(route, fields);
       return;
     }
     if (this.__check_route_Auth__(route)) {
-      Router.present(route, params);
+      Router.present(route, fields);
     }
   }
 

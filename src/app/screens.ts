@@ -1,52 +1,61 @@
 import type { FunctionComponent } from 'react';
-import AboutPage from '../pages/account/AboutPage';
-import MeAccountPage from '../pages/account/MeAccountPage';
-import MeAddressPage from '../pages/account/MeAddressPage';
-import MeAddressesPage from '../pages/account/MeAddressesPage';
-import MeBalancesPage from '../pages/account/MeBalancesPage';
-import MeBankcardPage from '../pages/account/MeBankcardPage';
-import MeCertificationPage from '../pages/account/MeCertificationPage';
-import MeChargePage from '../pages/account/MeChargePage';
-import MeFollowersPage from '../pages/account/MeFollowersPage';
-import MeFollowsPage from '../pages/account/MeFollowsPage';
-import MePhonePage from '../pages/account/MePhonePage';
-import MeProfilePage from '../pages/account/MeProfilePage';
-import MeServicePage from '../pages/account/MeServicePage';
-import MeSettingPage from '../pages/account/MeSettingPage';
-import MeStarsPage from '../pages/account/MeStarsPage';
-import MeWithdrawPage from '../pages/account/MeWithdrawPage';
-import MeWithdrawsPage from '../pages/account/MeWithdrawsPage';
-import ReportPage from '../pages/account/ReportPage';
-import VideoGiftsPage from '../pages/account/VideoGiftsPage';
-import WebPage from '../pages/account/WebPage';
-import type { ScreenName } from './screenOrder';
+import type { AreaScreens } from '../framework/routeParams';
+import { accountScreens } from '../pages/account';
+import { commerceScreens } from '../pages/commerce';
+import { contentScreens } from '../pages/content';
+import { luckyScreens } from '../pages/lucky';
+import { messagesScreens } from '../pages/messages';
+import { talentScreens } from '../pages/talent';
+import { SCREEN_ORDER, type ScreenName } from './screenOrder';
 
 /** A provider of one registered screen: the page class passed through `Page()`. */
 export type ScreenProvider = () => FunctionComponent<never>;
+
+/** The registered screens, each name with its provider, in registration order. */
+export type Registry = ReadonlyArray<readonly [name: ScreenName, provider: ScreenProvider]>;
+
+/** Each area's map of route name to screen; an area lists its screens in any order. */
+const AREAS: Readonly<Record<string, AreaScreens>> = {
+  account: accountScreens,
+  talent: talentScreens,
+  content: contentScreens,
+  commerce: commerceScreens,
+  lucky: luckyScreens,
+  messages: messagesScreens,
+};
+
+/**
+ * Merges the areas' maps and orders the screens by the registration order. A name claimed by
+ * two areas, or one that is not a screen of ours in the route table, is a fault of the code
+ * and stops the load (the registry's test runs this on every change).
+ */
+export function registryOf(
+  order: readonly ScreenName[],
+  areas: Readonly<Record<string, AreaScreens>>,
+): Registry {
+  const claims = new Map<string, { area: string; provider: ScreenProvider }>();
+  for (const [area, screens] of Object.entries(areas)) {
+    for (const [name, provider] of Object.entries<ScreenProvider | undefined>(screens)) {
+      const earlier = claims.get(name);
+      if (earlier) {
+        throw new Error(`Screen ${name} is claimed by ${earlier.area} and by ${area}`);
+      }
+      if (!(order as readonly string[]).includes(name)) {
+        throw new Error(`${area} claims ${name}, which is not a screen of the route table`);
+      }
+      if (provider) {
+        claims.set(name, { area, provider });
+      }
+    }
+  }
+  return order.flatMap((name) => {
+    const claim = claims.get(name);
+    return claim ? [[name, claim.provider] as const] : [];
+  });
+}
 
 /**
  * The screens the shell opens by name, in registration order. Screens of the shell's own
  * (product, charge, the login screen ...) are not here: the shell opens them itself.
  */
-export const screens: ReadonlyArray<readonly [name: ScreenName, provider: ScreenProvider]> = [
-  ['video_gifts', () => VideoGiftsPage],
-  ['me_account', () => MeAccountPage],
-  ['me_balances', () => MeBalancesPage],
-  ['me_charge', () => MeChargePage],
-  ['me_withdraws', () => MeWithdrawsPage],
-  ['me_withdraw', () => MeWithdrawPage],
-  ['me_setting', () => MeSettingPage],
-  ['me_phone', () => MePhonePage],
-  ['me_profile', () => MeProfilePage],
-  ['me_service', () => MeServicePage],
-  ['me_certification', () => MeCertificationPage],
-  ['me_bankcard', () => MeBankcardPage],
-  ['me_followers', () => MeFollowersPage],
-  ['me_follows', () => MeFollowsPage],
-  ['me_addresses', () => MeAddressesPage],
-  ['me_address', () => MeAddressPage],
-  ['me_stars', () => MeStarsPage],
-  ['web', () => WebPage],
-  ['about', () => AboutPage],
-  ['report', () => ReportPage],
-];
+export const screens: Registry = registryOf(SCREEN_ORDER, AREAS);

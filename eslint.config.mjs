@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
+import { layering } from './lint/layers.mjs';
 
 // Only the shell wrappers touch the native bridge, and only the design box reads the window.
 const bridgeImports = {
@@ -19,12 +20,6 @@ const nativeText = {
   importNames: ['Text', 'TextInput'],
   message: 'Use Text and TextInput from src/framework/Text.',
 };
-const subsystems = ['account', 'talent', 'content', 'commerce', 'lucky', 'messages'];
-const layer = (forbidden) =>
-  forbidden.map((dir) => ({
-    group: [`**/${dir}/**`, `**/${dir}`],
-    message: `This layer may not import from src/${dir}.`,
-  }));
 
 export default tseslint.config(
   {
@@ -38,6 +33,7 @@ export default tseslint.config(
       'babel.config.js',
       'index.js',
       '.ci/**',
+      'lint/**',
     ],
   },
   js.configs.recommended,
@@ -71,58 +67,19 @@ export default tseslint.config(
     ],
     rules: { 'no-restricted-imports': ['error', { paths: [bridgeImports] }] },
   },
-  // A page never imports another subsystem's page: screens reach each other by route name.
-  ...subsystems.map((own) => ({
-    files: [`src/pages/${own}/**/*.ts`, `src/pages/${own}/**/*.tsx`],
+  // Layers, areas and page folders: checked on the paths imports resolve to (lint/layers.mjs).
+  ...layering(import.meta.dirname),
+  {
+    files: ['src/pages/**/*.ts', 'src/pages/**/*.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [bridgeImports, rawTouchables, nativeText],
-          patterns: [
-            ...layer(['app']),
-            ...subsystems
-              .filter((other) => other !== own)
-              .map((other) => ({
-                group: [`**/pages/${other}/**`],
-                message: 'Open other screens by route name.',
-              })),
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [bridgeImports, rawTouchables, nativeText] }],
     },
-  })),
+  },
   {
     files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
     ignores: ['src/components/AppTouchable.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [bridgeImports, rawTouchables, nativeText], patterns: layer(['pages', 'app']) },
-      ],
-    },
-  },
-  {
-    files: ['src/framework/**/*.ts', 'src/framework/**/*.tsx'],
-    ignores: [
-      'src/framework/native/**',
-      'src/framework/DesignScaler.tsx',
-      'src/framework/Defines.ts',
-    ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [bridgeImports], patterns: layer(['pages', 'components', 'app']) },
-      ],
-    },
-  },
-  {
-    files: ['src/utils/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [bridgeImports], patterns: layer(['pages', 'components', 'framework', 'app']) },
-      ],
+      'no-restricted-imports': ['error', { paths: [bridgeImports, rawTouchables, nativeText] }],
     },
   },
   {

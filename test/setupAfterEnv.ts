@@ -1,3 +1,4 @@
+import { installActionSheetDouble } from './actionSheet';
 import { fakeApi, fakeLucky } from './fakeServer';
 import { fakeShell } from './fakeShell';
 
@@ -13,4 +14,5 @@ beforeEach(() => {
   fakeShell.reset();
   fakeApi.reset();
   fakeLucky.reset();
+  installActionSheetDouble();
 });

@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { useState } from 'react';
 import { Modal } from 'react-native';
 import { launchCamera, launchImageLibrary } from 'react-native-image-picker';
+import { chooseSheetEntry, openSheet } from '../../test/actionSheet';
 import { fakeApi, ok } from '../../test/fakeServer';
 import { fakeShell } from '../../test/fakeShell';
 import { settle } from '../../test/timers';
+import { ActionSheetHost } from '../framework/ActionSheet';
 import Hud from '../framework/Hud';
 import AppTouchable from './AppTouchable';
 import ImageUploader, { type ImageUploaderProps } from './ImageUploader';
@@ -15,7 +17,7 @@ const TOKEN = '/api/qiniu/token';
 const photo = (type = 'image/jpeg') => ({ assets: [{ uri: 'file:///tmp/p.jpg', type }] });
 
 /** A form with one box that refuses to submit while it uploads, as the forms do. */
-function Form(props: Partial<ImageUploaderProps>) {
+function FormFields(props: Partial<ImageUploaderProps>) {
   const [src, setSrc] = useState('');
   const box = React.useRef<ImageUploader>(null);
   const submit = () => {
@@ -43,7 +45,22 @@ function Form(props: Partial<ImageUploaderProps>) {
   );
 }
 
-/** Taps a choice of the open sheet or dialog and lets the picker open once it has left. */
+/** The form on a screen: the page decorator carries the action sheet on every screen. */
+function Form(props: Partial<ImageUploaderProps>) {
+  return (
+    <ActionSheetHost>
+      <FormFields {...props} />
+    </ActionSheetHost>
+  );
+}
+
+/** Chooses a source in the open sheet; the picker opens once the sheet has left. */
+async function chooseSource(text: string) {
+  await chooseSheetEntry(text);
+  await settle();
+}
+
+/** Taps a choice of the open dialog and lets the picker open once it has left. */
 async function choose(text: string) {
   fireEvent.press(screen.getByText(text));
   // iOS tells a dialog's exit at the end of its animation, which the test renderer never runs.
@@ -72,9 +89,11 @@ describe('ImageUploader box', () => {
     jest.mocked(launchImageLibrary).mockResolvedValueOnce(photo());
     render(<Form />);
     openBox();
-    expect(screen.getAllByText('身份证正面')).toHaveLength(2); // the box and the sheet title
-    expect(screen.getByText('拍照上传')).toBeTruthy();
-    await choose('从相册选择...');
+    expect(openSheet()).toEqual({
+      title: '身份证正面',
+      entries: ['拍照上传', '从相册选择...', '取消'],
+    });
+    await chooseSource('从相册选择...');
     expect(launchImageLibrary).toHaveBeenCalledWith({
       mediaType: 'photo',
       maxWidth: 2048,
@@ -97,13 +116,13 @@ describe('ImageUploader box', () => {
     jest.mocked(launchCamera).mockResolvedValueOnce(photo());
     render(<Form />);
     openBox();
-    await choose('拍照上传');
+    await chooseSource('拍照上传');
     expect(launchCamera).toHaveBeenCalledTimes(1);
     expect(screen.getByText('请稍候')).toBeTruthy();
     fireEvent.press(screen.getByText('提交'));
     // Pressed while uploading, the box opens nothing.
     fireEvent.press(screen.getByText('请稍候'));
-    expect(screen.queryByText('拍照上传')).toBeNull();
+    expect(openSheet()).toBeNull();
     release();
     await settle();
     expect(screen.getByText('身份证正面')).toBeTruthy();
@@ -121,7 +140,7 @@ describe('ImageUploader box', () => {
     const onChangeSrc = jest.fn();
     render(<Form onChangeSrc={onChangeSrc} />);
     openBox();
-    await choose('从相册选择...');
+    await chooseSource('从相册选择...');
     expect(uploads()).toHaveLength(1);
     expect(onChangeSrc).not.toHaveBeenCalled();
     expect(screen.getByText('身份证正面')).toBeTruthy();
@@ -133,7 +152,7 @@ describe('ImageUploader box', () => {
     jest.mocked(launchImageLibrary).mockResolvedValueOnce(photo('image/gif'));
     render(<Form />);
     openBox();
-    await choose('从相册选择...');
+    await chooseSource('从相册选择...');
     expect(fakeShell.hud).toEqual(['error: 不支持GIF图片']);
     expect(fakeApi.requestsTo(TOKEN)).toEqual([]);
     expect(screen.getByText('身份证正面')).toBeTruthy();
@@ -148,7 +167,7 @@ describe('ImageUploader box', () => {
       .mockResolvedValueOnce({ errorCode: 'camera_unavailable', errorMessage });
     render(<Form />);
     openBox();
-    await choose('从相册选择...');
+    await chooseSource('从相册选择...');
     expect(fakeShell.hud).toEqual([`error: ${shown}`]);
   });
 
@@ -160,7 +179,7 @@ describe('ImageUploader box', () => {
       .mockResolvedValueOnce({ errorCode: 'permission' });
     render(<Form />);
     openBox();
-    await choose('从相册选择...');
+    await chooseSource('从相册选择...');
     expect(screen.getByText('没有权限')).toBeTruthy();
     expect(screen.getByText('请在系统设置中打开相册与照相机权限后再试')).toBeTruthy();
     await choose('重试');
@@ -174,9 +193,9 @@ describe('ImageUploader box', () => {
   it('opens nothing when the sheet or the picker is cancelled', async () => {
     render(<Form />);
     openBox();
-    await choose('取消');
+    await chooseSource('取消');
     openBox();
-    await choose('从相册选择...'); // the library mock answers didCancel
+    await chooseSource('从相册选择...'); // the library mock answers didCancel
     expect(launchCamera).not.toHaveBeenCalled();
     expect(launchImageLibrary).toHaveBeenCalledTimes(1);
     expect(fakeApi.requests).toEqual([]);
@@ -214,13 +233,17 @@ describe('ImageUploader drawing', () => {
       height: 10,
     });
     fireEvent.press(screen.getByRole('button'));
-    expect(screen.queryByText('拍照上传')).toBeNull();
+    expect(openSheet()).toBeNull();
   });
 });
 
 describe('ImageUploader.upload', () => {
   function renderHost() {
-    render(<ScreenOverlays />);
+    render(
+      <ActionSheetHost>
+        <ScreenOverlays />
+      </ActionSheetHost>,
+    );
     const results: unknown[] = [];
     act(() => ImageUploader.upload(undefined, (result) => results.push(result)));
     return results;
@@ -229,8 +252,8 @@ describe('ImageUploader.upload', () => {
   it('picks under 上传图片 and hands the whole result to the callback behind the loading HUD', async () => {
     jest.mocked(launchImageLibrary).mockResolvedValueOnce(photo());
     const results = renderHost();
-    expect(screen.getByText('上传图片')).toBeTruthy();
-    await choose('从相册选择...');
+    expect(openSheet()?.title).toBe('上传图片');
+    await chooseSource('从相册选择...');
     expect(results).toEqual([{ hash: 'new-key', persistentId: 'null' }]);
     expect(fakeShell.sequence).toEqual([
       'HudManager.showLoading',
@@ -251,7 +274,7 @@ describe('ImageUploader.upload', () => {
     fakeShell.state.upload = upload;
     jest.mocked(launchImageLibrary).mockResolvedValueOnce(photo());
     const results = renderHost();
-    await choose('从相册选择...');
+    await chooseSource('从相册选择...');
     expect(results).toEqual([]);
     expect(fakeShell.callsOf('HudManager', 'hideLoading')).toHaveLength(1);
     expect(fakeShell.hud).toEqual(hud);

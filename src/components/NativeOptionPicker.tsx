@@ -1,7 +1,7 @@
 import React from 'react';
 import { devWarn } from '../framework/devConsole';
 import { addScreenOverlay } from '../framework/screenOverlays';
-import { createHostStack } from './hostStack';
+import { createHostStack } from '../framework/hostStack';
 import { optionReader, type OptionMap } from './optionMap';
 import WheelSheet from './WheelSheet';
 

@@ -7,14 +7,20 @@ import {
   type CameraOptions,
   type ImagePickerResponse,
 } from 'react-native-image-picker';
+import { showActionSheet, type SheetEntry } from '../framework/ActionSheet';
 import { devWarn } from '../framework/devConsole';
 import { Text } from '../framework/Text';
 import AppModal from './AppModal';
 import AppTouchable from './AppTouchable';
-import { createHostStack } from './hostStack';
+import { createHostStack } from '../framework/hostStack';
 import { addScreenOverlay } from '../framework/screenOverlays';
 
 export type PhotoSource = 'camera' | 'album';
+
+const SOURCES: readonly SheetEntry<PhotoSource>[] = [
+  { key: 'camera', text: '拍照上传' },
+  { key: 'album', text: '从相册选择...' },
+];
 
 /** Photos only, scaled down to fit 2048 × 2048, quality 0.6, no inline picture data. */
 export const PHOTO_OPTIONS: CameraOptions = {
@@ -37,8 +43,6 @@ function launch(source: PhotoSource): Promise<ImagePickerResponse> {
 }
 
 interface PhotoSheetState {
-  title: string;
-  isSheetVisible: boolean;
   isDeniedVisible: boolean;
 }
 
@@ -56,13 +60,14 @@ const sharedPickers = createHostStack<PhotoPicker>();
 
 /**
  * The camera / album sheet and the "没有权限" dialog. A picker opens only once the sheet
- * (or the dialog) has left: iOS cannot present it over a leaving dialog.
+ * (or the dialog) has left: iOS cannot present it over a leaving dialog. The action sheet
+ * answers once it has left.
  */
 export class PhotoPicker extends React.Component<PhotoPickerProps, PhotoSheetState> {
-  override state: PhotoSheetState = { title: '', isSheetVisible: false, isDeniedVisible: false };
+  override state: PhotoSheetState = { isDeniedVisible: false };
 
   private pending: PendingPick | null = null;
-  /** The source to open once the sheet or dialog has left; null when nothing is to open. */
+  /** The source to open once the dialog has left; null when nothing is to open. */
   private nextSource: PhotoSource | null = null;
   /** The source that access was refused to, for "重试". */
   private deniedSource: PhotoSource = 'album';
@@ -82,9 +87,19 @@ export class PhotoPicker extends React.Component<PhotoPickerProps, PhotoSheetSta
   pick(title: string): Promise<Asset | null> {
     this.finish(null);
     return new Promise((resolve, reject) => {
-      this.pending = { resolve, reject };
+      const pending = { resolve, reject };
+      this.pending = pending;
       this.nextSource = null;
-      this.setState({ title, isSheetVisible: true });
+      void showActionSheet({ title, entries: SOURCES }).then((source) => {
+        if (this.pending !== pending) {
+          return;
+        }
+        if (source) {
+          this.open(source);
+        } else {
+          this.finish(null);
+        }
+      });
     });
   }
 
@@ -100,21 +115,6 @@ export class PhotoPicker extends React.Component<PhotoPickerProps, PhotoSheetSta
     pending?.reject({ message });
   }
 
-  private choose(source: PhotoSource): void {
-    this.nextSource = source;
-    this.setState({ isSheetVisible: false });
-  }
-
-  private onCamera = (): void => this.choose('camera');
-
-  private onAlbum = (): void => this.choose('album');
-
-  private onCancel = (): void => {
-    this.nextSource = null;
-    this.setState({ isSheetVisible: false });
-    this.finish(null);
-  };
-
   private onDeniedOk = (): void => {
     this.nextSource = null;
     this.setState({ isDeniedVisible: false });
@@ -126,7 +126,7 @@ export class PhotoPicker extends React.Component<PhotoPickerProps, PhotoSheetSta
     this.setState({ isDeniedVisible: false });
   };
 
-  /** The sheet or the dialog has left: now the picker may open. */
+  /** The dialog has left: now the picker may open. */
   private onModalHide = (): void => {
     const source = this.nextSource;
     this.nextSource = null;
@@ -156,49 +156,24 @@ export class PhotoPicker extends React.Component<PhotoPickerProps, PhotoSheetSta
   }
 
   override render(): React.JSX.Element {
-    const { title, isSheetVisible, isDeniedVisible } = this.state;
     return (
-      <>
-        <AppModal
-          visible={isSheetVisible}
-          bottom
-          onBackdropPress={this.onCancel}
-          onModalHide={this.onModalHide}
-        >
-          <View style={styles.sheet}>
-            {title ? <Text style={styles.title}>{title}</Text> : null}
-            <SheetButton text="拍照上传" onPress={this.onCamera} />
-            <SheetButton text="从相册选择..." onPress={this.onAlbum} />
-            <View style={styles.gap} />
-            <SheetButton text="取消" onPress={this.onCancel} />
+      <AppModal
+        visible={this.state.isDeniedVisible}
+        fade
+        onBackdropPress={this.onDeniedOk}
+        onModalHide={this.onModalHide}
+      >
+        <View style={styles.dialog}>
+          <Text style={styles.dialogTitle}>没有权限</Text>
+          <Text style={styles.dialogText}>请在系统设置中打开相册与照相机权限后再试</Text>
+          <View style={styles.dialogButtons}>
+            <DialogButton text="确定" onPress={this.onDeniedOk} />
+            <DialogButton text="重试" onPress={this.onRetry} />
           </View>
-        </AppModal>
-        <AppModal
-          visible={isDeniedVisible}
-          fade
-          onBackdropPress={this.onDeniedOk}
-          onModalHide={this.onModalHide}
-        >
-          <View style={styles.dialog}>
-            <Text style={styles.dialogTitle}>没有权限</Text>
-            <Text style={styles.dialogText}>请在系统设置中打开相册与照相机权限后再试</Text>
-            <View style={styles.dialogButtons}>
-              <DialogButton text="确定" onPress={this.onDeniedOk} />
-              <DialogButton text="重试" onPress={this.onRetry} />
-            </View>
-          </View>
-        </AppModal>
-      </>
+        </View>
+      </AppModal>
     );
   }
-}
-
-function SheetButton({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <AppTouchable style={styles.sheetButton} onPress={onPress}>
-      <Text style={styles.sheetButtonText}>{text}</Text>
-    </AppTouchable>
-  );
 }
 
 function DialogButton({ text, onPress }: { text: string; onPress: () => void }) {
@@ -220,24 +195,6 @@ export function pickPhoto(title: string): Promise<Asset | null> {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#f5f5f5' },
-  title: {
-    paddingVertical: 12,
-    textAlign: 'center',
-    fontSize: 13,
-    color: '#999999',
-    backgroundColor: '#ffffff',
-  },
-  sheetButton: {
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ffffff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eeeeee',
-  },
-  sheetButtonText: { fontSize: 16, color: '#333333' },
-  gap: { height: 6 },
   dialog: { width: 280, borderRadius: 8, backgroundColor: '#ffffff', overflow: 'hidden' },
   dialogTitle: {
     marginTop: 20,

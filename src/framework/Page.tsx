@@ -1,5 +1,6 @@
 import React from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
+import { ActionSheetHost } from './ActionSheet';
 import { BasePage, type PageProps } from './BasePage';
 import Defines from './Defines';
 import DesignScaler from './DesignScaler';
@@ -26,7 +27,8 @@ type PageClass<P extends PageProps> = React.ComponentType<P>;
 
 /**
  * The page decorator: `Page()(SomePage)` is the screen registered under a route name.
- * It normalises `user` and lays the page out in the design box.
+ * It normalises `user`, lays the page out in the design box and carries the screen's action
+ * sheet.
  */
 function Page(viewProps: ViewProps = {}) {
   return function decorate<P extends PageProps>(
@@ -36,8 +38,12 @@ function Page(viewProps: ViewProps = {}) {
       const props = { ...rest, user: normaliseUser(user) } as unknown as P;
       return (
         <DesignScaler.FixWidthView {...viewProps}>
-          <PageComponent {...props} />
-          <ScreenOverlays />
+          <ActionSheetHost>
+            <>
+              <PageComponent {...props} />
+              <ScreenOverlays />
+            </>
+          </ActionSheetHost>
           {Defines.isIPhoneXAll ? <View style={{ height: Defines.safeAreaBottom }} /> : null}
         </DesignScaler.FixWidthView>
       );

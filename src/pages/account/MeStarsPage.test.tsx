@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { chooseSheetEntry, openSheet } from '../../../test/actionSheet';
 import { exampleUser } from '../../../test/fixtures';
 import { fakeApi, fail, ok, page, type FakeRequest } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
@@ -148,25 +149,25 @@ describe('removing a favourite', () => {
     fireEvent.press(screen.getByLabelText('more'));
   }
 
-  it('sends the tab in view and reloads only that tab', async () => {
+  it.each(['ios', 'android'] as const)('sends the tab in view, reloads it (%s)', async (os) => {
+    fakeShell.setPlatform(os);
     await pressMoreOnShop();
+    expect(openSheet()).toEqual({ entries: ['取消收藏', '取消'] });
     fakeApi.on('DELETE', removePath, ok(null, '已取消收藏'));
     fakeApi.on('GET', '/api/app/stars', page([]));
-    fireEvent.press(screen.getByText('取消收藏'));
+    await chooseSheetEntry('取消收藏');
     await settleLists();
-    expect(fakeApi.requestsTo(removePath, 'DELETE').map((r) => r.fields)).toEqual([
-      { type: 'SHOP' },
-    ]);
+    expect(fakeApi.requestsTo(removePath, 'DELETE').map((r) => r.fields.type)).toEqual(['SHOP']);
     expect(fakeShell.hud).toEqual(['success: 已取消收藏']);
     expect([loadsOf('SHOP').length, loadsOf('VIDEO').length]).toEqual([2, 1]);
     expect(screen.queryByText('鲸鸥小铺')).toBeNull();
-    expect(screen.queryByText('取消收藏')).toBeNull();
+    expect(openSheet()).toBeNull();
   });
 
   it('keeps the row when the server refuses', async () => {
     await pressMoreOnShop();
     fakeApi.on('DELETE', removePath, fail('收藏不存在'));
-    fireEvent.press(screen.getByText('取消收藏'));
+    await chooseSheetEntry('取消收藏');
     await settleLists();
     expect(fakeShell.hud).toEqual(['error: 收藏不存在']);
     expect(screen.getByText('鲸鸥小铺')).toBeTruthy();
@@ -174,10 +175,10 @@ describe('removing a favourite', () => {
 
   it('does nothing on cancel', async () => {
     await pressMoreOnShop();
-    fireEvent.press(screen.getByText('取消'));
+    await chooseSheetEntry('取消');
     await settleLists();
     expect(fakeApi.requestsTo(removePath)).toEqual([]);
-    expect(screen.queryByText('取消收藏')).toBeNull();
+    expect(openSheet()).toBeNull();
     expect(opened()).toEqual([]);
   });
 });

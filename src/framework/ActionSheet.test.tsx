@@ -1,0 +1,66 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { ActionSheetIOS } from 'react-native';
+import { chooseSheetEntry, openSheet } from '../../test/actionSheet';
+import { fakeShell } from '../../test/fakeShell';
+import { ActionSheetHost, showActionSheet } from './ActionSheet';
+import { Text } from './Text';
+
+type Choice = 'edit' | 'remove';
+
+function openOnPage(): Array<Choice | null> {
+  render(
+    <ActionSheetHost>
+      <Text>页面</Text>
+    </ActionSheetHost>,
+  );
+  const answers: Array<Choice | null> = [];
+  act(() => {
+    void showActionSheet<Choice>({
+      title: '操作',
+      entries: [
+        { key: 'edit', text: '编辑' },
+        { key: 'remove', text: '删除', isDestructive: true },
+      ],
+    }).then((answer) => answers.push(answer));
+  });
+  return answers;
+}
+
+describe.each(['ios', 'android'] as const)('the action sheet on %s', (os) => {
+  beforeEach(() => fakeShell.setPlatform(os));
+
+  it('shows the title and the entries with a cancel entry last, and answers the chosen key', async () => {
+    const answers = openOnPage();
+    expect(openSheet()).toEqual({ title: '操作', entries: ['编辑', '删除', '取消'] });
+    await chooseSheetEntry('删除');
+    expect(answers).toEqual(['remove']);
+    expect(openSheet()).toBeNull();
+  });
+
+  it('answers nothing chosen on cancel', async () => {
+    const answers = openOnPage();
+    await chooseSheetEntry('取消');
+    expect(answers).toEqual([null]);
+  });
+});
+
+it('draws a destructive entry in its colour: the platform marks it on iOS', () => {
+  fakeShell.setPlatform('android');
+  openOnPage();
+  expect(screen.getByText('删除')).toHaveStyle({ color: '#ea4f29', fontSize: 17 });
+  expect(screen.getByText('编辑')).toHaveStyle({ color: '#333333' });
+  fakeShell.setPlatform('ios');
+  openOnPage();
+  expect(jest.mocked(ActionSheetIOS.showActionSheetWithOptions).mock.calls[0]?.[0]).toMatchObject({
+    options: ['编辑', '删除', '取消'],
+    cancelButtonIndex: 2,
+    destructiveButtonIndex: [1],
+  });
+});
+
+it('answers nothing chosen where no screen carries a sheet', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await expect(showActionSheet({ entries: [{ key: 'a', text: 'A' }] })).resolves.toBeNull();
+  expect(warn).toHaveBeenCalledTimes(1);
+});

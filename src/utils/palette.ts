@@ -1,0 +1,75 @@
+/**
+ * The app's colours by what they draw, as the design gives them. It sits with the helpers so
+ * that every layer can draw with it; screens and components take it through the theme.
+ */
+export const palette = {
+  /** The app's yellow: buttons, dots, highlights. */
+  brand: '#ffca08',
+  /** Brown text on yellow and on cream. */
+  brandText: '#834700',
+  /** The yellow buttons run from this to `gradientEnd`, top to bottom. */
+  gradientStart: '#ffd655',
+  gradientEnd: '#ffb827',
+  /** Disabled buttons run from this to `disabledEnd`. */
+  disabledStart: '#eeeeee',
+  disabledEnd: '#e7e7e7',
+  /** The light background of a highlighted row, an upload box or a notice. */
+  cream: '#fff7eb',
+  /** The short bar under the active tab of the plain tab bar. */
+  tabMark: '#ffcb08',
+  /** The underline of the active tab of the centred tab bar. */
+  tabUnderline: '#ffcb06',
+  /** The amount written over the red-packet picture. */
+  redPacketText: '#ffd500',
+
+  text: '#333333',
+  textDark: '#1f1f1f',
+  textSecondary: '#666666',
+  /** Captions, hints, inactive tabs. */
+  textMuted: '#999999',
+  /** Struck-through prices, descriptions of empty views, disabled tabs. */
+  textFaint: '#cccccc',
+  emptyTitle: '#bbbbbb',
+  emptyIcon: '#e9e9e9',
+  closeIcon: '#aaaaaa',
+  white: '#ffffff',
+  black: '#000000',
+
+  /** The grey behind the white blocks of a page. */
+  pageBackground: '#f5f5f5',
+  /** Separators, borders of fields and cards, the track of a progress bar. */
+  line: '#eeeeee',
+  lineLight: '#f1f1f1',
+  /** The paged list's row separator. */
+  divider: '#e1e1e1',
+  /** The dimmed screen behind a dialog. */
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  /** Half-transparent white: the veil over an uploading picture, the avatar's ring. */
+  veil: 'rgba(255, 255, 255, 0.5)',
+
+  price: '#ea4f29',
+  /** Destructive choices: removing a favourite. */
+  destructive: '#ea4f29',
+  /** The chosen option, and requests still under way. */
+  accent: '#ff7419',
+  /** A bonus beside a price. */
+  bonus: '#ff0000',
+  /** A warning line. */
+  warning: '#ff5858',
+  /** The unread count of a tab. */
+  badge: '#fc2626',
+  /** Finished payouts. */
+  done: '#47bc26',
+  /** Money coming in, in the ledger. */
+  income: '#5fc10f',
+  /** Links and tags. */
+  purple: '#b985f5',
+  linkPurple: '#9f5bfb',
+  /** The style tags of the profile. */
+  tagBlue: '#4784eb',
+  tagBlueBorder: '#a9c6f7',
+  /** The buttons of the shell's own option picker, in the form it takes. */
+  pickerButton: 'rgba(130, 71, 14, 1)',
+} as const;
+
+export type PaletteColor = keyof typeof palette;

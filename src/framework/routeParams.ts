@@ -276,7 +276,7 @@ export type ScreenProps<R extends RouteName> = {
 } & Partial<RouteParamMap[R]>;
 
 /** The provider registered under a route name: it returns the decorated page. */
-export type ScreenProvider<R extends RouteName> = () => React.ComponentType<ScreenProps<R>>;
+export type ScreenProvider<R extends RouteName> = () => React.FunctionComponent<ScreenProps<R>>;
 
 /**
  * An area's screens by route name. A page whose properties do not take what its route hands

@@ -290,6 +290,35 @@ export function pageCases({ browser, origin, artifacts, registered }: PageCaseOp
       ]
     : [];
 
+  const starsSheet: TestCase[] = isRegistered('me_stars')
+    ? [
+        {
+          name: "a favourite's action sheet rises over the page and removes the favourite",
+          run: () =>
+            withPreview(browser, origin, async ({ page }) => {
+              await phone(page)
+                .getByRole('button', { name: /^me_stars\b/ })
+                .click();
+              await waitForTitle(page, '我的收藏');
+              const stars = phone(page).locator('[data-screen="me_stars"]');
+              await stars.getByRole('tab', { name: '商铺' }).click();
+              await stars.getByText('鲸鸥咖啡工坊').waitFor();
+              await stars.getByLabel('more').last().click();
+              const remove = stars.getByRole('button', { name: '取消收藏' });
+              await remove.waitFor();
+              await stars.getByRole('button', { name: '取消', exact: true }).waitFor();
+              // The sheet takes a press once it has risen.
+              await page.waitForTimeout(300);
+              await shot(page, 'stars-action-sheet.png', true);
+              await remove.click();
+              await toast(page, 'success', '已取消收藏');
+              await stars.getByText('鲸鸥咖啡工坊').waitFor({ state: 'detached' });
+              await remove.waitFor({ state: 'detached' });
+            }),
+        },
+      ]
+    : [];
+
   return [
     {
       name: 'start page lists every screen name, the registered ones openable',
@@ -307,6 +336,7 @@ export function pageCases({ browser, origin, artifacts, registered }: PageCaseOp
     ...screenCases,
     ...parameterCases,
     ...addressRoad,
+    ...starsSheet,
     ...withdrawRoad,
     {
       name: 'the sign-in switch reaches the permission check of a page',

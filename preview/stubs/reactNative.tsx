@@ -4,6 +4,7 @@
  * ends rely on; a phone reports it when the field loses focus, so the blur reports it here.
  * Its placeholders are as dark as typed text, where phones draw them grey.
  * Its Modal covers the whole browser page, where a phone's covers the phone's screen.
+ * Its BackHandler logs an error on every listener, where a browser simply has no back key.
  */
 import {
   createContext,
@@ -93,3 +94,11 @@ export function Modal({ visible = true, children }: ModalProps) {
     </>
   );
 }
+
+/** A browser has no hardware back key: a listener is taken and never called. */
+export const BackHandler = {
+  exitApp(): void {},
+  addEventListener: (_name: string, _handler: () => boolean | null | undefined) => ({
+    remove(): void {},
+  }),
+};

@@ -67,6 +67,20 @@ export default tseslint.config(
     ],
     rules: { 'no-restricted-imports': ['error', { paths: [bridgeImports] }] },
   },
+  // Colours come from the theme, by what they draw; only the palette spells them out.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/utils/palette.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+          message: 'Take the colour from the theme (src/framework/theme.ts).',
+        },
+      ],
+    },
+  },
   // Layers, areas and page folders: checked on the paths imports resolve to (lint/layers.mjs).
   ...layering(import.meta.dirname),
   {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../framework/theme';
 import DesignScaler from '../framework/DesignScaler';
 
 export interface DividerProps {
@@ -14,7 +15,7 @@ export interface DividerProps {
 /** A separator line. */
 function Divider({
   size = 0,
-  color = '#e1e1e1',
+  color = colors.divider,
   vertical = false,
   style,
 }: DividerProps): React.JSX.Element {

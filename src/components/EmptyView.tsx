@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../framework/theme';
 import { Text } from '../framework/Text';
 import AutoSizeImage from './AutoSizeImage';
 import GradientButton from './GradientButton';
@@ -52,7 +53,7 @@ export default function EmptyView({
           width={80}
           height={30}
           small
-          color="#FFD655"
+          color={colors.gradientStart}
           onPress={() => onPress()}
         >
           {buttonText}
@@ -69,17 +70,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: {
-    tintColor: '#e9e9e9',
+    tintColor: colors.emptyIcon,
   },
   title: {
     marginTop: 20,
     fontSize: 14,
-    color: '#bbbbbb',
+    color: colors.emptyTitle,
   },
   desc: {
     marginTop: 8,
     fontSize: 12,
-    color: '#cccccc',
+    color: colors.faint,
   },
   button: {
     marginTop: 20,

@@ -1,4 +1,5 @@
 import React from 'react';
+import { colors } from '../framework/theme';
 import { hasId } from '../utils/ids';
 import GradientButton from './GradientButton';
 
@@ -26,7 +27,7 @@ export function followLook(item: FollowState): FollowLook {
   return 'not_followed';
 }
 
-const GREY = '#EEEEEE';
+const GREY = colors.greyStart;
 const LABELS: Record<Exclude<FollowLook, 'none'>, string> = {
   mutual: '互相关注',
   followed: '取消关注',
@@ -53,7 +54,7 @@ export default function FollowButton<T extends FollowState>({
     <GradientButton
       width={64}
       height={30}
-      {...(follow ? {} : { startColor: GREY, endColor: '#E7E7E7' })}
+      {...(follow ? {} : { startColor: GREY, endColor: colors.greyEnd })}
       onPress={() => onFollowPress?.({ item, follow })}
     >
       {LABELS[look]}

@@ -5,6 +5,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputEndEditingEventData,
 } from 'react-native';
+import { colors } from '../framework/theme';
 import { isIOS } from '../framework/platform';
 import { Text, TextInput, type TextInputProps } from '../framework/Text';
 import AppTouchable from './AppTouchable';
@@ -109,12 +110,12 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: colors.line,
   },
   input: {
     flex: 1,
     fontSize: 15,
     margin: 0,
   },
-  shown: { flex: 1, fontSize: 15, color: '#666666' },
+  shown: { flex: 1, fontSize: 15, color: colors.textSecondary },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { colors } from '../framework/theme';
 import { isIOS } from '../framework/platform';
 import { Text } from '../framework/Text';
 
@@ -23,7 +24,7 @@ export default function FormItem({
   title,
   label,
   labelWidth = 70,
-  labelColor = '#333333',
+  labelColor = colors.text,
   labelStyle,
   padding,
   rightComponent,

@@ -30,7 +30,7 @@ describe('GradientButton', () => {
     // A real press: it reaches only the handlers the touchable was given.
     await userEvent.setup().press(screen.getByText('提交'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(gradient().colors).toEqual(['#EEEEEE', '#E7E7E7']);
+    expect(gradient().colors).toEqual(['#eeeeee', '#e7e7e7']);
     expect(screen.getByText('提交')).toHaveStyle({ color: '#999999' });
   });
 

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+import { colors } from '../framework/theme';
 import { Text } from '../framework/Text';
 import AppTouchable, { type AppTouchableProps } from './AppTouchable';
 
-const DISABLED_COLORS = ['#EEEEEE', '#E7E7E7'];
+const DISABLED_COLORS = [colors.greyStart, colors.greyEnd];
 
 export interface GradientButtonProps extends Omit<AppTouchableProps, 'disabled' | 'activeOpacity'> {
   /** Box height; the corners are half of it, so the box is a pill. */
@@ -40,8 +41,8 @@ function labelSize(small: boolean, big: boolean): number {
 export default function GradientButton({
   height = 30,
   width,
-  startColor = '#FFD655',
-  endColor = '#FFB827',
+  startColor = colors.gradientStart,
+  endColor = colors.gradientEnd,
   color,
   disabled = false,
   small = false,
@@ -51,11 +52,11 @@ export default function GradientButton({
   children,
   ...rest
 }: GradientButtonProps): React.JSX.Element {
-  const colors = disabled ? DISABLED_COLORS : [color ?? startColor, color ?? endColor];
+  const gradient = disabled ? DISABLED_COLORS : [color ?? startColor, color ?? endColor];
   const label: TextStyle = {
     fontSize: fontStyle.fontSize ?? labelSize(small, big),
     fontWeight: fontStyle.fontWeight ?? 'normal',
-    color: fontStyle.color ?? (disabled ? '#999999' : '#834700'),
+    color: fontStyle.color ?? (disabled ? colors.textMuted : colors.brandText),
   };
   return (
     <AppTouchable
@@ -64,7 +65,7 @@ export default function GradientButton({
       onPress={disabled ? undefined : onPress}
     >
       <LinearGradient
-        colors={colors}
+        colors={gradient}
         style={[styles.box, { height, width, borderRadius: height / 2 }]}
       >
         <Text style={label}>{children}</Text>
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#eeeeee',
+    backgroundColor: colors.greyStart,
     overflow: 'hidden',
   },
 });

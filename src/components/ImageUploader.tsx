@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { Asset } from 'react-native-image-picker';
+import { colors } from '../framework/theme';
 import Hud from '../framework/Hud';
 import { Text } from '../framework/Text';
 import type { UploadResult } from '../framework/types';
@@ -180,7 +181,7 @@ export default class ImageUploader extends React.Component<ImageUploaderProps, I
           {src ? <CdnImage src={src} size={size} /> : this.renderEmpty(width, height)}
           {this.state.uploading ? (
             <View style={styles.cover}>
-              <ActivityIndicator size="large" color="#333333" />
+              <ActivityIndicator size="large" color={colors.text} />
             </View>
           ) : null}
         </AppTouchable>
@@ -191,9 +192,9 @@ export default class ImageUploader extends React.Component<ImageUploaderProps, I
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff7eb', overflow: 'hidden' },
+  box: { backgroundColor: colors.cream, overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  caption: { marginTop: 12, fontSize: 14, color: '#834700' },
+  caption: { marginTop: 12, fontSize: 14, color: colors.brandText },
   cover: {
     position: 'absolute',
     top: 0,
@@ -202,6 +203,6 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    backgroundColor: colors.veil,
   },
 });

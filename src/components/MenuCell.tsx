@@ -2,6 +2,7 @@ import React from 'react';
 // A settings row presses with the platform's highlight, unlike the app's fading touchable.
 // eslint-disable-next-line no-restricted-imports
 import { StyleSheet, TouchableHighlight, View, type StyleProp, type TextStyle } from 'react-native';
+import { colors } from '../framework/theme';
 import { Text } from '../framework/Text';
 import AutoSizeImage from './AutoSizeImage';
 
@@ -24,7 +25,7 @@ export default function MenuCell({
   children,
 }: MenuCellProps): React.JSX.Element {
   return (
-    <TouchableHighlight underlayColor="#cccccc" onPress={onPress} accessibilityRole="button">
+    <TouchableHighlight underlayColor={colors.faint} onPress={onPress} accessibilityRole="button">
       <View style={styles.row}>
         <Text style={[styles.title, titleStyle]}>{title}</Text>
         {typeof children === 'string' || typeof children === 'number' ? (
@@ -41,16 +42,16 @@ export default function MenuCell({
 const styles = StyleSheet.create({
   row: {
     height: 50,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 10,
     paddingRight: 20,
     borderTopWidth: 0.2,
     borderBottomWidth: 0.2,
-    borderColor: '#f5f5f5',
+    borderColor: colors.pageBackground,
   },
-  title: { flex: 1, fontSize: 14, color: '#333', marginHorizontal: 14 },
-  value: { fontSize: 14, color: '#999999' },
+  title: { flex: 1, fontSize: 14, color: colors.text, marginHorizontal: 14 },
+  value: { fontSize: 14, color: colors.textMuted },
   arrow: { marginLeft: 6 },
 });

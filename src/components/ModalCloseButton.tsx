@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { colors } from '../framework/theme';
 import { Text } from '../framework/Text';
 import AppTouchable, { type AppTouchableProps } from './AppTouchable';
 
@@ -10,7 +11,7 @@ export interface ModalCloseButtonProps extends AppTouchableProps {
 
 /** The "×" over the top right corner of a dialog's content. */
 export default function ModalCloseButton({
-  color = '#aaaaaa',
+  color = colors.closeIcon,
   style,
   ...rest
 }: ModalCloseButtonProps): React.JSX.Element {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { colors } from '../framework/theme';
 import { devWarn } from '../framework/devConsole';
 import { addScreenOverlay } from '../framework/screenOverlays';
 import { createHostStack } from '../framework/hostStack';
@@ -26,7 +27,7 @@ interface HostState {
   index: number;
 }
 
-const BUTTON_COLOR = 'rgba(130, 71, 14, 1)';
+const BUTTON_COLOR = colors.pickerButton;
 
 const hosts = createHostStack<NativeOptionPickerHost>();
 

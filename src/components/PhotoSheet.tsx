@@ -7,6 +7,7 @@ import {
   type CameraOptions,
   type ImagePickerResponse,
 } from 'react-native-image-picker';
+import { colors } from '../framework/theme';
 import { showActionSheet, type SheetEntry } from '../framework/ActionSheet';
 import { devWarn } from '../framework/devConsole';
 import { Text } from '../framework/Text';
@@ -195,28 +196,28 @@ export function pickPhoto(title: string): Promise<Asset | null> {
 }
 
 const styles = StyleSheet.create({
-  dialog: { width: 280, borderRadius: 8, backgroundColor: '#ffffff', overflow: 'hidden' },
+  dialog: { width: 280, borderRadius: 8, backgroundColor: colors.white, overflow: 'hidden' },
   dialogTitle: {
     marginTop: 20,
     textAlign: 'center',
     fontSize: 17,
     fontWeight: 'bold',
-    color: '#333333',
+    color: colors.text,
   },
   dialogText: {
     marginVertical: 16,
     marginHorizontal: 20,
     textAlign: 'center',
     fontSize: 14,
-    color: '#666666',
+    color: colors.textSecondary,
   },
   dialogButtons: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eeeeee',
+    borderTopColor: colors.line,
   },
   dialogButton: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  dialogButtonText: { fontSize: 16, color: '#834700' },
+  dialogButtonText: { fontSize: 16, color: colors.brandText },
 });
 
 /** The picker that the standalone pick uses, carried by every screen that can upload. */

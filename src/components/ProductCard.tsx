@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../framework/theme';
 import { Text } from '../framework/Text';
 import { formatAmount, hundredthsOf } from '../utils/amount';
 import { getCityName } from '../utils/AppHelpers';
@@ -64,10 +65,10 @@ export default function ProductCard({
           <AppTouchable
             activeOpacity={onTagPress ? undefined : 1}
             onPress={onTagPress ? () => onTagPress(item) : undefined}
-            style={[styles.chip, { backgroundColor: item.tagBgColor || '#eeeeee' }]}
+            style={[styles.chip, { backgroundColor: item.tagBgColor || colors.line }]}
           >
             <Text
-              style={[styles.chipText, { color: item.tagColor || '#999999' }]}
+              style={[styles.chipText, { color: item.tagColor || colors.textMuted }]}
             >{`${item.tagTypeName} ${item.sortName ?? ''}`}</Text>
           </AppTouchable>
         ) : null}
@@ -109,12 +110,12 @@ export default function ProductCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', padding: 12, flexDirection: 'row' },
+  card: { backgroundColor: colors.white, padding: 12, flexDirection: 'row' },
   picture: { marginRight: 16 },
   body: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'flex-start' },
-  name: { flex: 1, fontSize: 15, color: '#333333' },
-  summary: { fontSize: 14, color: '#666666', marginTop: 4 },
+  name: { flex: 1, fontSize: 15, color: colors.text },
+  summary: { fontSize: 14, color: colors.textSecondary, marginTop: 4 },
   chip: {
     width: 100,
     height: 20,
@@ -126,8 +127,8 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 12 },
   flex: { flex: 1 },
   feeLine: { flexDirection: 'row', alignItems: 'baseline' },
-  feeLabel: { fontSize: 12, color: '#666666' },
-  fee: { fontSize: 18, fontWeight: 'bold', color: '#ea4f29' },
+  feeLabel: { fontSize: 12, color: colors.textSecondary },
+  fee: { fontSize: 18, fontWeight: 'bold', color: colors.price },
   talents: { flexDirection: 'row', height: 20 },
   talent: { marginRight: 6 },
   bottomLine: { flexDirection: 'row', alignItems: 'center' },
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
     bottom: 4,
     textAlign: 'center',
     fontSize: 8,
-    color: '#ffd500',
+    color: colors.redPacketText,
   },
-  city: { fontSize: 12, color: '#cccccc', maxWidth: 66 },
+  city: { fontSize: 12, color: colors.faint, maxWidth: 66 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+import { colors } from '../framework/theme';
 import { Text } from '../framework/Text';
 import { clampFraction } from '../utils/fraction';
 
@@ -23,10 +24,10 @@ export interface ProgressBarProps {
 /** A bar filled from the left to a fraction, the fill shading from start to end colour. */
 export default function ProgressBar({
   percent,
-  startColor = '#FFCA08',
-  endColor = '#EEEEEE',
-  bgColor = '#EEEEEE',
-  textColor = '#666666',
+  startColor = colors.brand,
+  endColor = colors.line,
+  bgColor = colors.line,
+  textColor = colors.textSecondary,
   showText = true,
   width,
   height = 20,

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../framework/theme';
 import { isIOS } from '../framework/platform';
 
 export interface ShadowCardProps {
@@ -14,7 +15,7 @@ export interface ShadowCardProps {
 /** A card: shadowed on iOS; Android draws only a thin frame, its shadows look heavy there. */
 export default function ShadowCard({
   borderRadius = 8,
-  backgroundColor = '#ffffff',
+  backgroundColor = colors.white,
   style,
   children,
 }: ShadowCardProps): React.JSX.Element {
@@ -24,10 +25,10 @@ export default function ShadowCard({
 
 const styles = StyleSheet.create({
   shadow: {
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 0 },
   },
-  frame: { borderWidth: 1, borderColor: '#eeeeee' },
+  frame: { borderWidth: 1, borderColor: colors.line },
 });

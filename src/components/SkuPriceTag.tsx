@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../framework/theme';
 import { Text } from '../framework/Text';
 import { formatPrice } from '../utils/amount';
 import { skuPriceParts, type CustomPart, type Sku } from '../utils/skuPrice';
@@ -41,10 +42,10 @@ export default function SkuPriceTag({
 
 const styles = StyleSheet.create({
   column: { flexDirection: 'column' },
-  price: { fontWeight: 'bold', color: '#ea4f29', marginRight: 10, marginVertical: 1 },
+  price: { fontWeight: 'bold', color: colors.price, marginRight: 10, marginVertical: 1 },
   struck: {
     fontWeight: 'bold',
-    color: '#cccccc',
+    color: colors.faint,
     textDecorationLine: 'line-through',
     marginRight: 15,
     marginVertical: 1,

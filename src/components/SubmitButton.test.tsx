@@ -14,7 +14,7 @@ describe('SubmitButton', () => {
   it('is a 265 x 40 yellow pill with a size 14 label that presses through', () => {
     const onPress = jest.fn();
     render(<SubmitButton onPress={onPress}>保存</SubmitButton>);
-    expect(gradient().colors).toEqual(['#FFCA08', '#FFCA08']);
+    expect(gradient().colors).toEqual(['#ffca08', '#ffca08']);
     expect(StyleSheet.flatten(gradient().style)).toMatchObject({
       width: 265,
       height: 40,
@@ -27,6 +27,6 @@ describe('SubmitButton', () => {
 
   it('turns grey when disabled', () => {
     render(<SubmitButton disabled>保存</SubmitButton>);
-    expect(gradient().colors).toEqual(['#EEEEEE', '#E7E7E7']);
+    expect(gradient().colors).toEqual(['#eeeeee', '#e7e7e7']);
   });
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { colors } from '../framework/theme';
 import GradientButton, { type GradientButtonProps } from './GradientButton';
 
 export interface SubmitButtonProps {
@@ -22,7 +23,7 @@ export default function SubmitButton({
       big
       width={265}
       height={40}
-      color="#FFCA08"
+      color={colors.brand}
       style={style}
       disabled={disabled}
       onPress={onPress}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../framework/theme';
 import { Text } from '../framework/Text';
 import AppTouchable from './AppTouchable';
 
@@ -123,9 +124,9 @@ const styles = StyleSheet.create({
     height: 50,
     flexDirection: 'row',
     justifyContent: 'space-around',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderBottomWidth: 2,
-    borderBottomColor: '#f1f1f1',
+    borderBottomColor: colors.lineLight,
   },
   normalTab: {
     flex: 1,
@@ -145,16 +146,16 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: 28,
     height: 2,
-    backgroundColor: '#ffcb08',
+    backgroundColor: colors.tabMark,
   },
   centred: {
     height: 54,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: colors.line,
   },
   centredTab: {
     height: '100%',
@@ -172,25 +173,25 @@ const styles = StyleSheet.create({
     right: 0,
     marginTop: 6,
     height: 2,
-    backgroundColor: '#ffcb06',
+    backgroundColor: colors.tabUnderline,
   },
   bold: {
     fontWeight: 'bold',
   },
   active: {
-    color: '#333333',
+    color: colors.text,
   },
   disabled: {
-    color: '#cccccc',
+    color: colors.faint,
   },
   idle: {
-    color: '#999999',
+    color: colors.textMuted,
   },
   dot: {
     width: 4,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#333333',
+    backgroundColor: colors.text,
   },
   badge: {
     position: 'absolute',
@@ -200,12 +201,12 @@ const styles = StyleSheet.create({
     height: 16,
     paddingHorizontal: 4,
     borderRadius: 8,
-    backgroundColor: '#fc2626',
+    backgroundColor: colors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeText: {
     fontSize: 10,
-    color: '#ffffff',
+    color: colors.white,
   },
 });

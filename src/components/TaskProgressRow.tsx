@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../framework/theme';
 import { Text } from '../framework/Text';
 import AppTouchable from './AppTouchable';
 import AutoSizeImage from './AutoSizeImage';
@@ -41,7 +42,11 @@ export default function TaskProgressRow({
       </View>
       <View style={styles.line}>
         <View style={styles.track}>
-          <ProgressBar percent={Number(current) / target} startColor="#FFCA08" endColor="#FFCA08">
+          <ProgressBar
+            percent={Number(current) / target}
+            startColor={colors.brand}
+            endColor={colors.brand}
+          >
             {`${current}/${total}${unit}`}
           </ProgressBar>
         </View>
@@ -54,7 +59,7 @@ export default function TaskProgressRow({
 const styles = StyleSheet.create({
   row: { padding: 10 },
   head: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 12, color: '#333333', marginHorizontal: 6 },
+  title: { fontSize: 12, color: colors.text, marginHorizontal: 6 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  track: { flex: 1, height: 20, borderRadius: 10, backgroundColor: '#EEEEEE', marginRight: 8 },
+  track: { flex: 1, height: 20, borderRadius: 10, backgroundColor: colors.line, marginRight: 8 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../framework/theme';
 import AppTouchable from './AppTouchable';
 import CdnImage from './CdnImage';
 import UserLevelBadge from './UserLevelBadge';
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     paddingHorizontal: 15,
     paddingVertical: 12,
   },
@@ -100,12 +101,12 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontSize: 15,
     fontWeight: 'bold',
-    color: '#333333',
+    color: colors.text,
     marginRight: 4,
   },
   sign: {
     fontSize: 14,
-    color: '#666666',
+    color: colors.textSecondary,
     marginTop: 6,
   },
   counters: {
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   },
   counter: {
     fontSize: 12,
-    color: '#999999',
+    color: colors.textMuted,
     marginRight: 12,
   },
   right: {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import WheelPicker from '@quidone/react-native-wheel-picker';
+import { colors } from '../framework/theme';
 import { Text } from '../framework/Text';
 import AppModal from './AppModal';
 import AppTouchable from './AppTouchable';
@@ -30,7 +31,7 @@ export default function WheelSheet({
   onChange,
   onConfirm,
   onCancel,
-  buttonColor = '#834700',
+  buttonColor = colors.brandText,
 }: WheelSheetProps): React.JSX.Element {
   // Rows are keyed by position, so equal labels stay two rows.
   const rows = labels.map((label, at) => ({ value: at, label }));
@@ -64,16 +65,16 @@ export default function WheelSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#ffffff' },
+  sheet: { backgroundColor: colors.white },
   bar: {
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: colors.line,
   },
   side: { height: 48, justifyContent: 'center', paddingHorizontal: 20 },
   button: { fontSize: 17 },
-  title: { flex: 1, fontSize: 18, textAlign: 'center', color: '#333333' },
-  wheel: { backgroundColor: '#ffffff', marginBottom: 34 },
+  title: { flex: 1, fontSize: 18, textAlign: 'center', color: colors.text },
+  wheel: { backgroundColor: colors.white, marginBottom: 34 },
 });

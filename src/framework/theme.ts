@@ -29,6 +29,6 @@ export const blocks = {
   block: { paddingHorizontal: 15, backgroundColor: colors.white },
   /** The bold heading of a block. */
   blockTitle: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
-  /** The centred submit button of a form, clear of what comes before and after. */
-  submitArea: { alignItems: 'center', marginTop: 30, marginBottom: 30 },
+  /** The centred submit button of a form, clear of the fields above it. */
+  submitArea: { alignItems: 'center', marginTop: 30 },
 } as const satisfies Record<string, ViewStyle | TextStyle>;

@@ -1,6 +1,7 @@
 /** Link, text and style rules shared by screens. The caller hands in the shell's `domain` and platform. */
 
 import type { TextStyle, ViewStyle } from 'react-native';
+import { palette } from './palette';
 
 /** The place names of a product row or any record that carries them. */
 export interface CityNames {
@@ -74,10 +75,10 @@ const menuRow: ViewStyle = { height: 40, justifyContent: 'center', alignItems: '
 /** The light drop-down menu, keyed as the popup menu's custom styles plus the current row's look. */
 export const LIGHT_MENU = {
   optionsContainer: { width: 96, borderRadius: 6 },
-  optionWrapper: { ...menuRow, backgroundColor: '#ffffff' },
-  activeOptionWrapper: { ...menuRow, backgroundColor: '#FFF7EB' },
-  optionText: { fontSize: 14, color: '#666666' },
-  activeOptionText: { fontSize: 14, color: '#834700' },
+  optionWrapper: { ...menuRow, backgroundColor: palette.white },
+  activeOptionWrapper: { ...menuRow, backgroundColor: palette.cream },
+  optionText: { fontSize: 14, color: palette.textSecondary },
+  activeOptionText: { fontSize: 14, color: palette.brandText },
 } as const satisfies Record<string, ViewStyle | TextStyle>;
 
 export const AppHelpers = {

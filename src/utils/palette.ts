@@ -10,9 +10,9 @@ export const palette = {
   /** The yellow buttons run from this to `gradientEnd`, top to bottom. */
   gradientStart: '#ffd655',
   gradientEnd: '#ffb827',
-  /** Disabled buttons run from this to `disabledEnd`. */
-  disabledStart: '#eeeeee',
-  disabledEnd: '#e7e7e7',
+  /** Grey buttons (disabled, or a follow to undo) run from this to `greyEnd`. */
+  greyStart: '#eeeeee',
+  greyEnd: '#e7e7e7',
   /** The light background of a highlighted row, an upload box or a notice. */
   cream: '#fff7eb',
   /** The short bar under the active tab of the plain tab bar. */
@@ -27,8 +27,8 @@ export const palette = {
   textSecondary: '#666666',
   /** Captions, hints, inactive tabs. */
   textMuted: '#999999',
-  /** Struck-through prices, descriptions of empty views, disabled tabs. */
-  textFaint: '#cccccc',
+  /** Struck-through prices, disabled tabs, an option's border, a pressed menu row. */
+  faint: '#cccccc',
   emptyTitle: '#bbbbbb',
   emptyIcon: '#e9e9e9',
   closeIcon: '#aaaaaa',

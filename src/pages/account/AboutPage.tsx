@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { blocks, colors } from '../../framework/theme';
 import AppTouchable from '../../components/AppTouchable';
 import AutoSizeImage from '../../components/AutoSizeImage';
 import SubmitButton from '../../components/SubmitButton';
@@ -67,8 +68,7 @@ class AboutPage extends BasePage<AboutProps> {
 
 const styles = StyleSheet.create({
   page: {
-    flex: 1,
-    backgroundColor: '#ffffff',
+    ...blocks.whitePage,
     paddingHorizontal: 20,
   },
   logo: {
@@ -79,12 +79,12 @@ const styles = StyleSheet.create({
   introduction: {
     fontSize: 14,
     lineHeight: 24,
-    color: '#333333',
+    color: colors.text,
   },
   line: {
     marginTop: 15,
     fontSize: 14,
-    color: '#666666',
+    color: colors.textSecondary,
   },
   version: {
     alignItems: 'center',
@@ -102,10 +102,10 @@ const styles = StyleSheet.create({
   },
   legalText: {
     fontSize: 13,
-    color: '#999999',
+    color: colors.textMuted,
   },
   link: {
-    color: '#9f5bfb',
+    color: colors.linkPurple,
   },
   bottomLine: {
     height: 20,

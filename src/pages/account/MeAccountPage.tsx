@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../framework/theme';
 import AppTouchable from '../../components/AppTouchable';
 import AutoSizeImage from '../../components/AutoSizeImage';
 import Divider from '../../components/Divider';
@@ -127,7 +128,13 @@ class MeAccountPage extends BasePage<MeAccountProps, MeAccountState> {
           </View>
         </View>
         <View style={styles.buttons}>
-          <GradientButton big width={265} height={44} color="#ffca08" onPress={this.onChargeClick}>
+          <GradientButton
+            big
+            width={265}
+            height={44}
+            color={colors.brand}
+            onPress={this.onChargeClick}
+          >
             充值
           </GradientButton>
           {isIOS() ? null : (
@@ -135,7 +142,7 @@ class MeAccountPage extends BasePage<MeAccountProps, MeAccountState> {
               big
               width={265}
               height={44}
-              color="#ffffff"
+              color={colors.white}
               style={styles.withdrawButton}
               onPress={this.onWithdrawClick}
             >
@@ -171,7 +178,7 @@ const styles = StyleSheet.create({
   },
   ledgerText: {
     fontSize: 14,
-    color: '#834700',
+    color: colors.brandText,
   },
   card: {
     position: 'absolute',
@@ -182,7 +189,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   column: {
     flex: 1,
@@ -195,12 +202,12 @@ const styles = StyleSheet.create({
   labelText: {
     marginLeft: 6,
     fontSize: 14,
-    color: '#666666',
+    color: colors.textSecondary,
   },
   balance: {
     marginTop: 14,
     fontSize: 30,
-    color: '#834700',
+    color: colors.brandText,
   },
   split: {
     height: 80,
@@ -218,7 +225,7 @@ const styles = StyleSheet.create({
   },
   explainText: {
     fontSize: 12,
-    color: '#999999',
+    color: colors.textMuted,
   },
 });
 

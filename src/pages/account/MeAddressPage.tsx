@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Switch, View, type KeyboardTypeOptions } from 'react-native';
+import { blocks, colors } from '../../framework/theme';
 import CityPicker from '../../components/CityPicker';
 import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
@@ -181,16 +182,13 @@ class MeAddressPage extends BasePage<MeAddressProps, MeAddressState> {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#ffffff',
-    paddingHorizontal: 15,
-  },
+  card: blocks.block,
   defaultRow: {
     marginTop: 10,
   },
   defaultTitle: {
     fontSize: 13,
-    color: '#834700',
+    color: colors.brandText,
   },
   submit: {
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../framework/theme';
 import AppTouchable from '../../components/AppTouchable';
 import PagedList from '../../components/PagedList';
 import { ignoreCancel, BasePage, type PageProps } from '../../framework/BasePage';
@@ -86,12 +87,12 @@ const styles = StyleSheet.create({
     height: 60,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   addText: {
     fontSize: 15,
     fontWeight: 'bold',
-    color: '#333333',
+    color: colors.text,
   },
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { blocks } from '../../framework/theme';
 import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
 import OptionChooser from '../../components/OptionChooser';
@@ -291,14 +292,8 @@ class MeBankcardPage extends BasePage<MeBankcardProps, MeBankcardState> {
 }
 
 const styles = StyleSheet.create({
-  section: {
-    paddingHorizontal: 15,
-    backgroundColor: '#ffffff',
-  },
-  submit: {
-    marginTop: 30,
-    alignItems: 'center',
-  },
+  section: blocks.block,
+  submit: blocks.submitArea,
 });
 
 export { MeBankcardPage };

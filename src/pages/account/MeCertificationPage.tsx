@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../framework/theme';
 import AutoSizeImage from '../../components/AutoSizeImage';
 import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
@@ -251,16 +252,21 @@ class MeCertificationPage extends BasePage<PageProps, MeCertificationState> {
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#ffffff', paddingHorizontal: 15, marginBottom: 10 },
-  photoSection: { backgroundColor: '#ffffff', padding: 20, marginBottom: 10, alignItems: 'center' },
-  heading: { alignSelf: 'flex-start', fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  section: { backgroundColor: colors.white, paddingHorizontal: 15, marginBottom: 10 },
+  photoSection: {
+    backgroundColor: colors.white,
+    padding: 20,
+    marginBottom: 10,
+    alignItems: 'center',
+  },
+  heading: { alignSelf: 'flex-start', fontSize: 15, fontWeight: 'bold', color: colors.text },
   guide: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   guideImage: { borderRadius: 4 },
   guideTexts: { flex: 1, marginLeft: 10 },
-  guideTitle: { fontSize: 13, color: '#333333' },
-  guideText: { marginTop: 4, fontSize: 12, lineHeight: 17, color: '#999999' },
+  guideTitle: { fontSize: 13, color: colors.text },
+  guideText: { marginTop: 4, fontSize: 12, lineHeight: 17, color: colors.textMuted },
   actions: { alignItems: 'center', paddingVertical: 20 },
-  note: { marginTop: 12, fontSize: 12, color: '#999999' },
+  note: { marginTop: 12, fontSize: 12, color: colors.textMuted },
 });
 
 export { MeCertificationPage };

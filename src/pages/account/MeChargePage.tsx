@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../framework/theme';
 import GradientButton from '../../components/GradientButton';
 import PageScrollView from '../../components/PageScrollView';
 import SubmitButton from '../../components/SubmitButton';
@@ -198,7 +199,7 @@ class MeChargePage extends BasePage<MeChargeProps, MeChargeState> {
             big
             width={265}
             height={40}
-            color="#ffffff"
+            color={colors.white}
             style={styles.cancel}
             onPress={this._back}
           >
@@ -213,7 +214,7 @@ class MeChargePage extends BasePage<MeChargeProps, MeChargeState> {
 const styles = StyleSheet.create({
   panel: {
     height: 277,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   options: {
     flexDirection: 'row',
@@ -226,10 +227,10 @@ const styles = StyleSheet.create({
     bottom: 20,
     alignSelf: 'center',
     fontSize: 14,
-    color: '#834700',
+    color: colors.brandText,
   },
   bonus: {
-    color: '#ff0000',
+    color: colors.bonus,
   },
   buttons: {
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../framework/theme';
 import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
 import PageScrollView from '../../components/PageScrollView';
@@ -115,7 +116,7 @@ class MePhonePage extends BasePage<PageProps, MePhoneState> {
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 138, padding: 20, marginBottom: 10, backgroundColor: '#ffffff' },
+  panel: { height: 138, padding: 20, marginBottom: 10, backgroundColor: colors.white },
   actions: { alignItems: 'center' },
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type EmitterSubscription } from 'react-native';
+import { colors } from '../../framework/theme';
 import AppModal from '../../components/AppModal';
 import AppTouchable from '../../components/AppTouchable';
 import AutoSizeImage from '../../components/AutoSizeImage';
@@ -221,7 +222,7 @@ class MeProfilePage extends BasePage<PageProps, MeProfileState> {
 
   private renderHeader(): React.ReactNode {
     return (
-      <GradientView startColor="#ffffff" endColor="#ffffff" style={styles.header}>
+      <GradientView startColor={colors.white} endColor={colors.white} style={styles.header}>
         <View style={styles.avatarFrame}>
           <ImageUploader
             ref={this.avatarUploader}
@@ -329,14 +330,14 @@ const styles = StyleSheet.create({
     height: 96,
     borderRadius: 48,
     borderWidth: 3,
-    borderColor: 'rgba(255,255,255,0.5)',
+    borderColor: colors.veil,
     alignItems: 'center',
     justifyContent: 'center',
   },
   camera: { position: 'absolute', right: -4, bottom: -4 },
-  caption: { marginTop: 10, fontSize: 13, color: '#666666' },
-  section: { backgroundColor: '#ffffff', paddingHorizontal: 15, marginVertical: 10 },
-  hint: { marginTop: 4, fontSize: 12, color: '#999999' },
+  caption: { marginTop: 10, fontSize: 13, color: colors.textSecondary },
+  section: { backgroundColor: colors.white, paddingHorizontal: 15, marginVertical: 10 },
+  hint: { marginTop: 4, fontSize: 12, color: colors.textMuted },
   pressRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
@@ -345,14 +346,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     fontSize: 12,
-    color: '#4784eb',
+    color: colors.tagBlue,
     borderWidth: 1,
-    borderColor: '#a9c6f7',
+    borderColor: colors.tagBlueBorder,
     borderRadius: 4,
   },
   sign: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   signImage: { marginRight: 6 },
-  value: { fontSize: 15, color: '#666666' },
+  value: { fontSize: 15, color: colors.textSecondary },
   actions: { alignItems: 'center', marginVertical: 20 },
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { blocks, colors } from '../../framework/theme';
 import AppTouchable from '../../components/AppTouchable';
 import AutoSizeImage from '../../components/AutoSizeImage';
 import FormTextArea from '../../components/FormTextArea';
@@ -173,26 +174,20 @@ class MeServicePage extends BasePage<MeServiceProps, MeServiceState> {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#f5f5f5',
-  },
+  page: blocks.page,
   block: {
+    ...blocks.block,
     marginTop: 10,
-    paddingHorizontal: 15,
     paddingVertical: 12,
-    backgroundColor: '#ffffff',
   },
   title: {
+    ...blocks.blockTitle,
     marginBottom: 10,
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: '#333333',
   },
   hotLine: {
     marginTop: 6,
     fontSize: 14,
-    color: '#666666',
+    color: colors.textSecondary,
   },
   types: {
     flexDirection: 'row',
@@ -206,11 +201,10 @@ const styles = StyleSheet.create({
   typeTitle: {
     marginLeft: 6,
     fontSize: 14,
-    color: '#333333',
+    color: colors.text,
   },
   submit: {
-    alignItems: 'center',
-    marginTop: 30,
+    ...blocks.submitArea,
     marginBottom: 30,
   },
 });

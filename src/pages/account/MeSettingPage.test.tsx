@@ -87,7 +87,7 @@ describe('MeSettingPage', () => {
 
   it('asks a user without a phone to bind one, in red', () => {
     open(exampleUser({ telePhone: '', phoneNumber: '' }));
-    expect(screen.getByText('为了你的账户安全，请绑定手机')).toHaveStyle({ color: '#FF5858' });
+    expect(screen.getByText('为了你的账户安全，请绑定手机')).toHaveStyle({ color: '#ff5858' });
   });
 
   it.each<[string | undefined, string]>([

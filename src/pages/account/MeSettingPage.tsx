@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { colors } from '../../framework/theme';
 import AppTouchable from '../../components/AppTouchable';
 import CdnImage from '../../components/CdnImage';
 import MenuCell from '../../components/MenuCell';
@@ -104,19 +105,19 @@ class MeSettingPage extends BasePage<PageProps> {
 }
 
 const styles = StyleSheet.create({
-  value: { fontSize: 14, color: '#333333' },
-  warning: { fontSize: 14, color: '#FF5858' },
+  value: { fontSize: 14, color: colors.text },
+  warning: { fontSize: 14, color: colors.warning },
   logout: {
     marginTop: 67,
     alignSelf: 'center',
     width: 265,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#ffca08',
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoutText: { fontSize: 14, color: '#834700' },
+  logoutText: { fontSize: 14, color: colors.brandText },
 });
 
 export { MeSettingPage };

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { blocks, colors } from '../../framework/theme';
 import AppTouchable from '../../components/AppTouchable';
 import AutoSizeImage from '../../components/AutoSizeImage';
 import FormInput from '../../components/FormInput';
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
   panel: {
     height: 297,
     paddingHorizontal: 20,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   recordsLink: {
     alignSelf: 'flex-end',
@@ -170,11 +171,11 @@ const styles = StyleSheet.create({
   },
   recordsText: {
     fontSize: 13,
-    color: '#666666',
+    color: colors.textSecondary,
   },
   label: {
     fontSize: 14,
-    color: '#333333',
+    color: colors.text,
   },
   amountLine: {
     height: 52,
@@ -185,14 +186,14 @@ const styles = StyleSheet.create({
   currencySign: {
     marginRight: 8,
     fontSize: 24,
-    color: '#333333',
+    color: colors.text,
   },
   amountInput: {
     flex: 1,
     margin: 0,
     padding: 0,
     fontSize: 36,
-    color: '#333333',
+    color: colors.text,
   },
   infoLine: {
     marginTop: 14,
@@ -202,18 +203,15 @@ const styles = StyleSheet.create({
   },
   info: {
     fontSize: 12,
-    color: '#999999',
+    color: colors.textMuted,
   },
   figure: {
     marginHorizontal: 2,
     fontSize: 13,
     fontWeight: 'bold',
-    color: '#333333',
+    color: colors.text,
   },
-  submit: {
-    marginTop: 30,
-    alignItems: 'center',
-  },
+  submit: blocks.submitArea,
   rules: {
     marginTop: 50,
     paddingHorizontal: 20,
@@ -228,11 +226,11 @@ const styles = StyleSheet.create({
     height: 4,
     marginRight: 8,
     borderRadius: 2,
-    backgroundColor: '#ffca08',
+    backgroundColor: colors.brand,
   },
   ruleText: {
     fontSize: 12,
-    color: '#999999',
+    color: colors.textMuted,
   },
 });
 

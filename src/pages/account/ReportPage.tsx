@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { blocks } from '../../framework/theme';
 import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
 import FormTextArea from '../../components/FormTextArea';
@@ -183,26 +184,19 @@ class ReportPage extends BasePage<ReportProps, ReportState> {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#f5f5f5',
-  },
+  page: blocks.page,
   block: {
+    ...blocks.block,
     marginTop: 10,
-    paddingHorizontal: 15,
     paddingBottom: 15,
-    backgroundColor: '#ffffff',
   },
   heading: {
+    ...blocks.blockTitle,
     marginTop: 5,
     marginBottom: 10,
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: '#333333',
   },
   submit: {
-    alignItems: 'center',
-    marginTop: 30,
+    ...blocks.submitArea,
     marginBottom: 30,
   },
 });

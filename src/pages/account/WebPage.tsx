@@ -5,6 +5,7 @@ import type {
   ShouldStartLoadRequest,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
+import { blocks } from '../../framework/theme';
 import EmptyView from '../../components/EmptyView';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import DesignScaler from '../../framework/DesignScaler';
@@ -84,10 +85,7 @@ const styles = StyleSheet.create({
   fill: {
     flex: 1,
   },
-  blank: {
-    flex: 1,
-    backgroundColor: '#ffffff',
-  },
+  blank: blocks.whitePage,
 });
 
 export { WebPage };

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../../framework/theme';
 import AppModal from '../../../components/AppModal';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import ModalCloseButton from '../../../components/ModalCloseButton';
@@ -54,7 +55,7 @@ export default function CurrencySheet({ visible, onClose }: CurrencySheetProps):
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingHorizontal: 20,
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     marginLeft: 6,
     fontSize: 15,
     fontWeight: 'bold',
-    color: '#834700',
+    color: colors.brandText,
   },
   subTitle: {
     marginLeft: 0,
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontSize: 13,
     lineHeight: 20,
-    color: '#666666',
+    color: colors.textSecondary,
   },
   line: {
     flexDirection: 'row',
@@ -91,6 +92,6 @@ const styles = StyleSheet.create({
   dot: {
     marginRight: 6,
     fontSize: 8,
-    color: '#ffca08',
+    color: colors.brand,
   },
 });

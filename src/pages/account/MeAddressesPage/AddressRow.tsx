@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../../framework/theme';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import { Text } from '../../../framework/Text';
@@ -49,7 +50,7 @@ export default function AddressRow({
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     paddingHorizontal: 15,
     paddingTop: 15,
     marginBottom: 10,
@@ -61,16 +62,16 @@ const styles = StyleSheet.create({
   name: {
     fontSize: 15,
     fontWeight: 'bold',
-    color: '#333333',
+    color: colors.text,
     marginRight: 12,
   },
   phone: {
     fontSize: 14,
-    color: '#999999',
+    color: colors.textMuted,
   },
   line: {
     fontSize: 14,
-    color: '#666666',
+    color: colors.textSecondary,
     marginTop: 8,
     lineHeight: 20,
   },
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     height: 44,
     marginTop: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eeeeee',
+    borderTopColor: colors.line,
   },
   mark: {
     flexDirection: 'row',
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   },
   markText: {
     fontSize: 13,
-    color: '#834700',
+    color: colors.brandText,
     marginLeft: 6,
   },
   buttons: {
@@ -102,6 +103,6 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     fontSize: 13,
-    color: '#834700',
+    color: colors.brandText,
   },
 });

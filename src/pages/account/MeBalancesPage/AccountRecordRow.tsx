@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../../framework/theme';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import { Text } from '../../../framework/Text';
 import { formatAmount } from '../../../utils/amount';
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   about: {
     flex: 1,
@@ -69,12 +70,12 @@ const styles = StyleSheet.create({
   name: {
     fontSize: 15,
     fontWeight: 'bold',
-    color: '#333333',
+    color: colors.text,
   },
   date: {
     marginTop: 6,
     fontSize: 13,
-    color: '#999999',
+    color: colors.textMuted,
   },
   figure: {
     flexDirection: 'row',
@@ -86,9 +87,9 @@ const styles = StyleSheet.create({
     fontSize: 18,
   },
   income: {
-    color: '#5fc10f',
+    color: colors.income,
   },
   expense: {
-    color: '#666666',
+    color: colors.textSecondary,
   },
 });

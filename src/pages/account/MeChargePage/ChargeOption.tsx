@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../../framework/theme';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import { Text } from '../../../framework/Text';
@@ -53,10 +54,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: colors.faint,
   },
   selectedBox: {
-    borderColor: '#ff7419',
+    borderColor: colors.accent,
   },
   badge: {
     position: 'absolute',
@@ -70,15 +71,15 @@ const styles = StyleSheet.create({
   coupons: {
     marginLeft: 4,
     fontSize: 17,
-    color: '#333333',
+    color: colors.text,
   },
   price: {
     marginTop: 6,
     fontSize: 13,
-    color: '#999999',
+    color: colors.textMuted,
   },
   selectedText: {
-    color: '#ff7419',
+    color: colors.accent,
   },
   tick: {
     position: 'absolute',

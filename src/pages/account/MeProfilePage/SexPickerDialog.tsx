@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../../framework/theme';
 import AppTouchable from '../../../components/AppTouchable';
 import { Text } from '../../../framework/Text';
 
@@ -33,13 +34,13 @@ const styles = StyleSheet.create({
     width: 290,
     alignSelf: 'center',
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     paddingVertical: 10,
   },
   title: {
     fontSize: 16,
     fontWeight: 'bold',
-    color: '#333333',
+    color: colors.text,
     textAlign: 'center',
     paddingVertical: 12,
   },
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eeeeee',
+    borderTopColor: colors.line,
   },
-  choiceText: { fontSize: 15, color: '#333333' },
+  choiceText: { fontSize: 15, color: colors.text },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../../framework/theme';
 import CdnImage from '../../../components/CdnImage';
 import { Text } from '../../../framework/Text';
 import SexIcon from '../../../components/SexIcon';
@@ -58,12 +59,12 @@ const styles = StyleSheet.create({
   name: {
     flexShrink: 1,
     fontSize: 14,
-    color: '#333333',
+    color: colors.text,
     marginHorizontal: 6,
   },
   title: {
     fontSize: 12,
-    color: '#999999',
+    color: colors.textMuted,
     marginTop: 8,
   },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../../framework/theme';
 import CdnImage from '../../../components/CdnImage';
 import MoreButton from '../../../components/MoreButton';
 
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     padding: 12,
   },
   body: {

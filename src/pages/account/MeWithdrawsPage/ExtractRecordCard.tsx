@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../../framework/theme';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import { Text } from '../../../framework/Text';
 import { formatAmount } from '../../../utils/amount';
@@ -10,9 +11,9 @@ import { formatServerDate } from '../wallet/serverDate';
 /** The review state that lets the payment state show. */
 const APPROVED = '1';
 
-const PENDING_COLOUR = '#ff7419';
-const DONE_COLOUR = '#47bc26';
-const PLAIN_COLOUR = '#333333';
+const PENDING_COLOUR = colors.accent;
+const DONE_COLOUR = colors.done;
+const PLAIN_COLOUR = colors.text;
 
 /** Colours by the review code followed by the payment code. */
 const STATUS_COLOURS: Record<string, string> = {
@@ -89,7 +90,7 @@ export default React.memo(ExtractRecordCard);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   header: {
     height: 60,
@@ -97,19 +98,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     borderBottomWidth: 1,
-    borderBottomColor: '#f1f1f1',
+    borderBottomColor: colors.lineLight,
   },
   title: {
     flex: 1,
     fontSize: 15,
     fontWeight: 'bold',
-    color: '#333333',
+    color: colors.text,
   },
   amount: {
     marginLeft: 4,
     fontSize: 20,
     fontWeight: 'bold',
-    color: '#333333',
+    color: colors.text,
   },
   body: {
     paddingHorizontal: 15,
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
   label: {
     width: 86,
     fontSize: 14,
-    color: '#999999',
+    color: colors.textMuted,
   },
   value: {
     flex: 1,

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../../framework/theme';
 import CdnImage from '../../../components/CdnImage';
 import { Text } from '../../../framework/Text';
 import type { UserProfile } from '../../../framework/records/UserProfile';
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   texts: {
     flex: 1,
@@ -68,11 +69,11 @@ const styles = StyleSheet.create({
   name: {
     fontSize: 15,
     fontWeight: 'bold',
-    color: '#333333',
+    color: colors.text,
   },
   line: {
     marginTop: 4,
     fontSize: 12,
-    color: '#999999',
+    color: colors.textMuted,
   },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import FollowButton from '../../../components/FollowButton';
 import UserRow from '../../../components/UserRow';
@@ -55,11 +56,11 @@ const styles = StyleSheet.create({
     marginLeft: 4,
     paddingHorizontal: 4,
     borderWidth: 1,
-    borderColor: '#b985f5',
+    borderColor: colors.purple,
     borderRadius: 3,
   },
   tagText: {
     fontSize: 10,
-    color: '#b985f5',
+    color: colors.purple,
   },
 });

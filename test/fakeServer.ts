@@ -103,7 +103,7 @@ export class FakeServer {
 
   /** A request is on its way or being answered, and the test does not hold it. */
   get busy(): boolean {
-    return [...this.inFlight.keys()].some((id) => !this.parked.has(id));
+    return this.waitingFor.length > 0;
   }
 
   /** The requests `busy` waits for, as "METHOD path" lines. */

@@ -148,6 +148,7 @@ function bytesByPackage(code, map) {
 }
 
 const kib = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const change = (/** @type {number} */ bytes) => `${bytes < 0 ? '-' : '+'}${kib(Math.abs(bytes))}`;
 const pad = (/** @type {string} */ text, /** @type {number} */ width) => text.padStart(width);
 
 mkdirSync(out, { recursive: true });
@@ -163,7 +164,7 @@ const lines = [
       `${b.name.padEnd(12)}${pad(kib(b.raw), 14)}${pad(kib(b.gzip), 14)}  (${b.raw} / ${b.gzip} bytes)`,
   ),
   `${'app/hello'.padEnd(12)}${pad(`${rawRatio.toFixed(2)}x`, 14)}${pad(`${gzipRatio.toFixed(2)}x`, 14)}`,
-  `goal: at most ${GOAL.toFixed(2)}x raw: ${rawRatio <= GOAL ? 'met' : 'NOT met'}`,
+  `goal: at most ${GOAL.toFixed(2)}x: raw ${rawRatio <= GOAL ? 'met' : 'NOT met'}, gzip ${gzipRatio <= GOAL ? 'met' : 'NOT met'}`,
   '',
   `largest packages of the app bundle (raw, and what they add over hello-world):`,
   ...[...app.packages]
@@ -171,7 +172,7 @@ const lines = [
     .slice(0, LARGEST)
     .map(
       ([name, bytes]) =>
-        `  ${name.padEnd(40)}${pad(kib(bytes), 12)}${pad(`+${kib(bytes - (hello.packages.get(name) ?? 0))}`, 14)}`,
+        `  ${name.padEnd(40)}${pad(kib(bytes), 12)}${pad(change(bytes - (hello.packages.get(name) ?? 0)), 14)}`,
     ),
 ];
 process.stdout.write(`${lines.join('\n')}\n`);

@@ -103,7 +103,7 @@ export function createPreviewModules(origin: string): ShellModules {
       },
       back: (animated) => {
         route.back(animated);
-        Stack.back();
+        Stack.backFromScript();
       },
       backToRoot: (animated) => {
         route.backToRoot(animated);

@@ -1,12 +1,16 @@
-/** Endpoints the screen framework itself calls. */
-import { defineSubsystem, ok } from './kit';
+/** The screen framework's own endpoints: what every screen may call through the shared kit. */
+import { defineSubsystem, ok, type Subsystem } from '../kit';
 
-export default defineSubsystem({
-  name: 'framework',
-  samples: () => ({ uploadToken: 'sandbox-upload-token' }),
-  endpoints: {
-    // The shell's uploader in the preview accepts any token; the screens only pass it on.
-    'GET /api/qiniu/token': ({ data }) => ok({ token: data.uploadToken }),
-    'GET /api/node_time': () => ok(Date.now()),
-  },
-});
+const framework: readonly Subsystem[] = [
+  defineSubsystem({
+    name: 'framework',
+    samples: () => ({ uploadToken: 'sandbox-upload-token' }),
+    endpoints: {
+      // The shell's uploader in the preview accepts any token; the screens only pass it on.
+      'GET /api/qiniu/token': ({ data }) => ok({ token: data.uploadToken }),
+      'GET /api/node_time': () => ok(Date.now()),
+    },
+  }),
+];
+
+export default framework;

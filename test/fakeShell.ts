@@ -12,7 +12,7 @@ import {
   type ApiVerb,
   type ShellCall,
   type ShellState,
-} from './shell/modules';
+} from '../doubles/shellModules';
 
 const methodOf: Record<ApiVerb, Method> = { fetch: 'GET', post: 'POST', put: 'PUT', del: 'DELETE' };
 

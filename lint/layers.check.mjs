@@ -24,6 +24,7 @@ const FILES = [
   'src/pages/talent/index.ts',
   'src/pages/talent/TaskPage.tsx',
   'test/fakeShell.ts',
+  'doubles/shellModules.ts',
   'preview/shell/stack.ts',
 ];
 
@@ -42,7 +43,8 @@ const CASES = [
   ['src/pages/account/wallet/records.ts', '../MeStarsPage/stars', true],
   ['src/pages/account/index.ts', './MeStarsPage/stars', true],
   ['src/components/Card.tsx', '../pages/account/MeStarsPage/stars', true],
-  ['test/fixtures.ts', '../src/pages/account/MeStarsPage/stars', true],
+  ['test/fixtures.ts', '../src/pages/account/MeStarsPage/stars', false],
+  ['preview/shell/stack.ts', '../../src/pages/account/MeStarsPage/stars', false],
   ['src/components/Card.tsx', '../pages/account/wallet/records', true],
   ['src/components/Card.tsx', '../framework/Router', false],
   ['src/framework/Router.ts', '../components/Card', true],
@@ -54,7 +56,12 @@ const CASES = [
   ['src/framework/Router.ts', '../../test/fakeShell', true],
   ['src/pages/account/MeSettingPage.tsx', '../../../preview/shell/stack', true],
   ['src/framework/Router.test.ts', '../../test/fakeShell', false],
+  ['src/framework/Router.ts', '../../doubles/shellModules', true],
+  ['src/framework/Router.test.ts', '../../doubles/shellModules', false],
   ['preview/shell/stack.ts', '../../src/app/screens', false],
+  ['preview/shell/stack.ts', '../../doubles/shellModules', false],
+  ['preview/shell/stack.ts', '../../test/fakeShell', true],
+  ['test/fakeShell.ts', '../doubles/shellModules', false],
 ];
 
 const root = fs.mkdtempSync(path.join(os.tmpdir(), 'layers-'));

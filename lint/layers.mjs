@@ -1,7 +1,8 @@
 // The layers of the code, checked on the paths imports resolve to (not on their text):
 // pages may import components, the framework and utils; components the framework and utils;
 // the framework utils; utils nothing of ours. An area never imports another area, a page's
-// own folder serves only that page, and the app imports nothing of the tests or the preview.
+// own folder serves only that page, the app imports nothing of the tests, their doubles or the
+// preview, and the preview nothing of the tests.
 import fs from 'node:fs';
 import path from 'node:path';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
@@ -29,7 +30,10 @@ function pageFolders(root) {
   );
 }
 
-/** Everything but the page, its tests and its folder may not import the page's folder. */
+/**
+ * Nothing of the app but the page, its tests and its folder may import the page's folder. The
+ * doubles of test/ and the preview's sandbox stand outside the app: they may read its records.
+ */
 function pageFolderZone(root, folder) {
   const own = new Set([folder, `${folder}.tsx`, `${folder}.test.tsx`]);
   const area = path.dirname(folder);
@@ -39,8 +43,6 @@ function pageFolderZone(root, folder) {
       'src/components',
       'src/framework',
       'src/utils',
-      'test',
-      'preview',
       ...entriesOf(root, 'src/pages').filter((entry) => entry !== area),
       ...entriesOf(root, area).filter((entry) => !own.has(entry)),
     ],
@@ -77,13 +79,18 @@ function zonesOf(root) {
       message: 'An area never imports another area: open its screens by route name.',
     })),
     ...pageFolders(root).map((folder) => pageFolderZone(root, folder)),
+    {
+      target: 'preview',
+      from: 'test',
+      message: 'The preview imports nothing of test/: what both need lives in doubles/.',
+    },
   ];
 }
 
 const appImportsNoDoubles = {
   target: 'src',
-  from: ['test', 'preview'],
-  message: 'The app imports nothing of the tests or the preview.',
+  from: ['test', 'doubles', 'preview'],
+  message: 'The app imports nothing of the tests, their doubles or the preview.',
 };
 
 /** The flat-config blocks of the layering check for the tree at `root`. */

@@ -12,9 +12,9 @@ export interface Shop {
   /** A one-line description. */
   shopSummary?: string;
   /** How many goods the shop offers; shown as it comes. */
-  productCount?: number | string;
+  productCount?: number;
   /** How many users keep the shop among their favourites; shown as it comes. */
-  collectCount?: number | string;
+  collectCount?: number;
   /** Average ratings on the five-point scale: goods, service, logistics. */
   productRating?: number;
   serverRating?: number;

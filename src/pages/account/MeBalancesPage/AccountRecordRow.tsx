@@ -5,7 +5,7 @@ import { Text } from '../../../framework/Text';
 import { formatAmount } from '../../../utils/amount';
 import { Currency } from '../wallet/currency';
 import type { AccountRecord } from '../wallet/records';
-import { formatServerDate } from '../wallet/serverDate';
+import { formatServerDate } from '../../../utils/serverDate';
 
 export interface AccountRecordRowProps {
   item: AccountRecord;

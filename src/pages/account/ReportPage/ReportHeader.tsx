@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import CdnImage from '../../../components/CdnImage';
 import { Text } from '../../../framework/Text';
+import { serverDateText } from '../../../utils/serverDate';
 import type { ReportedVideo, UserProfile } from './records';
 
 export interface VideoHeaderProps {
@@ -25,7 +26,7 @@ export function VideoHeader({ video }: VideoHeaderProps): React.JSX.Element {
         <Text style={styles.line} numberOfLines={2}>
           {video.videoDescription}
         </Text>
-        <Text style={styles.line}>{video.createDateStr}</Text>
+        <Text style={styles.line}>{serverDateText(video.createDateStr)}</Text>
       </View>
     </View>
   );

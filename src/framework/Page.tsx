@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
-import { BasePage, type PageProps } from './BasePage';
+import { BasePage, closePage, type PageProps } from './BasePage';
 import Defines from './Defines';
 import DesignScaler from './DesignScaler';
 import { ScreenOverlays } from './screenOverlays';
@@ -25,6 +25,13 @@ export function normaliseUser(user: unknown): User | null {
 type PageClass<P extends PageProps> = React.ComponentType<P>;
 
 /**
+ * The base page's unmount step, run from outside the page, where no page can replace it: the
+ * ref's clean-up runs when the screen goes, however the page wrote its own step.
+ */
+const closeWhenGone = (page: unknown): (() => void) | undefined =>
+  page instanceof BasePage ? () => closePage(page) : undefined;
+
+/**
  * The page decorator: `Page()(SomePage)` is the screen registered under a route name.
  * It normalises `user` and lays the page out in the design box.
  */
@@ -36,7 +43,7 @@ function Page(viewProps: ViewProps = {}) {
       const props = { ...rest, user: normaliseUser(user) } as unknown as P;
       return (
         <DesignScaler.FixWidthView {...viewProps}>
-          <PageComponent {...props} />
+          <PageComponent {...props} ref={closeWhenGone} />
           <ScreenOverlays />
           {Defines.isIPhoneXAll ? <View style={{ height: Defines.safeAreaBottom }} /> : null}
         </DesignScaler.FixWidthView>

@@ -1,8 +1,9 @@
+import { textOf } from '../../../framework/reader';
 import type { Id } from '../../../utils/ids';
 
 /** One delivery address as the main API sends it (the server spells the receiver `custer`). */
 export interface Address {
-  id: Id;
+  id?: Id;
   custerName?: string;
   custerPhone?: string;
   provinceCode?: string;
@@ -49,11 +50,11 @@ export function emptyAddressForm(): AddressForm {
   };
 }
 
-/** The form's fields from a loaded address; an absent value counts as empty. */
+/** The form's fields from a loaded address; an absent value, or one that is no text, counts as empty. */
 export function addressFormOf(address: Partial<Address>): AddressForm {
   const form = emptyAddressForm();
   for (const field of ADDRESS_FORM_FIELDS) {
-    form[field] = address[field] ?? '';
+    form[field] = textOf(address, field) ?? '';
   }
   return form;
 }

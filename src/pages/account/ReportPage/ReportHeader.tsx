@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import CdnImage from '../../../components/CdnImage';
+import { textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { serverDateText } from '../../../utils/serverDate';
 import type { ReportedVideo, UserProfile } from './records';
@@ -14,17 +15,17 @@ export function VideoHeader({ video }: VideoHeaderProps): React.JSX.Element {
   return (
     <View style={styles.header}>
       <CdnImage
-        src={video.qiniuImage2 || video.videoCoverUrl}
+        src={textOf(video, 'qiniuImage2') || textOf(video, 'videoCoverUrl')}
         size="128x72"
         borderRadius={4}
         accessibilityLabel="视频封面"
       />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
-          {video.videoTitle}
+          {textOf(video, 'videoTitle')}
         </Text>
         <Text style={styles.line} numberOfLines={2}>
-          {video.videoDescription}
+          {textOf(video, 'videoDescription')}
         </Text>
         <Text style={styles.line}>{serverDateText(video.createDateStr)}</Text>
       </View>
@@ -40,14 +41,14 @@ export interface TalentHeaderProps {
 export function TalentHeader({ talent }: TalentHeaderProps): React.JSX.Element {
   return (
     <View style={styles.header}>
-      <CdnImage src={talent.headImage} size="64x64" circle accessibilityLabel="头像" />
+      <CdnImage src={textOf(talent, 'headImage')} size="64x64" circle accessibilityLabel="头像" />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
-          {talent.nickName}
+          {textOf(talent, 'nickName')}
         </Text>
-        <Text style={styles.line}>{talent.talentCode}</Text>
+        <Text style={styles.line}>{textOf(talent, 'talentCode')}</Text>
         <Text style={styles.line} numberOfLines={2}>
-          {talent.userPs}
+          {textOf(talent, 'userPs')}
         </Text>
       </View>
     </View>

@@ -32,6 +32,11 @@ describe('MeSettingPage', () => {
     expect(fakeShell.callsOf('ContextManager', 'loadUser')).toHaveLength(1);
   });
 
+  it('draws the menu for a shell record whose avatar key is no text, without the avatar', () => {
+    open(exampleUser({ headImage: 42 as unknown as string }));
+    expect(screen.getByText('个人资料')).toBeTruthy();
+  });
+
   it('draws nothing for nobody signed in', () => {
     open(null);
     expect(screen.queryByText('退出登录')).toBeNull();

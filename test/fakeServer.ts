@@ -63,6 +63,8 @@ function parseBody(rawBody: string, contentType: string | undefined): Params {
 export class FakeServer {
   readonly requests: FakeRequest[] = [];
   private handlers = new Map<string, Handler>();
+  /** Answers what no handler of its own answers (the screen walk answers everything alike). */
+  private fallback: Handler | undefined;
   private server: http.Server | undefined;
   private sockets = new Set<import('net').Socket>();
 
@@ -79,6 +81,16 @@ export class FakeServer {
       typeof reply === 'function' ? (reply as Handler) : () => reply,
     );
     return this;
+  }
+
+  /** Answers every request that no `on` handler answers. */
+  onAny(reply: Handler): this {
+    this.fallback = reply;
+    return this;
+  }
+
+  private handlerOf(method: Method, path: string): Handler | undefined {
+    return this.handlers.get(`${method} ${path}`) ?? this.fallback;
   }
 
   /** The requests to one path, in order. */
@@ -102,6 +114,7 @@ export class FakeServer {
   reset(): void {
     this.requests.length = 0;
     this.handlers.clear();
+    this.fallback = undefined;
   }
 
   /** Answers one request without HTTP: the iOS shell's ApiManager uses the same handlers. */
@@ -115,7 +128,7 @@ export class FakeServer {
       fields,
     };
     this.requests.push(request);
-    const handler = this.handlers.get(`${method} ${path}`);
+    const handler = this.handlerOf(method, path);
     return handler ? handler(request) : fail(`no fake reply for ${method} ${path}`, 404);
   }
 
@@ -168,7 +181,7 @@ export class FakeServer {
       fields: { ...query, ...body },
     };
     this.requests.push(request);
-    const handler = this.handlers.get(`${method} ${url.pathname}`);
+    const handler = this.handlerOf(method, url.pathname);
     let reply: unknown;
     try {
       reply = handler ? await handler(request) : raw({ httpStatus: 404, body: 'not found' });

@@ -4,26 +4,61 @@
  */
 import { Alert, DeviceEventEmitter, NativeModules, Platform, type AlertButton } from 'react-native';
 import type { ShellModuleName } from '../src/framework/native/modules';
-import { applyReplyRule, isEnvelope, SERVER_UNREACHABLE } from '../src/framework/replyRule';
 import type { ApiResponse, Params, User } from '../src/framework/types';
-import { fakeApi, fakeLucky, type Method } from './fakeServer';
+import { fakeApi, fakeLucky, isRaw, type Method } from './fakeServer';
 import {
   createShellModules,
   defaultShellState,
   type ApiVerb,
   type ShellCall,
   type ShellState,
-} from './shell/modules';
+} from '../doubles/shellModules';
 
 const methodOf: Record<ApiVerb, Method> = { fetch: 'GET', post: 'POST', put: 'PUT', del: 'DELETE' };
 
-/** The iOS shell makes the request itself and answers like the Android road. */
-async function iosApi(verb: ApiVerb, path: string, params: Params): Promise<ApiResponse> {
-  const body = await fakeApi.answer(methodOf[verb], path, params);
-  if (!isEnvelope(body)) {
-    throw { status: 400, message: SERVER_UNREACHABLE };
+/** The iOS shell's own text when its request got no usable reply (or the backend is down). */
+export const SHELL_NETWORK_FAILURE = '网络连接失败，请检查网络后重试';
+/** The iOS shell's text for a failure envelope that carries no message. */
+export const SHELL_REQUEST_FAILED = '请求失败';
+
+/** What the shell's HTTP client made of the server's reply: a parsed body, or nothing usable. */
+function bodyOf(reply: unknown): unknown {
+  if (!isRaw(reply)) {
+    // The answer crosses the bridge as data: a copy, without undefined fields.
+    return reply === undefined ? undefined : (JSON.parse(JSON.stringify(reply)) as unknown);
   }
-  return applyReplyRule(body);
+  const status = reply.httpStatus ?? 200;
+  if (reply.hang || reply.drop || status < 200 || status > 299) {
+    return undefined;
+  }
+  try {
+    return JSON.parse(reply.body ?? '') as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The iOS shell makes the request itself, from the same fake server's handlers, and answers
+ * as a shell does, in its own words: a success envelope resolves; anything else rejects with
+ * an object whose `message` is the text to show.
+ */
+async function iosApi(verb: ApiVerb, path: string, params: Params): Promise<ApiResponse> {
+  const body = bodyOf(await fakeApi.answer(methodOf[verb], path, params));
+  const envelope = typeof body === 'object' && body !== null ? (body as Partial<ApiResponse>) : {};
+  if (typeof envelope.status !== 'number') {
+    throw { message: SHELL_NETWORK_FAILURE };
+  }
+  if (envelope.status === 200) {
+    return envelope as ApiResponse;
+  }
+  if (envelope.status === 401) {
+    throw { message: '登录失效' };
+  }
+  const text = typeof envelope.message === 'string' ? envelope.message : '';
+  throw {
+    message: text.includes('ECONNREFUSED') ? SHELL_NETWORK_FAILURE : text || SHELL_REQUEST_FAILED,
+  };
 }
 
 function freshState(): ShellState {

@@ -2,8 +2,38 @@ import { act } from '@testing-library/react-native';
 import { fakeApi, fakeLucky } from './fakeServer';
 import { fakeShell } from './fakeShell';
 
-// Kept before any test fakes the timers: the fake servers answer in real time.
+// Kept before any test fakes the clock: settling runs on real time, as the fake servers do.
+const realSetImmediate = setImmediate;
 const realSetTimeout = setTimeout;
+const realClearTimeout = clearTimeout;
+const realNow = Date.now;
+
+/**
+ * Real timers this short are the screen's own next steps (a list draws its rows in batches
+ * 50 ms apart), so settling waits for them; longer delays are for tests on a fake clock.
+ */
+const SHORT_TIMER_MS = 100;
+const shortTimers = new Set<unknown>();
+
+function trackedSetTimeout(handler: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) {
+  const timer = realSetTimeout(() => {
+    shortTimers.delete(timer);
+    handler(...args);
+  }, ms);
+  if ((ms ?? 0) <= SHORT_TIMER_MS) {
+    shortTimers.add(timer);
+  }
+  return timer;
+}
+
+function trackedClearTimeout(timer?: unknown) {
+  shortTimers.delete(timer);
+  realClearTimeout(timer as Parameters<typeof clearTimeout>[0]);
+}
+
+// Only real timers pass through here: a fake clock replaces both while it is on.
+globalThis.setTimeout = Object.assign(trackedSetTimeout, realSetTimeout);
+globalThis.clearTimeout = trackedClearTimeout;
 
 /** Lets pending promise callbacks run (a few turns, for chains). */
 export async function flushPromises(turns = 5): Promise<void> {
@@ -33,29 +63,54 @@ export function useFakeTimersWithRealIO(): void {
   });
 }
 
-const QUIET_WINDOW_MS = 30;
-const QUIET_WINDOWS = 3;
-const MAX_WAIT_MS = 3000;
+const servers = [fakeApi, fakeLucky];
+/** Turns in a row with nothing in flight and nothing new before the screen counts as settled. */
+const QUIET_TURNS = 2;
+/** Far beyond any answer of a local server: reaching it means a request nobody releases. */
+const MAX_WAIT_MS = 5000;
 
 /** How far the screen has got: requests the servers received and calls to the shell. */
 const progress = () =>
   `${fakeApi.requests.length}/${fakeLucky.requests.length}/${fakeShell.calls.length}`;
 
+const inFlight = () => shortTimers.size > 0 || servers.some((server) => server.busy);
+
+/** The next change at a server, or a short timer's turn, or the time left, whichever comes first. */
+function nextChange(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = realSetTimeout(resolve, shortTimers.size > 0 ? 1 : Math.max(ms, 0));
+    void Promise.race(servers.map((server) => server.whenChanged())).then(() => {
+      realClearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 /**
- * Waits in real time for real I/O (the fake servers) until the screen is quiet: no new
- * request and no new shell call for a few windows, so a busy machine does not cut a
- * request short. A fake clock stands still meanwhile.
+ * Waits until the screen is quiet: no request in flight at the fake servers (replies the test
+ * holds do not count), no short real timer pending and, for a few turns of the event loop, no
+ * new request and no new call to the shell, with the promise callbacks between them run.
+ * A fake clock stands still meanwhile.
  */
 export async function settle(): Promise<void> {
-  let quietWindows = 0;
-  let waited = 0;
-  while (quietWindows < QUIET_WINDOWS && waited < MAX_WAIT_MS) {
+  const deadline = realNow() + MAX_WAIT_MS;
+  let quietTurns = 0;
+  while (quietTurns < QUIET_TURNS) {
+    if (realNow() > deadline) {
+      const waiting = [
+        ...servers.flatMap((server) => server.waitingFor),
+        ...(shortTimers.size > 0 ? [`${shortTimers.size} short timers`] : []),
+      ].join(', ');
+      throw new Error(`settle: still in flight after ${MAX_WAIT_MS} ms: ${waiting}`);
+    }
     const before = progress();
+    const waited = inFlight();
     await act(async () => {
-      await new Promise((resolve) => realSetTimeout(resolve, QUIET_WINDOW_MS));
-      await flushPromises();
+      await (waited
+        ? nextChange(deadline - realNow())
+        : new Promise((resolve) => realSetImmediate(resolve)));
     });
-    waited += QUIET_WINDOW_MS;
-    quietWindows = progress() === before ? quietWindows + 1 : 0;
+    // A turn that waited for a reply is not quiet: the reply's callbacks run in the next turns.
+    quietTurns = !waited && !inFlight() && progress() === before ? quietTurns + 1 : 0;
   }
 }

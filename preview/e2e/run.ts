@@ -1,21 +1,30 @@
 /**
- * The preview's tests: the sandbox API over HTTP, then the preview in Chromium. Prints each
- * case and its own counts, and writes the counts (report.json) and screenshots
- * to build/preview-artifacts/ for CI.
+ * The preview's tests, area by area (areas.ts): first the cases without a browser (the sandbox
+ * over HTTP, the server), then the preview in Chromium. Prints each case and its own counts,
+ * and writes the counts (report.json) and screenshots to build/preview-artifacts/ for CI.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { hasBuiltPage, startServer } from '../server/server';
+import { AREA_CASES } from './areas';
 import { launchChromium } from './browser';
-import { runCases, type Outcome } from './harness';
-import { pageCases, registeredScreens, unansweredEndpoints } from './pageCases';
-import { sandboxCases } from './sandboxCases';
+import { runCases, type Outcome, type TestCase } from './harness';
+import type { AreaCases } from './kit/area';
+import { previewDriver, registeredScreens, unansweredEndpoints } from './kit/preview';
+import { sandboxClient } from './kit/sandbox';
 
 const ARTIFACTS = fileURLToPath(new URL('../preview-artifacts/', import.meta.url));
 const CASE_TIMEOUT_MS = 60_000;
 
 const say = (text: string) => process.stdout.write(`${text}\n`);
+
+/** Every area's cases of one kind, each named after its area. */
+function casesOf(make: (area: AreaCases) => TestCase[] | undefined): TestCase[] {
+  return Object.entries(AREA_CASES).flatMap(([area, cases]) =>
+    (make(cases) ?? []).map((each) => ({ ...each, name: `${area} · ${each.name}` })),
+  );
+}
 
 async function main(): Promise<Outcome[]> {
   if (!hasBuiltPage()) {
@@ -29,11 +38,16 @@ async function main(): Promise<Outcome[]> {
   });
   try {
     say(`preview tests against ${server.origin}/`);
-    const outcomes = await runCases(sandboxCases(server.origin), CASE_TIMEOUT_MS);
+    const sandbox = sandboxClient(server.origin);
+    const outcomes = await runCases(
+      casesOf((area) => area.server?.(sandbox)),
+      CASE_TIMEOUT_MS,
+    );
     const registered = await registeredScreens(browser, server.origin);
     say(`  (${registered.length} registered screens)`);
-    const cases = pageCases({ browser, origin: server.origin, artifacts: ARTIFACTS, registered });
-    return [...outcomes, ...(await runCases(cases, CASE_TIMEOUT_MS))];
+    const preview = previewDriver(browser, server.origin, ARTIFACTS, registered);
+    const screens = casesOf((area) => area.screens?.(preview));
+    return [...outcomes, ...(await runCases(screens, CASE_TIMEOUT_MS))];
   } finally {
     await browser.close();
     await server.close();

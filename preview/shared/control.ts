@@ -12,6 +12,15 @@ export const CONTROL = {
   requests: '/__sandbox/requests',
 } as const;
 
+/**
+ * What the shell's own screens do with the server, in the sandbox. The pay screen (`charge`)
+ * POSTs `chargeCode` and `chargeFee` (the price) with the token once paid: the sandbox pays the
+ * user's latest open order of that option, as the payment service's notice does on the server.
+ */
+export const SHELL_ENDPOINTS = {
+  chargePaid: '/__shell/charge/pay',
+} as const;
+
 /** Query field that makes one request fail: `?__fail=login`. */
 export const FAIL_QUERY = '__fail';
 

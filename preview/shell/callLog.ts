@@ -1,4 +1,4 @@
-import type { ShellCall } from '../../test/shell/modules';
+import type { ShellCall } from '../../doubles/shellModules';
 import { createStore } from './store';
 
 const KEPT_CALLS = 60;

@@ -3,7 +3,7 @@
  * parts a person sees drawn in the page (HUD, screen stack, sign-in) and answers from the sandbox.
  */
 import type { ShellModules } from '../../src/framework/native/modules';
-import { createShellModules, defaultShellState, type ShellState } from '../../test/shell/modules';
+import { createShellModules, defaultShellState, type ShellState } from '../../doubles/shellModules';
 import { recordCall } from './callLog';
 import { Hud } from './hud';
 import { bindShellState, SignIn } from './session';
@@ -103,7 +103,7 @@ export function createPreviewModules(origin: string): ShellModules {
       },
       back: (animated) => {
         route.back(animated);
-        Stack.back();
+        Stack.backFromScript();
       },
       backToRoot: (animated) => {
         route.backToRoot(animated);

@@ -1,4 +1,11 @@
-import { CONTROL, type FailureSwitch, type Session, type SessionChoice } from '../shared/control';
+import type { ApiResponse, Params } from '../../src/framework/types';
+import {
+  CONTROL,
+  SHELL_ENDPOINTS,
+  type FailureSwitch,
+  type Session,
+  type SessionChoice,
+} from '../shared/control';
 
 /** The browser shell's line to the sandbox's control endpoints (same origin as the page). */
 async function call<T>(path: string, body?: object): Promise<T> {
@@ -19,4 +26,6 @@ export const Sandbox = {
   failure: () => call<FailureSwitch>(CONTROL.failure),
   setFailure: (failure: FailureSwitch) => call<FailureSwitch>(CONTROL.failure, failure),
   reset: () => call<Session>(CONTROL.reset, {}),
+  /** The shell's pay screen tells the server it was paid; answers the main API's envelope. */
+  chargePaid: (fields: Params) => call<ApiResponse>(SHELL_ENDPOINTS.chargePaid, fields),
 };

@@ -1,4 +1,4 @@
-import type { ShellState } from '../../test/shell/modules';
+import type { ShellState } from '../../doubles/shellModules';
 import type { Session, SessionChoice } from '../shared/control';
 import { Sandbox } from './sandbox';
 import { createStore } from './store';

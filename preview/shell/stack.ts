@@ -60,8 +60,24 @@ export const Stack = {
   replace(name: string, params: Params = {}): void {
     stack.set((screens) => [...screens.slice(0, -1), entry(name, params, false)]);
   },
+  /** The title bar's back button: the top screen closes, whoever drew it. */
   back(): void {
     stack.set((screens) => screens.slice(0, -1));
+  },
+  /**
+   * The script side's `back` closes the script screen it runs in, the topmost one: a screen of
+   * the shell's own opened over it stays. So the recharge screen, which asks to go back once it
+   * has handed over to the shell's pay screen, closes beneath the pay screen, as on the phone.
+   */
+  backFromScript(): void {
+    stack.set((screens) => {
+      const script = screens.map((screen) => screen.kind !== 'shell').lastIndexOf(true);
+      return script < 0 ? screens : screens.filter((_, index) => index !== script);
+    });
+  },
+  /** A shell screen closes itself (the pay screen, once paid). */
+  close(key: number): void {
+    stack.set((screens) => screens.filter((screen) => screen.key !== key));
   },
   backToRoot(): void {
     stack.set([]);

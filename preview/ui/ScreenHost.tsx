@@ -4,6 +4,7 @@ import { useStore } from '../shell/store';
 import { session } from '../shell/session';
 import type { StackEntry } from '../shell/stack';
 import { pretty } from './json';
+import { PayScreen } from './shellScreens/PayScreen';
 
 /** react-native-web's registry hands out a registered screen as an element. */
 interface WebAppRegistry {
@@ -49,7 +50,16 @@ function ScriptScreen({ entry }: { entry: StackEntry }) {
   return <ScreenErrorBoundary name={entry.name}>{element}</ScreenErrorBoundary>;
 }
 
+/** The shell's own screens that the preview lets a person act on; the others draw as cards. */
+const SHELL_SCREENS: Partial<Record<string, (props: { entry: StackEntry }) => ReactElement>> = {
+  charge: PayScreen,
+};
+
 function CardScreen({ entry }: { entry: StackEntry }) {
+  const Drawn = entry.kind === 'shell' ? SHELL_SCREENS[entry.name] : undefined;
+  if (Drawn) {
+    return <Drawn entry={entry} />;
+  }
   const note =
     entry.kind === 'shell'
       ? "The shell's own screen: the native app draws it."

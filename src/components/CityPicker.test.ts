@@ -1,5 +1,5 @@
 import { fakeShell } from '../../test/fakeShell';
-import { sampleCity } from '../../test/shell/modules';
+import { sampleCity } from '../../doubles/shellModules';
 import CityPicker from './CityPicker';
 
 const calls = () => fakeShell.callsOf('CityPickerManager').map((c) => [c.method, ...c.args]);

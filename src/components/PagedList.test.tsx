@@ -50,7 +50,9 @@ function serveRows({ counts = {}, failing = [] }: Serving = {}) {
     const keyword = (request.fields.keyword as string | undefined) ?? 'r';
     const gate = gates.get(`${keyword}${pageNo}`);
     gates.delete(`${keyword}${pageNo}`);
-    await gate;
+    if (gate) {
+      await fakeApi.heldUntil(request, gate);
+    }
     if (failing.includes(pageNo)) {
       return fail('服务器开小差');
     }

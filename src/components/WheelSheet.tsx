@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import WheelPicker from '@quidone/react-native-wheel-picker';
+// The picker alone: the package's index also exports a date picker that pulls in all of date-fns.
+import WheelPicker from '@quidone/react-native-wheel-picker/src/base';
 import { Text } from '../framework/Text';
 import AppModal from './AppModal';
 import AppTouchable from './AppTouchable';

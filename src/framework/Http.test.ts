@@ -1,10 +1,14 @@
+import http from 'http';
+import type { AddressInfo } from 'net';
 import { fakeApi, fail, ok, raw } from '../../test/fakeServer';
-import { fakeShell } from '../../test/fakeShell';
+import { fakeShell, SHELL_NETWORK_FAILURE } from '../../test/fakeShell';
+import { settle, useFakeTimersWithRealIO } from '../../test/timers';
 import { apiPath } from './apiPath';
 import Http from './Http';
-import { createHttpTransport, joinUrl } from './HttpTransport';
+import { createHttpTransport } from './HttpTransport';
 import { applyReplyRule } from './replyRule';
 import type { ApiResponse } from './types';
+import { joinUrl } from './urlEncoding';
 
 describe('reply rule', () => {
   it.each<[string, ApiResponse, 'resolve' | 'reject', unknown]>([
@@ -100,29 +104,47 @@ describe('Android road over the real transport', () => {
     expect(params).toEqual({ page: 1, size: 20 });
   });
 
-  it('sends POST and PUT fields as a JSON body; DELETE as query', async () => {
-    fakeApi
-      .on('POST', '/api/app/extract', ok())
-      .on('PUT', '/api/app/x', ok())
-      .on('DELETE', '/api/app/x', ok());
-    await Http.post('/api/app/extract', { goldIngotPrice: 5000 });
-    await Http.put('/api/app/x', { a: 'b' });
-    await Http.del('/api/app/x', { id: '3' });
-    expect(fakeApi.requestsTo('/api/app/extract')[0]?.body).toEqual({
-      goldIngotPrice: 5000,
+  it('leaves fields without a value out of a query and sends numbers and booleans as text', async () => {
+    fakeApi.on('GET', '/api/app/things', ok()).on('DELETE', '/api/app/things', ok());
+    const params = { page: 0, on: true, off: false, none: null, gone: undefined, q: 'a b&c=d' };
+    await Http.fetch('/api/app/things', params);
+    await Http.del('/api/app/things', params);
+    const expected = {
+      page: '0',
+      on: 'true',
+      off: 'false',
+      q: 'a b&c=d',
       token: 'token-1',
       os: 'android',
-    });
-    expect(fakeApi.requestsTo('/api/app/x', 'PUT')[0]?.body).toEqual({
-      a: 'b',
-      token: 'token-1',
-      os: 'android',
-    });
-    expect(fakeApi.requestsTo('/api/app/x', 'DELETE')[0]?.query).toEqual({
-      id: '3',
-      token: 'token-1',
-      os: 'android',
-    });
+    };
+    expect(
+      fakeApi.requestsTo('/api/app/things').map((r) => [r.method, r.query, r.rawBody]),
+    ).toEqual([
+      ['GET', expected, ''],
+      ['DELETE', expected, ''],
+    ]);
+  });
+
+  it('sends POST and PUT fields as a JSON body that drops undefined and keeps null', async () => {
+    fakeApi.on('POST', '/api/app/extract', ok()).on('PUT', '/api/app/x', ok());
+    await Http.post('/api/app/extract', { goldIngotPrice: 5000, note: null, gone: undefined });
+    await Http.put('/api/app/x', { a: 'b', on: false });
+    expect(
+      fakeApi.requests.map((r) => [
+        r.method,
+        r.contentType,
+        JSON.parse(r.rawBody) as unknown,
+        r.query,
+      ]),
+    ).toEqual([
+      [
+        'POST',
+        'application/json',
+        { goldIngotPrice: 5000, note: null, token: 'token-1', os: 'android' },
+        {},
+      ],
+      ['PUT', 'application/json', { a: 'b', on: false, token: 'token-1', os: 'android' }, {}],
+    ]);
   });
 
   it('adds no token when signed out', async () => {
@@ -132,24 +154,21 @@ describe('Android road over the real transport', () => {
     expect(fakeApi.requests[0]?.query).toEqual({ os: 'android' });
   });
 
-  it.each<[string, unknown, string]>([
-    ['a 500 reply', raw({ httpStatus: 500, body: 'boom' }), '服务器连接异常，请稍候再试'],
-    [
-      'a non-2xx JSON reply with its own message',
-      raw({ httpStatus: 502, body: JSON.stringify({ message: '网关错误' }) }),
-      '网关错误',
-    ],
-    ['a 2xx body that is no envelope', raw({ body: '<html>' }), '服务器连接异常，请稍候再试'],
-    ['a dropped connection', raw({ drop: true }), '服务器连接异常，请稍候再试'],
-  ])('rejects %s with status 400', async (_name, reply, message) => {
-    fakeApi.on('GET', '/api/bad', reply);
-    await expect(Http.fetch('/api/bad')).rejects.toEqual({ status: 400, message });
-  });
-
-  it('rejects a 401 envelope and an error envelope as the rule says', async () => {
-    fakeApi.on('GET', '/api/a', fail('expired', 401)).on('GET', '/api/b', fail('余额不足', 403));
+  it('keeps the envelope rule: 401, an error envelope, a backend that is down', async () => {
+    fakeApi
+      .on('GET', '/api/a', fail('expired', 401))
+      .on('GET', '/api/b', { status: 403, message: '余额不足', data: { left: 3 } })
+      .on('GET', '/api/c', fail('Error: connect ECONNREFUSED 10.0.0.1:3306'));
     await expect(Http.fetch('/api/a')).rejects.toEqual({ message: '登录失效' });
-    await expect(Http.fetch('/api/b')).rejects.toEqual({ status: 403, message: '余额不足' });
+    await expect(Http.fetch('/api/b')).rejects.toEqual({
+      status: 403,
+      message: '余额不足',
+      data: { left: 3 },
+    });
+    await expect(Http.fetch('/api/c')).rejects.toEqual({
+      status: 500,
+      message: '服务器连接异常，请稍候再试',
+    });
   });
 
   it('fails the request when the token cannot be read', async () => {
@@ -161,22 +180,78 @@ describe('Android road over the real transport', () => {
       fakeShell.modules.ContextManager.getToken = () => Promise.resolve(fakeShell.state.token);
     }
   });
+});
 
-  it('gives up after the time-out with status 400', async () => {
+describe('transport failures', () => {
+  useFakeTimersWithRealIO();
+  beforeEach(() => fakeShell.setPlatform('android'));
+
+  const unreachable = { status: 400, message: '服务器连接异常，请稍候再试' };
+
+  /** A port that nothing listens on: taken from the system, then given back. */
+  async function closedPort(): Promise<number> {
+    const server = http.createServer();
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    await new Promise((resolve) => server.close(resolve));
+    return port;
+  }
+
+  it.each<[string, unknown]>([
+    [
+      'a 500 whose body is a Java error',
+      raw({ httpStatus: 500, body: 'java.lang.NullPointerException\n\tat com.shop.Api.get' }),
+    ],
+    [
+      'a 502 with an envelope of its own',
+      raw({ httpStatus: 502, body: JSON.stringify({ status: 502, message: '网关错误' }) }),
+    ],
+    ['a 404', raw({ httpStatus: 404, body: 'Not Found' })],
+    ['malformed JSON', raw({ body: '{"status":200,' })],
+    ['a 2xx body that is no envelope', raw({ body: '<html>维护中</html>' })],
+    ['a 2xx JSON value that is no envelope', raw({ body: JSON.stringify([{ status: 200 }]) })],
+    ['a dropped connection', raw({ drop: true })],
+  ])('rejects %s with status 400 and the plain text', async (_name, reply) => {
+    fakeApi.on('GET', '/api/bad', reply);
+    await expect(Http.fetch('/api/bad')).rejects.toEqual(unreachable);
+    // The time-out's timer goes with the request, whatever its outcome.
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('rejects a closed port with status 400 and the plain text', async () => {
+    const transport = createHttpTransport(`http://127.0.0.1:${await closedPort()}/`);
+    await expect(transport.fetch('/api/x', {})).rejects.toEqual(unreachable);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('clears its timer after a success', async () => {
+    fakeApi.on('POST', '/api/ok', ok());
+    await Http.post('/api/ok', { a: 1 });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('gives up on a server that does not answer after 20000 ms, with status 400', async () => {
     fakeApi.on('GET', '/api/slow', raw({ hang: true }));
-    const transport = createHttpTransport(fakeApi.origin, 100);
-    await expect(transport.fetch('/api/slow', {})).rejects.toEqual({
-      status: 400,
-      message: '服务器连接异常，请稍候再试',
-    });
+    const outcome = jest.fn();
+    const request = Http.fetch('/api/slow').then(outcome, outcome);
+    await settle();
+    expect(fakeApi.requestsTo('/api/slow')).toHaveLength(1);
+    jest.advanceTimersByTime(19999);
+    await settle();
+    expect(outcome).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await request;
+    expect(outcome).toHaveBeenCalledWith(unreachable);
   });
 });
 
 describe('iOS road through the shell', () => {
   it('hands verb, path and the untouched parameters to ApiManager', async () => {
     fakeApi.on('POST', '/api/app/extract', ok({ id: 1 }, '申请成功'));
-    await expect(Http.post('/api/app/extract', { goldIngotPrice: 100 })).resolves.toMatchObject({
+    await expect(Http.post('/api/app/extract', { goldIngotPrice: 100 })).resolves.toEqual({
+      status: 200,
       message: '申请成功',
+      data: { id: 1 },
     });
     expect(fakeShell.callsOf('ApiManager')).toEqual([
       { module: 'ApiManager', method: 'post', args: ['/api/app/extract', { goldIngotPrice: 100 }] },
@@ -184,8 +259,16 @@ describe('iOS road through the shell', () => {
     expect(fakeShell.callsOf('ContextManager', 'getToken')).toHaveLength(0);
   });
 
-  it('passes the shell rejection on', async () => {
-    fakeApi.on('GET', '/api/app/x', fail('expired', 401));
-    await expect(Http.fetch('/api/app/x')).rejects.toEqual({ message: '登录失效' });
+  it.each<[string, unknown, unknown]>([
+    [
+      'a transport failure',
+      raw({ httpStatus: 500, body: 'java.lang.NullPointerException' }),
+      { message: SHELL_NETWORK_FAILURE },
+    ],
+    ['an expired sign-in', fail('expired', 401), { message: '登录失效' }],
+    ['an error envelope', fail('余额不足', 403), { message: '余额不足' }],
+  ])("passes the shell's own rejection of %s on as it is", async (_name, reply, rejection) => {
+    fakeApi.on('GET', '/api/app/x', reply);
+    await expect(Http.fetch('/api/app/x')).rejects.toEqual(rejection);
   });
 });

@@ -1,14 +1,8 @@
-import axios, { type AxiosInstance } from 'axios';
 import Defines from './Defines';
 import { applyReplyRule, isEnvelope, transportFailure } from './replyRule';
+import { REQUEST_TIMEOUT_MS, timedFetch, type TimedReply, type TimedRequest } from './timedFetch';
 import type { ApiResponse, Params } from './types';
-
-export const REQUEST_TIMEOUT_MS = 20000;
-
-/** The base address and the path joined by exactly one '/'; a '//' inside the path stays. */
-export function joinUrl(base: string, path: string): string {
-  return `${base.replace(/\/$/, '')}/${path.replace(/^\//, '')}`;
-}
+import { joinUrl, withQuery } from './urlEncoding';
 
 export interface HttpTransportService {
   fetch(path: string, params: Params): Promise<ApiResponse>;
@@ -17,39 +11,41 @@ export interface HttpTransportService {
   del(path: string, params: Params): Promise<ApiResponse>;
 }
 
+const ACCEPT_JSON = { Accept: 'application/json' };
+const SEND_JSON = { ...ACCEPT_JSON, 'Content-Type': 'application/json' };
+
+/** GET and DELETE carry the fields as query, POST and PUT as a JSON body. */
+function wireRequest(method: TimedRequest['method'], url: string, params: Params) {
+  return method === 'GET' || method === 'DELETE'
+    ? { url: withQuery(url, params), request: { method, headers: ACCEPT_JSON } }
+    : { url, request: { method, headers: SEND_JSON, body: JSON.stringify(params) } };
+}
+
 /** The Android road of the main API: the script side makes the request itself. */
 export function createHttpTransport(
   baseUrl: string,
-  timeout = REQUEST_TIMEOUT_MS,
+  timeoutMs = REQUEST_TIMEOUT_MS,
 ): HttpTransportService {
-  const client: AxiosInstance = axios.create({ timeout, responseType: 'json' });
-
-  client.interceptors.response.use(
-    (response) =>
-      isEnvelope(response.data)
-        ? (applyReplyRule(response.data) as never)
-        : Promise.reject(transportFailure(response.data)),
-    (error: unknown) =>
-      Promise.reject(
-        transportFailure(axios.isAxiosError(error) ? error.response?.data : undefined),
-      ),
-  );
-
-  const send = (method: 'get' | 'post' | 'put' | 'delete', path: string, params: Params) => {
-    const inQuery = method === 'get' || method === 'delete';
-    return client.request<ApiResponse, ApiResponse>({
-      method,
-      url: joinUrl(baseUrl, path),
-      params: inQuery ? params : undefined,
-      data: inQuery ? undefined : params,
-    });
+  const send = async (method: TimedRequest['method'], path: string, params: Params) => {
+    const { url, request } = wireRequest(method, joinUrl(baseUrl, path), params);
+    let reply: TimedReply;
+    try {
+      reply = await timedFetch(url, request, timeoutMs);
+    } catch {
+      throw transportFailure();
+    }
+    const answered = reply.status >= 200 && reply.status <= 299;
+    if (!answered || !isEnvelope(reply.body)) {
+      throw transportFailure();
+    }
+    return applyReplyRule(reply.body);
   };
 
   return {
-    fetch: (path, params) => send('get', path, params),
-    post: (path, params) => send('post', path, params),
-    put: (path, params) => send('put', path, params),
-    del: (path, params) => send('delete', path, params),
+    fetch: (path, params) => send('GET', path, params),
+    post: (path, params) => send('POST', path, params),
+    put: (path, params) => send('PUT', path, params),
+    del: (path, params) => send('DELETE', path, params),
   };
 }
 

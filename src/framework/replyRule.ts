@@ -19,7 +19,7 @@ export function readableMessage(message: unknown): string | undefined {
   return message.includes('connect ECONNREFUSED') ? SERVER_UNREACHABLE : message;
 }
 
-/** One reply rule for every request of the main API. */
+/** One reply rule for every envelope of the main API. */
 export function applyReplyRule(body: ApiResponse): Promise<ApiResponse> {
   const message = readableMessage(body.message);
   const envelope = message === undefined ? body : { ...body, message };
@@ -32,11 +32,10 @@ export function applyReplyRule(body: ApiResponse): Promise<ApiResponse> {
   return Promise.reject<ApiResponse>(envelope);
 }
 
-/** A failure without a usable envelope: keep the failed reply's own message when it has one. */
-export function transportFailure(failedBody: unknown): ApiError {
-  const own =
-    typeof failedBody === 'object' && failedBody !== null
-      ? readableMessage((failedBody as { message?: unknown }).message)
-      : undefined;
-  return { status: TRANSPORT_FAILURE_STATUS, message: own || SERVER_UNREACHABLE };
+/**
+ * A failure without an envelope: no reply, a time-out, an HTTP error or a body of another shape.
+ * Always the same plain text: what such a body says (a stack trace, an HTML page) is not for users.
+ */
+export function transportFailure(): ApiError {
+  return { status: TRANSPORT_FAILURE_STATUS, message: SERVER_UNREACHABLE };
 }

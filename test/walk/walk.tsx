@@ -8,7 +8,7 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
-import { REQUEST_TIMEOUT_MS } from '../../src/framework/HttpTransport';
+import { REQUEST_TIMEOUT_MS } from '../../src/framework/timedFetch';
 import type { User } from '../../src/framework/types';
 import { fakeApi, fakeLucky, type Handler } from '../fakeServer';
 import { fakeShell } from '../fakeShell';

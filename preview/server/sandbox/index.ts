@@ -1,9 +1,10 @@
 /**
  * The sandbox: stand-ins of the main API (/api/) and the draw service (/lucky/) over in-memory
- * samples, and the control endpoints (/__sandbox/) of the browser shell and the tests.
+ * samples, what the shell's own screens do with the server (/__shell/), and the control
+ * endpoints (/__sandbox/) of the browser shell and the tests.
  *
- * A screen's endpoints go into the file of its subsystem (framework.ts, account.ts ...), and
- * each file is listed once in SUBSYSTEMS.
+ * A screen's endpoints go into a file of its area's folder (account/wallet.ts ...), listed once
+ * in that folder's index.ts.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Params } from '../../../src/framework/types';
@@ -16,33 +17,19 @@ import {
   type LoggedRequest,
   type SessionChoice,
 } from '../../shared/control';
-import account from './account';
-import accountAddresses from './accountAddresses';
-import accountPeople from './accountPeople';
-import accountStars from './accountStars';
-import accountWallet from './accountWallet';
+import { SUBSYSTEMS } from './areas';
+import { assertEachEndpointClaimedOnce } from './claims';
 import { failureFor, failureReply } from './failures';
-import framework from './framework';
 import { fail, isRaw, luckyFail, type Method, type Service, type Subsystem } from './kit';
-import lucky from './lucky';
 import { Users } from './users';
-
-/** One file per subsystem; a new file is added here once. */
-export const SUBSYSTEMS: readonly Subsystem[] = [
-  framework,
-  account,
-  accountAddresses,
-  accountWallet,
-  accountPeople,
-  accountStars,
-  lucky,
-];
 
 const KEPT_REQUESTS = 100;
 
 const SERVICE_ROOTS: ReadonlyArray<[prefix: string, service: Service]> = [
   ['/api/', 'api'],
   ['/lucky/', 'lucky'],
+  // The shell's own screens talk to the main API's server; their paths sit in the api tables.
+  ['/__shell/', 'api'],
 ];
 
 function readBody(request: IncomingMessage): Promise<string> {
@@ -84,13 +71,14 @@ const isRole = (value: unknown): value is (typeof ROLES)[number] =>
   typeof value === 'string' && (ROLES as readonly string[]).includes(value);
 
 export interface Sandbox {
-  /** Answers a request under /api/, /lucky/ or /__sandbox/; false for any other path. */
+  /** Answers a request under /api/, /lucky/, /__shell/ or /__sandbox/; false for any other. */
   handle(request: IncomingMessage, response: ServerResponse, url: URL): Promise<boolean>;
   /** Ends the requests held by the time-out mode. */
   close(): void;
 }
 
 export function createSandbox(subsystems: readonly Subsystem[] = SUBSYSTEMS): Sandbox {
+  assertEachEndpointClaimedOnce(subsystems);
   const users = new Users();
   let failure: FailureSwitch = { mode: 'none' };
   const log: LoggedRequest[] = [];
@@ -214,7 +202,7 @@ export function createSandbox(subsystems: readonly Subsystem[] = SUBSYSTEMS): Sa
       }
       const [prefix, service] = root;
       // The main API's paths keep their /api/ head; the draw service's start after /lucky.
-      const servicePath = service === 'api' ? path : path.slice(prefix.length - 1);
+      const servicePath = service === 'lucky' ? path.slice(prefix.length - 1) : path;
       await serve(
         service,
         method,

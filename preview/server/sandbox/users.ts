@@ -1,6 +1,6 @@
 /** The sample users, one per role, and who is signed in: the shell's sign-in state. */
 import type { User } from '../../../src/framework/types';
-import { exampleTalent, exampleUser } from '../../../test/fixtures';
+import { exampleTalent, exampleUser } from '../../../doubles/sampleUsers';
 import type { Role, Session, SessionChoice } from '../../shared/control';
 
 const SAMPLE_PHONE = '13800138000';

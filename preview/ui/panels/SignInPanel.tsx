@@ -78,7 +78,7 @@ export function SignInPanel() {
           </select>
         </label>
       </div>
-      <p className="muted" data-testid="signed-in-user">
+      <p className="muted" data-testid="signed-in-user" data-cert-status={user?.certStatus ?? ''}>
         {user
           ? `${user.nickName ?? ''} · ${user.userId} · ${user.userType ?? ''} · 鲸贝 ${(user.goldIngotNumber ?? 0) / 100} · 鸥豆 ${(user.goldNumber ?? 0) / 100}`
           : 'Nobody signed in: screens receive an empty user.'}

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { exampleUser } from '../../../test/fixtures';
 import { fakeApi, fail, ok } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
-import { sampleCity } from '../../../test/shell/modules';
+import { sampleCity } from '../../../doubles/shellModules';
 import { advance, flushPromises, settle } from '../../../test/timers';
 import type { CityArea } from '../../framework/types';
 import MeAddress from './MeAddressPage';

@@ -3,9 +3,15 @@
  * one follow graph over the sample users and a few other people, so a follow or unfollow shows
  * in every list and in both people's counters.
  */
-import type { Params, User } from '../../../src/framework/types';
-import { PEOPLE, VIDEOS, type Person } from './accountCatalogue';
-import { defineSubsystem, fail, ok, page, whenSignedIn } from './kit';
+import type { Params, User } from '../../../../src/framework/types';
+import type {
+  FollowCard,
+  SupporterCard,
+  UserCard,
+} from '../../../../src/pages/account/people/types';
+import type { UserProfile } from '../../../../src/pages/account/ReportPage/records';
+import { PEOPLE, VIDEOS, type Person } from '../catalogue';
+import { defineSubsystem, fail, ok, page, whenSignedIn } from '../kit';
 
 /** One follow: `from` follows `to`. */
 interface Follow {
@@ -84,7 +90,7 @@ const fansCount = (data: PeopleData, userId: string) =>
   data.follows.filter((follow) => follow.to === userId).length;
 
 /** A person as a list row, seen by `viewer` (null when nobody is signed in). */
-function cardOf(data: PeopleData, person: Person, viewer: string | null) {
+function cardOf(data: PeopleData, person: Person, viewer: string | null): UserCard {
   const followed = viewer !== null && follows(data, viewer, person.userId);
   const followedBack = viewer !== null && follows(data, person.userId, viewer);
   return {
@@ -122,7 +128,7 @@ function listOf(
   const rows = ids
     .map((id) => personOf(users, id))
     .filter((person): person is Person => person !== null)
-    .map((person) => {
+    .map((person): UserCard | FollowCard => {
       const card = cardOf(data, person, viewer);
       // The follows list names the followed user `followerId`.
       return kind === 'follows' ? { ...card, followerId: person.userId } : card;
@@ -144,7 +150,7 @@ function otherList(
 }
 
 /** The public record of GET /api/app/user/:userId and of its /info. */
-function profileOf(data: PeopleData, person: Person) {
+function profileOf(data: PeopleData, person: Person): UserProfile {
   return {
     userId: person.userId,
     headImage: person.headImage,
@@ -185,7 +191,7 @@ function profile(data: PeopleData, users: Map<string, User>, id: string | undefi
 }
 
 export default defineSubsystem<PeopleData>({
-  name: 'account-people',
+  name: 'account/people',
   samples,
   endpoints: {
     'GET /api/app/followers': ({ data, users, user, request }) =>
@@ -218,7 +224,7 @@ export default defineSubsystem<PeopleData>({
         .filter((reward) => reward.videoId === videoId)
         .map((reward) => personOf(users, reward.userId))
         .filter((person): person is Person => person !== null)
-        .map((person) => ({
+        .map((person): SupporterCard => ({
           ...cardOf(data, person, user?.userId ?? null),
           rewardUserId: person.userId,
           ...(person.talentId ? { rewardAnchorId: person.talentId } : {}),

@@ -8,8 +8,8 @@ import type {
   ShellConstants,
   ShellModuleName,
   ShellModules,
-} from '../../src/framework/native/modules';
-import type { ApiResponse, CityArea, Params, UploadResult, User } from '../../src/framework/types';
+} from '../src/framework/native/modules';
+import type { ApiResponse, CityArea, Params, UploadResult, User } from '../src/framework/types';
 
 export interface ShellCall {
   /** `Alert` is the platform alert, which iOS confirmations use. */

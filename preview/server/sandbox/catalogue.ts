@@ -1,22 +1,19 @@
 /**
- * Sample records that the account screens point at but never change: other people, and the
- * videos, posts, products and shops that users boost and keep as favourites.
+ * Sample records that screens of every area point at and the account screens never change:
+ * other people, and the videos, posts, products and shops that users boost and keep as
+ * favourites. An area whose screens write one of them moves it into its own folder.
  */
+import type { User } from '../../../src/framework/types';
+import type { StarPost, StarShop } from '../../../src/pages/account/MeStarsPage/stars';
+import type { UserCard } from '../../../src/pages/account/people/types';
+import type { ReportedVideo } from '../../../src/pages/account/ReportPage/records';
+import type { Sku } from '../../../src/utils/skuPrice';
 
 /** Another person's public face, for people who are not one of the sample users. */
-export interface Person {
-  userId: string;
-  nickName: string;
-  sex: '男' | '女';
-  headImage: string;
-  userLevel: number;
-  /** Present for talents only. */
-  talentId?: string;
-  talentCode?: string;
-  isSignancor?: number;
-  anchorGrade?: number;
-  userPs: string;
-}
+export type Person = Required<Pick<User, 'userId' | 'nickName' | 'sex' | 'headImage' | 'userPs'>> &
+  // Present for talents only.
+  Pick<User, 'talentId' | 'talentCode' | 'isSignancor'> &
+  Pick<UserCard, 'anchorGrade'> & { userLevel: number };
 
 export const PEOPLE: readonly Person[] = [
   {
@@ -53,15 +50,8 @@ export const PEOPLE: readonly Person[] = [
   },
 ];
 
-export interface SampleVideo {
-  videoId: string;
-  userId: string;
-  videoTitle: string;
-  videoDescription: string;
-  qiniuImage2: string;
-  videoCoverUrl: string;
-  createDateStr: string;
-}
+/** A video as the report's header reads it, with its id and author. */
+export type SampleVideo = Required<ReportedVideo> & { videoId: string; userId: string };
 
 export const VIDEOS: readonly SampleVideo[] = [
   {
@@ -93,12 +83,11 @@ export const VIDEOS: readonly SampleVideo[] = [
   },
 ];
 
-export interface SamplePost {
+/** A fan-board post as the favourites list reads it, with its id and author. */
+export type SamplePost = Required<Pick<StarPost, 'topicTitle' | 'topicImage'>> & {
   postId: string;
   userId: string;
-  topicTitle: string;
-  topicImage: string;
-}
+};
 
 export const POSTS: readonly SamplePost[] = [
   {
@@ -116,7 +105,7 @@ export const POSTS: readonly SamplePost[] = [
 ];
 
 /** A product as the favourites list sends it: the SKU record of the product cards. */
-export const PRODUCTS = [
+export const PRODUCTS: readonly Sku[] = [
   {
     skuId: 'sku-1',
     productName: '鲸鸥手冲壶',
@@ -153,9 +142,12 @@ export const PRODUCTS = [
     provinceName: '浙江省',
     cityName: '杭州市',
   },
-] as const;
+];
 
-export const SHOPS = [
+/** A shop as the favourites list reads it. */
+export type SampleShop = StarShop & { shopId: string };
+
+export const SHOPS: readonly SampleShop[] = [
   {
     shopId: 'shop-1',
     shopImg: 'sandbox/shop-1.jpg',
@@ -163,4 +155,4 @@ export const SHOPS = [
     shopSummary: '手冲器具与新鲜烘焙豆',
     productCount: 36,
   },
-] as const;
+];

@@ -1,47 +1,27 @@
 /** Account and wallet: the user's delivery addresses. */
-import type { Params } from '../../../src/framework/types';
-import { areaName } from './accountAreas';
-import { textField } from './accountFields';
-import { defineSubsystem, fail, ok, page, whenSignedIn } from './kit';
+import type { Params } from '../../../../src/framework/types';
+import {
+  ADDRESS_FORM_FIELDS,
+  DEFAULT_MARK,
+  emptyAddressForm,
+  NOT_DEFAULT_MARK,
+  type Address,
+  type AddressForm,
+} from '../../../../src/pages/account/address/address';
+import { areaName } from '../areaNames';
+import { textField } from '../fields';
+import { defineSubsystem, fail, ok, page, whenSignedIn } from '../kit';
 
-/** One delivery address as the server keeps it (`custer` spelled so by the server). */
-interface AddressRecord {
-  id: string;
-  userId: string;
-  custerName: string;
-  custerPhone: string;
-  provinceCode: string;
-  cityCode: string;
-  regionCode: string;
-  provinceName: string;
-  cityName: string;
-  regionName: string;
-  addrDetail: string;
-  /** '0' = the default address. */
-  isDefault: string;
-}
+/** One delivery address as the server keeps it: every field the screens read, and its owner. */
+type AddressRecord = Required<Address> & { id: string; userId: string };
 
-/** The seven fields the address form writes. */
-type FormField =
-  | 'custerName'
-  | 'custerPhone'
-  | 'provinceCode'
-  | 'cityCode'
-  | 'regionCode'
-  | 'addrDetail'
-  | 'isDefault';
-
-function written(fields: Params): Pick<AddressRecord, FormField> {
-  const text = (name: FormField) => textField(fields, name);
-  return {
-    custerName: text('custerName'),
-    custerPhone: text('custerPhone'),
-    provinceCode: text('provinceCode'),
-    cityCode: text('cityCode'),
-    regionCode: text('regionCode'),
-    addrDetail: text('addrDetail'),
-    isDefault: text('isDefault') === '0' ? '0' : '1',
-  };
+/** The fields the address form writes; a default mark other than '0' counts as not default. */
+function written(fields: Params): AddressForm {
+  const form = emptyAddressForm();
+  for (const name of ADDRESS_FORM_FIELDS) {
+    form[name] = textField(fields, name);
+  }
+  return { ...form, isDefault: form.isDefault === DEFAULT_MARK ? DEFAULT_MARK : NOT_DEFAULT_MARK };
 }
 
 function named(
@@ -55,12 +35,12 @@ function named(
   };
 }
 
-interface AccountData {
+interface AddressesData {
   addresses: AddressRecord[];
   lastAddressId: number;
 }
 
-function samples(): AccountData {
+function samples(): AddressesData {
   return {
     addresses: [
       named({
@@ -91,22 +71,22 @@ function samples(): AccountData {
 }
 
 /** The server keeps one default per user: a new default takes the mark from the others. */
-function keepOneDefault(data: AccountData, saved: AddressRecord): void {
-  if (saved.isDefault === '0') {
+function keepOneDefault(data: AddressesData, saved: AddressRecord): void {
+  if (saved.isDefault === DEFAULT_MARK) {
     data.addresses
       .filter((other) => other.userId === saved.userId && other.id !== saved.id)
       .forEach((other) => {
-        other.isDefault = '1';
+        other.isDefault = NOT_DEFAULT_MARK;
       });
   }
 }
 
-function findOwn(data: AccountData, userId: string, id: string | undefined) {
+function findOwn(data: AddressesData, userId: string, id: string | undefined) {
   return data.addresses.find((address) => address.id === id && address.userId === userId);
 }
 
-export default defineSubsystem<AccountData>({
-  name: 'account-addresses',
+export default defineSubsystem<AddressesData>({
+  name: 'account/addresses',
   samples,
   endpoints: {
     'GET /api/app/addresses': ({ data, user, request }) =>

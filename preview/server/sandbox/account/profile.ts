@@ -3,21 +3,23 @@
  * customer service and reports. Writes go to the shared user records, so the shell's next
  * `loadUser` shows them.
  */
-import type { Params, User } from '../../../src/framework/types';
-import { areaName } from './accountAreas';
-import { VIDEOS } from './accountCatalogue';
-import { numberField, textField } from './accountFields';
-import { sendCode, SMS_SENT_MESSAGE, useCode, type SentCodes } from './accountSms';
-import { defineSubsystem, fail, ok, whenSignedIn } from './kit';
+import type { ApiResponse, Params, User } from '../../../../src/framework/types';
+import type { IdCardCert } from '../../../../src/pages/account/MeCertificationPage';
+import type { FeedbackTypeId, HotLines } from '../../../../src/pages/account/MeServicePage';
+import type { ReportTargetType } from '../../../../src/pages/account/ReportPage/reportReasons';
+import { areaName } from '../areaNames';
+import { VIDEOS } from '../catalogue';
+import { numberField, textField } from '../fields';
+import { defineSubsystem, fail, ok, whenSignedIn } from '../kit';
+import { sendCode, SMS_SENT_MESSAGE, useCode, type SentCodes } from '../sms';
 
-/** What a certification submission carries. */
-interface CertRecord {
-  psptNo: string;
-  realName: string;
-  psptFrontPhotoFileId: string;
-  psptBackPhotoFileId: string;
-  psptPersonPhotoFileId: string;
-}
+/** What a certification submission carries: the identity number, the name, three photo keys. */
+type CertRecord = Required<
+  Pick<
+    IdCardCert,
+    'psptNo' | 'realName' | 'psptFrontPhotoFileId' | 'psptBackPhotoFileId' | 'psptPersonPhotoFileId'
+  >
+>;
 
 interface AccountData {
   /** The last submission of each user; the review state is the user record's `certStatus`. */
@@ -117,7 +119,7 @@ function bindPhone(data: AccountData, me: User, fields: Params) {
   return ok(undefined, '手机号绑定成功');
 }
 
-function certStatusOf(data: AccountData, me: User) {
+function certStatusOf(data: AccountData, me: User): ApiResponse<IdCardCert> {
   const status = me.certStatus ?? '';
   const name = CERT_STATES[status];
   const record = data.certs[me.userId];
@@ -156,7 +158,11 @@ function submitCert(data: AccountData, me: User, fields: Params) {
   return ok(undefined, '提交成功，请等待审核');
 }
 
-const FEEDBACK_TYPES = ['FEATURE_SUGGESTION', 'PRODUCT_SUGGESTION', 'ORTHOR'];
+const FEEDBACK_TYPES: readonly string[] = [
+  'FEATURE_SUGGESTION',
+  'PRODUCT_SUGGESTION',
+  'ORTHOR',
+] satisfies readonly FeedbackTypeId[];
 
 function feedback(data: AccountData, me: User, fields: Params) {
   const text = textField(fields, 'text');
@@ -170,7 +176,7 @@ function feedback(data: AccountData, me: User, fields: Params) {
   return ok(undefined, '感谢您的反馈');
 }
 
-const REPORT_TYPES = [
+const REPORT_TYPES: readonly string[] = [
   'VIDEO',
   'TALENT',
   'VIDEO_EVAL',
@@ -178,7 +184,7 @@ const REPORT_TYPES = [
   'BAR_TOPIC',
   'BAR_REPLY',
   'BAR_STOREY',
-];
+] satisfies readonly ReportTargetType[];
 
 function report(data: AccountData, me: User, fields: Params) {
   if (!REPORT_TYPES.includes(textField(fields, 'targetType')) || !textField(fields, 'targetNo')) {
@@ -189,7 +195,7 @@ function report(data: AccountData, me: User, fields: Params) {
 }
 
 export default defineSubsystem<AccountData>({
-  name: 'account',
+  name: 'account/profile',
   samples,
   endpoints: {
     'PUT /api/app/user': ({ user, request }) =>
@@ -205,7 +211,8 @@ export default defineSubsystem<AccountData>({
       whenSignedIn(user, (me) => certStatusOf(data, me)),
     'POST /api/app/cert/idCard': ({ data, user, request }) =>
       whenSignedIn(user, (me) => submitCert(data, me, request.fields)),
-    'GET /api/orgin': () => ok({ contactTel: '400-860-1234', merchantsTel: '0755-86668888' }),
+    'GET /api/orgin': () =>
+      ok<HotLines>({ contactTel: '400-860-1234', merchantsTel: '0755-86668888' }),
     'POST /api/app/feedback': ({ data, user, request }) =>
       whenSignedIn(user, (me) => feedback(data, me, request.fields)),
     'POST /api/app/report': ({ data, user, request }) =>

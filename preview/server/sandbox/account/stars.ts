@@ -2,12 +2,11 @@
  * Account and wallet: the favourites. A favourite names a record of the catalogue; the list
  * sends that record with the favourite's `followerId`.
  */
-import type { User } from '../../../src/framework/types';
-import { PEOPLE, POSTS, PRODUCTS, SHOPS, VIDEOS } from './accountCatalogue';
-import { textField } from './accountFields';
-import { defineSubsystem, fail, ok, page, whenSignedIn } from './kit';
-
-type StarType = 'VIDEO' | 'BAR' | 'PRODUCT' | 'SHOP';
+import type { User } from '../../../../src/framework/types';
+import type { StarItem, StarType } from '../../../../src/pages/account/MeStarsPage/stars';
+import { PEOPLE, POSTS, PRODUCTS, SHOPS, VIDEOS } from '../catalogue';
+import { textField } from '../fields';
+import { defineSubsystem, fail, ok, page, whenSignedIn } from '../kit';
 
 interface Star {
   userId: string;
@@ -45,7 +44,7 @@ function authorOf(users: Map<string, User>, userId: string) {
 }
 
 /** The favoured record, or null when the catalogue has no such thing. */
-function recordOf(users: Map<string, User>, star: Star): object | null {
+function recordOf(users: Map<string, User>, star: Star): StarItem | null {
   const id = star.followerId;
   switch (star.type) {
     case 'VIDEO': {
@@ -73,7 +72,7 @@ function starsOf(data: StarsData, users: Map<string, User>, me: User, type: stri
 }
 
 export default defineSubsystem<StarsData>({
-  name: 'account-stars',
+  name: 'account/stars',
   samples,
   endpoints: {
     'GET /api/app/stars': ({ data, users, user, request }) =>

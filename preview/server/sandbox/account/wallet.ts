@@ -3,39 +3,37 @@
  * balances stay fields of the shared user records; every change of them is booked in the
  * ledger too, so the ledger of a sample user always adds up to the balances.
  */
-import type { Params, User } from '../../../src/framework/types';
-import type { BankCard as BankCardReply } from '../../../src/pages/account/wallet/records';
-import { daysAgo, numberField, serverDateText, textField } from './accountFields';
-import { sendCode, SMS_SENT_MESSAGE, useCode, type SentCodes } from './accountSms';
-import { defineSubsystem, fail, ok, page, whenSignedIn } from './kit';
+import type { Params, User } from '../../../../src/framework/types';
+import type {
+  AccountRecord,
+  Bank,
+  BankCard as BankCardReply,
+  ChargeConfig,
+  ExtractInfo,
+  ExtractRecord,
+} from '../../../../src/pages/account/wallet/records';
+import { SHELL_ENDPOINTS } from '../../../shared/control';
+import { daysAgo, numberField, serverDateText, textField } from '../fields';
+import { defineSubsystem, fail, ok, page, whenSignedIn } from '../kit';
+import { sendCode, SMS_SENT_MESSAGE, useCode, type SentCodes } from '../sms';
 
-/** A ledger entry; amounts in hundredths, without sign. */
-interface LedgerEntry {
+/** A ledger entry and its owner; amounts in hundredths, without sign. */
+type LedgerEntry = Required<AccountRecord> & {
   id: string;
   userId: string;
-  actionTypeName: string;
   createDate: number;
   recordType: 'IN' | 'OUT';
-  goldIngotPrice: number;
-  goldPrice: number;
-}
+};
 
 /** The stored card: every field the screen reads, plus its owner. */
 type BankCard = Required<BankCardReply> & { userId: string };
 
-/** A withdrawal request; amounts in hundredths. */
-interface Extract {
+/** A withdrawal request and its owner; the list writes `applyDate` as `applyDateStr`. */
+type Extract = Required<Omit<ExtractRecord, 'applyDateStr'>> & {
   id: string;
   userId: string;
   applyDate: number;
-  checkStatus: string;
-  checkStatusName: string;
-  payStatus: string;
-  payStatusName: string;
-  paymentGoldIngot: number;
-  serviceFee: number;
-  goldIngotPrice: number;
-}
+};
 
 interface ChargeOrder {
   id: string;
@@ -56,7 +54,7 @@ interface WalletData {
   lastId: number;
 }
 
-const BANKS = [
+const BANKS: readonly Bank[] = [
   { bankName: '中国工商银行', bankCode: 'ICBC' },
   { bankName: '中国建设银行', bankCode: 'CCB' },
   { bankName: '中国农业银行', bankCode: 'ABC' },
@@ -65,12 +63,14 @@ const BANKS = [
 ];
 
 /** Recharge options: the credited coupons equal the price; the store knows them by `id`. */
-const CHARGE_CONFIGS = [6, 30, 68, 128, 328, 648].map((yuan) => ({
-  id: `sandbox.jb.${yuan}`,
-  chargeCode: `JB${yuan}`,
-  accountGoldIngot: yuan * 100,
-  goldIngotPrice: yuan * 100,
-}));
+const CHARGE_CONFIGS: readonly Required<ChargeConfig>[] = [6, 30, 68, 128, 328, 648].map(
+  (yuan) => ({
+    id: `sandbox.jb.${yuan}`,
+    chargeCode: `JB${yuan}`,
+    accountGoldIngot: yuan * 100,
+    goldIngotPrice: yuan * 100,
+  }),
+);
 
 /** Every recharge gives ten times its coupons in points. */
 const POINTS_PER_COUPON = 10;
@@ -210,7 +210,7 @@ function extractInfo(data: WalletData, me: User) {
     goldIngotTotal: total,
     serviceChargeNumber: RULES.transferFee,
     serviceFeeActual: RULES.taxPercent,
-  };
+  } satisfies ExtractInfo;
 }
 
 /** The form's cap, in hundredths: 0.8 x (the allowed figure less the transfer fee). */
@@ -315,6 +315,12 @@ function updateOrder(data: WalletData, me: User, fields: Params) {
     order.status = status;
     return ok(undefined, '订单已关闭');
   }
+  pay(data, me, order);
+  return ok(undefined, '充值成功');
+}
+
+/** Marks an order paid and credits its coupons, with ten times as many points. */
+function pay(data: WalletData, me: User, order: ChargeOrder): void {
   const config = CHARGE_CONFIGS.find((each) => each.chargeCode === order.chargeCode);
   order.status = '9';
   const coupons = config?.accountGoldIngot ?? 0;
@@ -324,7 +330,27 @@ function updateOrder(data: WalletData, me: User, fields: Params) {
     goldIngotPrice: coupons,
     goldPrice: coupons * POINTS_PER_COUPON,
   });
-  return ok(undefined, '充值成功');
+}
+
+/**
+ * The shell's pay screen paid: the payment service tells the server, which pays the user's
+ * latest open order of that option. The pay screen knows the option and its price, not the order.
+ */
+function payOnShellScreen(data: WalletData, me: User, fields: Params) {
+  const chargeCode = textField(fields, 'chargeCode');
+  const config = CHARGE_CONFIGS.find((each) => each.chargeCode === chargeCode);
+  const order = data.orders
+    .filter((each) => each.userId === me.userId && each.status === '0')
+    .filter((each) => each.chargeCode === chargeCode)
+    .at(-1);
+  if (!config || !order) {
+    return fail('订单不存在或已处理', 404);
+  }
+  if (numberField(fields, 'chargeFee') !== config.goldIngotPrice) {
+    return fail('支付金额不正确', 400);
+  }
+  pay(data, me, order);
+  return ok(undefined, '支付成功');
 }
 
 const CARD_FIELDS = ['bankCode', 'cardNo', 'cardHolder', 'subbranchBankName', 'telePhone'] as const;
@@ -350,8 +376,8 @@ function saveCard(data: WalletData, me: User, fields: Params) {
   }
   const card: BankCard = {
     userId: me.userId,
-    bankCode: bank.bankCode,
-    openBank: bank.bankName,
+    bankCode: bank.bankCode ?? '',
+    openBank: bank.bankName ?? '',
     cardNo: form.cardNo ?? '',
     cardHolder: form.cardHolder,
     subbranchBankName: form.subbranchBankName,
@@ -365,7 +391,7 @@ function saveCard(data: WalletData, me: User, fields: Params) {
 }
 
 export default defineSubsystem<WalletData>({
-  name: 'account-wallet',
+  name: 'account/wallet',
   samples,
   endpoints: {
     'GET /api/app/user_accounts': ({ data, user, request }) =>
@@ -378,6 +404,9 @@ export default defineSubsystem<WalletData>({
       whenSignedIn(user, (me) => createOrder(data, me, request.fields)),
     'PUT /api/update_charge_status': ({ data, user, request }) =>
       whenSignedIn(user, (me) => updateOrder(data, me, request.fields)),
+    // What the shell's own pay screen does with the server (see `payOnShellScreen`).
+    [`POST ${SHELL_ENDPOINTS.chargePaid}` as const]: ({ data, user, request }) =>
+      whenSignedIn(user, (me) => payOnShellScreen(data, me, request.fields)),
     // The receipt check: the status update above credits, so this only answers.
     'POST /api/app/iap/verify': ({ user }) => whenSignedIn(user, () => ok()),
     'GET /api/app/extract_msg': ({ data, user }) =>

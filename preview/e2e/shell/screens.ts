@@ -1,0 +1,264 @@
+/**
+ * The browser shell in Chromium: the start page and what it offers, every registered screen and
+ * every sample of route parameters, the HUD, the sign-in switch, the shell's cards and events.
+ */
+import assert from 'node:assert/strict';
+import type { Locator } from 'playwright-core';
+import { SCREEN_ORDER } from '../../../src/app/screenOrder';
+import { routeEntry } from '../../../src/framework/RouteTable';
+import { ROUTE_SAMPLES, sampleLabel, type RouteSample } from '../../shared/routeSamples';
+import type { TestCase } from '../harness';
+import {
+  back,
+  errorHuds,
+  openFromStart,
+  phone,
+  ROLE_LABELS,
+  screenOf,
+  signIn,
+  toast,
+  unansweredEndpoints,
+  waitForTitle,
+  type PreviewDriver,
+} from '../kit/preview';
+
+/** The sign-in a screen's route asks for, so the screen shows its signed-in face. */
+function roleFor(name: string): keyof typeof ROLE_LABELS {
+  const flags = new Set((routeEntry(name)?.auth ?? '').split('|'));
+  if (flags.has('scout')) {
+    return 'SCOUT';
+  }
+  return flags.has('talent') ? 'TALENT' : 'USER';
+}
+
+const samples = Object.entries(ROUTE_SAMPLES).flatMap(([name, list]) =>
+  (list ?? []).map((sample): [string, RouteSample] => [name, sample]),
+);
+
+/** Whether two boxes on the page share any pixel. */
+function overlaps(a: DOMRectLike, b: DOMRectLike): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+type DOMRectLike = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<DOMRectLike> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is drawn');
+  return box;
+}
+
+export const screens = (preview: PreviewDriver): TestCase[] => {
+  const { origin, registered, isRegistered, withPreview, road, sandbox, shot } = preview;
+
+  const everyScreen: TestCase[] = registered.map((name, index) => ({
+    name: `screen ${name} opens from the start page without an error`,
+    run: () =>
+      withPreview(async ({ page }) => {
+        await signIn(page, ROLE_LABELS[roleFor(name)]);
+        await openFromStart(page, name);
+        const screen = phone(page).locator(`[data-screen="${name}"][data-kind="script"]`);
+        await screen.waitFor();
+        // Let the screen's first requests come back and draw.
+        await page.waitForTimeout(800);
+        assert.equal(await screen.getByRole('alert').count(), 0, `${name} did not crash`);
+        assert.deepEqual(await errorHuds(page), [], `${name} showed no error HUD`);
+        for (const request of await sandbox.requests()) {
+          if (request.unanswered) {
+            unansweredEndpoints.add(`${request.method} ${request.path} (${name})`);
+          }
+        }
+        if (index === 0) {
+          await shot(page, 'opened-screen.png', true);
+        }
+        await back(page);
+        await waitForTitle(page, 'Screens');
+      }),
+  }));
+
+  const everySample: TestCase[] = samples
+    .filter(([name]) => isRegistered(name))
+    .map(([name, sample], index) => ({
+      name: `screen ${name} opened with its sample ${sampleLabel(sample, origin)} shows "${sample.shows}"`,
+      run: () =>
+        withPreview(async ({ page }) => {
+          await phone(page)
+            .getByRole('group', { name: `Sample parameters of ${name}` })
+            .getByRole('button', { name: sampleLabel(sample, origin), exact: true })
+            .click();
+          const screen = phone(page).locator(`[data-screen="${name}"][data-kind="script"]`);
+          await screen.waitFor();
+          // A web view's page draws inside its frame.
+          const drawn =
+            (await screen.locator('iframe').count()) > 0 ? screen.frameLocator('iframe') : screen;
+          await drawn.getByText(sample.shows, { exact: false }).first().waitFor({ timeout: 5000 });
+          await page.waitForTimeout(300);
+          assert.deepEqual(await errorHuds(page), [], `${name} showed no error HUD`);
+          await shot(page, `sample-${index + 1}-${name}.png`, true);
+        }),
+    }));
+
+  return [
+    {
+      name: 'the start page lists the registered screens first, each with its samples, then the rest',
+      run: () =>
+        withPreview(async ({ page }) => {
+          const start = screenOf(page, 'start');
+          const names = (list: string) =>
+            start.getByRole('list', { name: list }).locator('.screen-name').allTextContents();
+          assert.deepEqual(
+            await names('Registered screens'),
+            SCREEN_ORDER.filter((name) => isRegistered(name)),
+          );
+          assert.deepEqual(
+            await names('Screens without a page'),
+            SCREEN_ORDER.filter((name) => !isRegistered(name)),
+          );
+          for (const [name, list] of Object.entries(ROUTE_SAMPLES)) {
+            if (isRegistered(name)) {
+              const group = start.getByRole('group', { name: `Sample parameters of ${name}` });
+              assert.equal(await group.getByRole('button').count(), list?.length ?? 0, name);
+            }
+          }
+          await shot(page, 'start-page.png');
+        }),
+    },
+    ...road(
+      'the start page filters by name and by title',
+      ['me_charge', 'me_withdraw', 'me_withdraws'],
+      async ({ page }) => {
+        const start = screenOf(page, 'start');
+        const filter = start.getByRole('searchbox', { name: 'Find a screen' });
+        const shown = () => start.locator('li .screen-name').allTextContents();
+        await filter.fill('充值');
+        assert.deepEqual(await shown(), ['me_charge']);
+        await filter.fill('ME_WITH');
+        assert.deepEqual(await shown(), ['me_withdraws', 'me_withdraw']);
+        await filter.fill('没有这个');
+        await start.getByText('No screen name or title contains “没有这个”.').waitFor();
+        await filter.fill('');
+        assert.equal((await shown()).length, SCREEN_ORDER.length);
+      },
+    ),
+    ...everyScreen,
+    ...everySample,
+    ...road(
+      "toasts leave the screen's bottom buttons in sight and clickable",
+      ['me_certification', 'me_withdraw'],
+      async ({ page }) => {
+        /** Taps the button, then checks that its error toast leaves the bottom texts uncovered. */
+        const tryScreen = async (name: string, text: string, button: string, bottom: string) => {
+          await openFromStart(page, name);
+          const screen = screenOf(page, name);
+          await screen.getByText(button, { exact: true }).click();
+          const shown = page.getByRole('status', { name: 'error' }).filter({ hasText: text });
+          await shown.waitFor({ timeout: 5000 });
+          for (const kept of [button, bottom]) {
+            const box = await boxOf(screen.getByText(kept, { exact: false }).last());
+            assert.equal(overlaps(await boxOf(shown), box), false, `${name}: ${kept} in sight`);
+          }
+          assert.equal(
+            await shown.evaluate((node) => getComputedStyle(node).pointerEvents),
+            'none',
+          );
+          await shot(page, `toast-${name}.png`, true);
+          await back(page);
+        };
+        const certify = async (status: string) => {
+          await page.getByRole('combobox', { name: 'Certification' }).selectOption(status);
+          await page
+            .locator(`[data-testid="signed-in-user"][data-cert-status="${status}"]`)
+            .waitFor();
+        };
+        await certify('');
+        await tryScreen('me_certification', '请输入身份证号', '提交实名认证', '审核结果会在');
+        // Withdrawals ask for a certified user.
+        await certify('90');
+        await tryScreen('me_withdraw', '请输入提现金额', '申请提现', '非平台奖励的鲸贝');
+      },
+    ),
+    {
+      name: 'the sign-in switch reaches the permission check of a page',
+      run: () =>
+        withPreview(async ({ page }) => {
+          const openAsPage = async (route: string) => {
+            await page.getByRole('combobox', { name: 'Route', exact: true }).selectOption(route);
+            await page.getByRole('button', { name: 'Open as a page (permission check)' }).click();
+          };
+          await signIn(page, 'Signed out');
+          await openAsPage('me_account');
+          await waitForTitle(page, '登录');
+          await back(page);
+
+          await signIn(page, 'User');
+          await openAsPage('me_videos');
+          await toast(page, 'error', '仅达人可以使用该功能');
+          await signIn(page, 'Talent');
+          await openAsPage('me_videos');
+          await waitForTitle(page, '视频管理');
+          await back(page);
+
+          await page.getByRole('combobox', { name: 'Certification' }).selectOption('');
+          await page.getByTestId('signed-in-user').filter({ hasText: 'u-1002' }).waitFor();
+          await openAsPage('me_withdraw');
+          await toast(page, 'error', '请先实名认证，将自动跳转');
+          // The redirect to the certification screen follows after 1500 ms.
+          await waitForTitle(page, '实名认证');
+          await back(page);
+          await waitForTitle(page, 'Screens');
+        }),
+    },
+    {
+      name: "a screen of the shell's own opens as a card with its name and parameters",
+      run: () =>
+        withPreview(async ({ page }) => {
+          await page.getByRole('combobox', { name: 'Route', exact: true }).selectOption('product');
+          await page
+            .getByRole('textbox', { name: 'Route parameters', exact: true })
+            .fill('{"skuId": "s-42"}');
+          await page.getByRole('button', { name: 'Router.to (no check)' }).click();
+          await waitForTitle(page, '鲸鸥汇');
+          const card = phone(page).locator('[data-screen-card="product"]');
+          await card.filter({ hasText: '"skuId": "s-42"' }).waitFor();
+          await card.filter({ hasText: '"title": "鲸鸥汇"' }).waitFor();
+          if (registered.length === 0) {
+            await shot(page, 'opened-screen.png', true);
+          }
+          await back(page);
+          await waitForTitle(page, 'Screens');
+        }),
+    },
+    {
+      name: 'the HUD confirm draws its two buttons and answers with the one pressed',
+      run: () =>
+        withPreview(async ({ page }) => {
+          const result = page.getByTestId('try-result');
+          const dialog = page.getByRole('alertdialog', { name: '提示' });
+          await page.getByRole('button', { name: 'HUD confirm' }).click();
+          await dialog.filter({ hasText: '是否继续？' }).waitFor();
+          await shot(page, 'confirm.png', true);
+          await dialog.getByRole('button', { name: '确定' }).click();
+          await result.filter({ hasText: 'Confirmed' }).waitFor();
+          await page.getByRole('button', { name: 'HUD confirm' }).click();
+          await dialog.getByRole('button', { name: '取消' }).click();
+          await result.filter({ hasText: 'Cancelled' }).waitFor();
+          assert.equal(await dialog.count(), 0);
+        }),
+    },
+    {
+      name: 'the shell events go out on the device channel without an error',
+      run: () =>
+        withPreview(async ({ page }) => {
+          const events = page.getByRole('group', { name: 'Shell events' });
+          const note = page.getByTestId('event-note');
+          await events.getByRole('button', { name: 'WeChat pay: paid' }).click();
+          await note.filter({ hasText: 'wx_pay_result {"status":0}' }).waitFor();
+          await events.getByRole('button', { name: 'WeChat pay: cancelled' }).click();
+          await note.filter({ hasText: 'wx_pay_result {"status":-2}' }).waitFor();
+          for (const label of ['Shake', 'Messages push', 'Did appear (top screen)']) {
+            await events.getByRole('button', { name: label, exact: true }).click();
+          }
+          await note.filter({ hasText: 'DidAppearEvent' }).waitFor();
+        }),
+    },
+  ];
+};

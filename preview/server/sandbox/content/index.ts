@@ -1,0 +1,9 @@
+/**
+ * Endorsements, fan boards and videos: the area's sandbox endpoints. Each file of endpoints
+ * (a `defineSubsystem`, as in ../account/) is listed here once.
+ */
+import type { Subsystem } from '../kit';
+
+const content: readonly Subsystem[] = [];
+
+export default content;

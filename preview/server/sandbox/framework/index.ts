@@ -1,0 +1,16 @@
+/** The screen framework's own endpoints: what every screen may call through the shared kit. */
+import { defineSubsystem, ok, type Subsystem } from '../kit';
+
+const framework: readonly Subsystem[] = [
+  defineSubsystem({
+    name: 'framework',
+    samples: () => ({ uploadToken: 'sandbox-upload-token' }),
+    endpoints: {
+      // The shell's uploader in the preview accepts any token; the screens only pass it on.
+      'GET /api/qiniu/token': ({ data }) => ok({ token: data.uploadToken }),
+      'GET /api/node_time': () => ok(Date.now()),
+    },
+  }),
+];
+
+export default framework;

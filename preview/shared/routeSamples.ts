@@ -1,0 +1,51 @@
+/**
+ * Sample route parameters that the sandbox answers, one line per screen that reads them: the
+ * start page offers each as a button beside the screen's name, and the browser tests open
+ * every one and wait for its `shows` text. A screen that needs parameters adds its line here.
+ */
+import type { RouteName } from '../../src/framework/RouteTable';
+import type { Params } from '../../src/framework/types';
+
+export interface RouteSample {
+  /** The route parameters; a function of the page's origin where they hold an address. */
+  params: Params | ((origin: string) => Params);
+  /** A text the screen shows with them (inside its web view for `web`). */
+  shows: string;
+}
+
+export const ROUTE_SAMPLES: Partial<Record<RouteName, readonly RouteSample[]>> = {
+  // Account and wallet
+  video_gifts: [{ params: { videoId: 'v-1' }, shows: '鸥鸥酱' }],
+  me_followers: [{ params: { id: 'u-1003' }, shows: '海边的阿鲸' }],
+  me_follows: [{ params: { id: 'u-2003' }, shows: '海边的阿鲸' }],
+  me_service: [{ params: { temp: 'shop' }, shows: '给卖家留言' }],
+  me_address: [{ params: { id: 'addr-1' }, shows: '科技园南区 8 栋 1203' }],
+  web: [
+    {
+      params: (origin) => ({ uri: `${origin}/html/text/agreement`, title: '用户协议' }),
+      shows: '沙箱页面',
+    },
+  ],
+  report: [
+    { params: { targetType: 'VIDEO', targetNo: 'v-1' }, shows: '海边日落十分钟' },
+    { params: { targetType: 'TALENT', targetNo: 'u-2001' }, shows: '每天一条海边日落' },
+  ],
+};
+
+const byName: ReadonlyMap<string, readonly RouteSample[] | undefined> = new Map(
+  Object.entries(ROUTE_SAMPLES),
+);
+
+/** The samples of a screen, none for most. */
+export const samplesOf = (name: string): readonly RouteSample[] => byName.get(name) ?? [];
+
+/** A sample's parameters as the shell would hand them, for a page served at `origin`. */
+export const sampleParams = (sample: RouteSample, origin: string): Params =>
+  typeof sample.params === 'function' ? sample.params(origin) : sample.params;
+
+/** A sample's short label: its parameters as `name: value` pairs, the origin left out. */
+export function sampleLabel(sample: RouteSample, origin: string): string {
+  return Object.entries(sampleParams(sample, origin))
+    .map(([name, value]) => `${name}: ${String(value).replace(origin, '')}`)
+    .join(', ');
+}

@@ -10,6 +10,27 @@ export const EMPTY_REPLIES: readonly WalkCase[] = [
   { name: 'data null', answer: () => ok(null) },
 ];
 
+/**
+ * Fields the screens read, each sent as an object: texts, numbers, picture keys, ids and lists
+ * alike. A screen reading fields of its own adds them.
+ */
+const READ_FIELDS = [
+  ...['id', 'userId', 'anchorId', 'followerId', 'rewardUserId', 'status', 'token', 'hash'],
+  ...['nickName', 'rewardName', 'userPs', 'sex', 'userLevel', 'isSignancor', 'talentCode'],
+  ...['userCoverImg', 'rewardCoverImg', 'headImage', 'qiniuImage2', 'videoCoverUrl', 'shopImg'],
+  ...['topicImage', 'skuImage', 'productCoverImg', 'attentionCount', 'fansCount', 'ifFollower'],
+  ...['actionTypeName', 'createDate', 'recordType', 'goldIngotPrice', 'goldPrice', 'chargeCode'],
+  ...['accountGoldIngot', 'applyDateStr', 'checkStatus', 'checkStatusName', 'payStatus'],
+  ...['payStatusName', 'paymentGoldIngot', 'serviceFee', 'withDrawNumber', 'goldIngotTotal'],
+  ...['serviceChargeNumber', 'serviceFeeActual', 'statusName', 'auditMemo', 'bankName'],
+  ...['bankCode', 'cardNo', 'cardHolder', 'telePhone', 'certStatus', 'certStatusName'],
+  ...['resultNote', 'psptNo', 'realName', 'contactTel', 'merchantsTel', 'custerName'],
+  ...['custerPhone', 'provinceName', 'cityName', 'regionName', 'addrDetail', 'isDefault'],
+  ...['videoTitle', 'videoDescription', 'createDateStr', 'topicTitle', 'shopName', 'shopSummary'],
+  ...['productCount', 'productName', 'skuName', 'tagTypeName', 'sortName', 'anchorList'],
+];
+const oddRecord = Object.fromEntries(READ_FIELDS.map((field) => [field, { odd: field }]));
+
 export const WRONG_SHAPES: readonly WalkCase[] = [
   { name: 'data a text', answer: () => ok('data') },
   { name: 'data a number', answer: () => ok(42) },
@@ -19,6 +40,7 @@ export const WRONG_SHAPES: readonly WalkCase[] = [
     name: 'rows missing fields or null',
     answer: () => ok({ list: [null, {}, { id: 'r-1' }, 'row', 7, [], { id: 'r-1' }] }),
   },
+  { name: 'fields of another type', answer: () => ok({ ...oddRecord, list: [oddRecord] }) },
 ];
 
 export const FAILED_REPLIES: readonly WalkCase[] = [

@@ -37,9 +37,12 @@ describe('MeSettingPage', () => {
     expect(screen.getByText('个人资料')).toBeTruthy();
   });
 
-  it('draws nothing for nobody signed in', () => {
+  it('offers the login for nobody signed in, and no menu', () => {
     open(null);
     expect(screen.queryByText('退出登录')).toBeNull();
+    expect(screen.getByText('请先登录')).toBeTruthy();
+    fireEvent.press(screen.getByText('登录'));
+    expect(opened()).toEqual([['toLogin', undefined]]);
   });
 
   it.each<['ios' | 'android', string, string[]]>([

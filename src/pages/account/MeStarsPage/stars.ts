@@ -1,6 +1,7 @@
 import type { Route } from '../../../framework/BasePage';
 import type { Sku } from '../../../utils/skuPrice';
 import type { Id } from '../../../utils/ids';
+import { textOf } from '../../../framework/reader';
 
 /** The kinds of favourites; the key is also the `type` the server takes. */
 export type StarType = 'VIDEO' | 'BAR' | 'PRODUCT' | 'SHOP';
@@ -59,5 +60,10 @@ export type StarItem = StarVideo & StarPost & StarProduct & StarShop;
 
 /** The cover of a favoured video: the first of its three keys that is present. */
 export function videoCoverOf(video: StarVideo): string {
-  return video.qiniuImage2 || video.videoCover || video.videoCoverUrl || '';
+  return (
+    textOf(video, 'qiniuImage2') ||
+    textOf(video, 'videoCover') ||
+    textOf(video, 'videoCoverUrl') ||
+    ''
+  );
 }

@@ -5,7 +5,7 @@ import { Text } from '../../../framework/Text';
 import { formatAmount } from '../../../utils/amount';
 import { Currency } from '../wallet/currency';
 import type { ExtractRecord } from '../wallet/records';
-import { idOf } from '../../../framework/reader';
+import { idOf, textOf } from '../../../framework/reader';
 import { formatServerDate, serverDateText } from '../../../utils/serverDate';
 
 /** The review state that lets the payment state show. */
@@ -30,12 +30,10 @@ export function statusColour(checkStatus = '', payStatus = ''): string {
 }
 
 /** The review state, and the payment state once the request is approved. */
-export function statusText({
-  checkStatus,
-  checkStatusName = '',
-  payStatusName = '',
-}: ExtractRecord): string {
-  return checkStatus === APPROVED ? `${checkStatusName} ${payStatusName}` : checkStatusName;
+export function statusText(item: ExtractRecord): string {
+  const checkStatusName = textOf(item, 'checkStatusName') ?? '';
+  const payStatusName = textOf(item, 'payStatusName') ?? '';
+  return item.checkStatus === APPROVED ? `${checkStatusName} ${payStatusName}` : checkStatusName;
 }
 
 export interface ExtractRecordCardProps {

@@ -83,6 +83,8 @@ function parseBody(rawBody: string, contentType: string | undefined): Params {
 export class FakeServer {
   readonly requests: FakeRequest[] = [];
   private handlers = new Map<string, Handler>();
+  /** Answers what no handler of its own answers (the screen walk answers everything alike). */
+  private fallback: Handler | undefined;
   private server: http.Server | undefined;
   private sockets = new Set<Socket>();
 
@@ -125,6 +127,16 @@ export class FakeServer {
     return this;
   }
 
+  /** Answers every request that no `on` handler answers. */
+  onAny(reply: Handler): this {
+    this.fallback = reply;
+    return this;
+  }
+
+  private handlerOf(method: Method, path: string): Handler | undefined {
+    return this.handlers.get(`${method} ${path}`) ?? this.fallback;
+  }
+
   /** The requests to one path, in order. */
   requestsTo(path: string, method?: Method): FakeRequest[] {
     return this.requests.filter((r) => r.path === path && (!method || r.method === method));
@@ -157,6 +169,7 @@ export class FakeServer {
   reset(): void {
     this.requests.length = 0;
     this.handlers.clear();
+    this.fallback = undefined;
   }
 
   /** Answers one request without HTTP: the iOS shell's ApiManager uses the same handlers. */
@@ -173,7 +186,7 @@ export class FakeServer {
     const id = this.track(`${method} ${path}`);
     this.idOfRequest.set(request, id);
     try {
-      const handler = this.handlers.get(`${method} ${path}`);
+      const handler = this.handlerOf(method, path);
       return await (handler ? handler(request) : fail(`no fake reply for ${method} ${path}`, 404));
     } catch (error) {
       return raw({ httpStatus: 500, body: String(error) });
@@ -298,7 +311,7 @@ export class FakeServer {
     };
     this.requests.push(request);
     this.idOfRequest.set(request, id);
-    const handler = this.handlers.get(`${method} ${url.pathname}`);
+    const handler = this.handlerOf(method, url.pathname);
     let reply: unknown;
     try {
       reply = handler ? await handler(request) : raw({ httpStatus: 404, body: 'not found' });

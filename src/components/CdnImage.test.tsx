@@ -29,6 +29,8 @@ describe('cdnImageUrl', () => {
     ['https unchanged', 'https://x.test/a,b.png', 50, 50, 2, 'https://x.test/a,b.png'],
     ['empty src', '', 50, 50, 2, ''],
     ['empty first key', ',k2', 50, 50, 2, ''],
+    ['a number is no key', 1234, 50, 50, 2, ''],
+    ['an object is no key', { key: 'k' }, 50, 50, 2, ''],
   ])('%s', (_case, src, width, height, ratio, address) => {
     expect(cdnImageUrl(src, width, height, atRatio(ratio))).toBe(address);
   });
@@ -57,10 +59,23 @@ describe('CdnImage', () => {
     expect(source().uri).toBe(`${Defines.cdn}k?imageView2/1/w/200/h/150`);
   });
 
-  it('draws nothing and asks nothing for an empty src', () => {
+  it('draws nothing and asks nothing for an empty src, or a key that is not text', () => {
     const getSize = spyGetSize();
-    render(<CdnImage testID="pic" src="" size="100x" />);
+    const notText = 42 as unknown as string;
+    const { rerender } = render(<CdnImage testID="pic" src="" size="100x" />);
     expect(screen.queryByTestId('pic')).toBeNull();
+    rerender(<CdnImage testID="pic" src={notText} size="100x100" />);
+    expect(screen.queryByTestId('pic')).toBeNull();
+    rerender(<CdnImage testID="pic" src={notText} />);
+    expect(screen.queryByTestId('pic')).toBeNull();
+    expect(getSize).not.toHaveBeenCalled();
+  });
+
+  it('without a size draws the plain address at the size its style gives', () => {
+    const getSize = spyGetSize();
+    render(<CdnImage testID="pic" src="k1,k2" style={{ width: 30, height: 20 }} />);
+    expect(source().uri).toBe(`${Defines.cdn}k1`);
+    expect(screen.getByTestId('pic')).toHaveStyle({ width: 30, height: 20 });
     expect(getSize).not.toHaveBeenCalled();
   });
 

@@ -21,10 +21,11 @@ const appAddressing: CdnAddressing = {
 /**
  * The address of a CDN picture at a drawn size in design units. The CDN scales the picture to
  * the device pixels, so small avatars never download the full picture. A full "https" address
- * is used as it is; of a comma list of keys only the first counts.
+ * is used as it is; of a comma list of keys only the first counts; a key that is not text is no
+ * picture.
  */
 export function cdnImageUrl(
-  src: string | undefined,
+  src: unknown,
   width?: number,
   height?: number,
   addressing: CdnAddressing = appAddressing,
@@ -67,7 +68,10 @@ function fitWithin(size: ImageSize, maxWidth?: number, maxHeight?: number): Imag
 export interface CdnImageProps extends Omit<ImageProps, 'source' | 'width' | 'height'> {
   /** A CDN key, a comma list of keys (the first counts) or a full "https" address. */
   src?: string;
-  /** The drawn size in design units, "128x72"; one side may be left empty ("100x"). */
+  /**
+   * The drawn size in design units, "128x72"; one side may be left empty ("100x"). Without it
+   * the picture comes at its plain address, sized by `style`.
+   */
   size?: string;
   /** The drawn size is shrunk, proportions kept, to fit these limits. */
   maxWidth?: number;
@@ -101,10 +105,13 @@ function CdnImage({
   style,
   ...rest
 }: CdnImageProps): React.JSX.Element | null {
-  const request = `${src}\n${size}`;
+  // A key from a reply may be anything: only a text names a picture.
+  const key = typeof src === 'string' ? src : '';
+  const request = `${key}\n${size}`;
   const given = parseSize(size);
   const isSized = given.width > 0 && given.height > 0;
-  const needsMeasuring = src !== '' && !isSized && (given.width > 0 || given.height > 0);
+  const isUnsized = given.width === 0 && given.height === 0;
+  const needsMeasuring = key !== '' && !isSized && !isUnsized;
   const [measured, setMeasured] = useState<Measured | null>(null);
 
   useEffect(() => {
@@ -112,7 +119,7 @@ function CdnImage({
       return undefined;
     }
     let isCurrent = true;
-    readImageSize(cdnImageUrl(src)).then(
+    readImageSize(cdnImageUrl(key)).then(
       (natural) => {
         if (isCurrent) {
           setMeasured({ request, size: completeSize(given.width, given.height, natural) });
@@ -127,8 +134,21 @@ function CdnImage({
     // Only a new src or size asks again; the sides follow from them.
   }, [request]);
 
+  const frame = {
+    borderRadius,
+    borderWidth: border,
+    borderColor,
+    overflow: 'hidden' as const,
+  };
+  if (isUnsized) {
+    // No size asked: the plain address, drawn at whatever size the caller's style gives.
+    const uri = cdnImageUrl(key);
+    return uri ? (
+      <Image {...rest} source={imageSource(uri)} resizeMode={resizeMode} style={[frame, style]} />
+    ) : null;
+  }
   let drawn: ImageSize | null = null;
-  if (src && isSized) {
+  if (key && isSized) {
     drawn = given;
   } else if (measured?.request === request) {
     drawn = measured.size;
@@ -137,7 +157,7 @@ function CdnImage({
     return null;
   }
   const { width, height } = fitWithin(drawn, maxWidth, maxHeight);
-  const uri = cdnImageUrl(src, width, height);
+  const uri = cdnImageUrl(key, width, height);
   if (!uri) {
     return null;
   }
@@ -147,12 +167,7 @@ function CdnImage({
       source={imageSource(uri)}
       resizeMode={resizeMode}
       style={[
-        {
-          borderRadius: borderRadius ?? (circle ? height / 2 : 0),
-          borderWidth: border,
-          borderColor,
-          overflow: 'hidden',
-        },
+        { ...frame, borderRadius: borderRadius ?? (circle ? height / 2 : 0) },
         style,
         { width, height },
       ]}

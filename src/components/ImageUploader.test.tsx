@@ -8,6 +8,7 @@ import { fakeShell } from '../../test/fakeShell';
 import { settle } from '../../test/timers';
 import { ActionSheetHost } from '../framework/ActionSheet';
 import Hud from '../framework/Hud';
+import type { UploadResult } from '../framework/types';
 import AppTouchable from './AppTouchable';
 import ImageUploader, { type ImageUploaderProps } from './ImageUploader';
 import { Text } from '../framework/Text';
@@ -148,6 +149,32 @@ describe('ImageUploader box', () => {
     expect(fakeShell.hud).toEqual(['success: 提交 ']);
   });
 
+  it.each([
+    ['without hash', { persistentId: 'null' }],
+    ['with an empty hash', { hash: '' }],
+    ['with a hash that is no text', { hash: 7 }],
+  ])(
+    'keeps the current picture after an answer %s, and says the upload failed',
+    async (_c, result) => {
+      fakeShell.state.upload = { result: result as unknown as UploadResult };
+      jest.mocked(launchImageLibrary).mockResolvedValueOnce(photo());
+      const onChangeSrc = jest.fn();
+      const box = React.createRef<ImageUploader>();
+      render(
+        <ActionSheetHost>
+          <ImageUploader ref={box} size="90x90" editable src="old-key" onChangeSrc={onChangeSrc} />
+        </ActionSheetHost>,
+      );
+      act(() => box.current?.pickImage('头像'));
+      await chooseSource('从相册选择...');
+      expect(uploads()).toHaveLength(1);
+      expect(onChangeSrc).not.toHaveBeenCalled();
+      expect(fakeShell.hud).toEqual(['error: 图片上传失败，请重试']);
+      expect(screen.UNSAFE_getByProps({ src: 'old-key', size: '90x90' })).toBeTruthy();
+      expect(box.current?.isUploading()).toBe(false);
+    },
+  );
+
   it('refuses a GIF and uploads nothing', async () => {
     jest.mocked(launchImageLibrary).mockResolvedValueOnce(photo('image/gif'));
     render(<Form />);
@@ -270,6 +297,11 @@ describe('ImageUploader.upload', () => {
       ['loading: 请稍候'],
     ],
     ['a failed upload', { error: { message: '网络异常' } }, ['loading: 请稍候', 'error: 网络异常']],
+    [
+      'an answer without hash',
+      { result: { persistentId: '' } as UploadResult },
+      ['loading: 请稍候', 'error: 图片上传失败，请重试'],
+    ],
   ])('calls nothing back after %s and hides the HUD', async (_name, upload, hud) => {
     fakeShell.state.upload = upload;
     jest.mocked(launchImageLibrary).mockResolvedValueOnce(photo());

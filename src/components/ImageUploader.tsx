@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-nativ
 import type { Asset } from 'react-native-image-picker';
 import { colors } from '../framework/theme';
 import Hud from '../framework/Hud';
+import { recordOf, textOf } from '../framework/reader';
 import { Text } from '../framework/Text';
 import type { UploadResult } from '../framework/types';
 import QiniuUploader, { isFinishedUpload } from '../framework/uploader';
@@ -43,6 +44,8 @@ interface ImageUploaderState {
 }
 
 const WAIT_TEXT = '请稍候';
+/** A finished upload that names no stored picture. */
+export const UPLOAD_FAILED = '图片上传失败，请重试';
 
 function boxSize(size: string): { width: number; height: number } {
   const [width = 0, height = 0] = size.split('x').map((side) => parseFloat(side) || 0);
@@ -71,14 +74,31 @@ async function pickPath(pick: () => Promise<Asset | null>): Promise<string | nul
   }
 }
 
+/**
+ * Uploads one photo and answers the stored picture, or null when there is none yet (the cloud
+ * still processes the file). An answer that names no picture is a failed upload.
+ */
+async function uploadPicture(path: string): Promise<UploadResult | null> {
+  const reply = await QiniuUploader.upload(path);
+  const result = recordOf<Partial<UploadResult>>(reply, 'data');
+  if (!isFinishedUpload(result)) {
+    return null;
+  }
+  const hash = textOf(result, 'hash');
+  if (!hash) {
+    return Promise.reject({ message: UPLOAD_FAILED });
+  }
+  return { ...result, hash };
+}
+
 /** The callback form: the loading HUD shows the upload; only a finished one reaches the caller. */
 async function uploadWithHud(path: string, callback: UploadCallback): Promise<void> {
   Hud.showLoading(WAIT_TEXT);
   try {
-    const { data = {} } = await QiniuUploader.upload(path);
+    const result = await uploadPicture(path);
     Hud.hideLoading();
-    if (isFinishedUpload(data)) {
-      callback({ ...data, hash: data.hash ?? '' });
+    if (result) {
+      callback(result);
     }
   } catch (error) {
     Hud.hideLoading();
@@ -127,10 +147,11 @@ export default class ImageUploader extends React.Component<ImageUploaderProps, I
     this.isBusy = true;
     this.setState({ uploading: true, progress: WAIT_TEXT });
     try {
-      const { data = {} } = await QiniuUploader.upload(path);
-      // An answer that still carries a processing job is no picture yet.
-      if (isFinishedUpload(data)) {
-        this.props.onChangeSrc?.(data.hash ?? '');
+      // An answer that still carries a processing job is no picture yet; a failure keeps the
+      // picture the form has.
+      const result = await uploadPicture(path);
+      if (result) {
+        this.props.onChangeSrc?.(result.hash);
       }
     } catch (error) {
       Hud.showError(error);

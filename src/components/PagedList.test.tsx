@@ -221,6 +221,46 @@ describe('PagedList paging', () => {
     expect(view.finishes).toEqual(['pull']);
   });
 
+  it('tells a failed first page from an empty list: its text shows, and 刷新 tries again', async () => {
+    serveRows({ failing: [1] });
+    const view = renderList();
+    await view.reload();
+    expect(fakeShell.hud).toEqual(['error: 服务器开小差']);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    serveRows({ counts: { 1: 2 } });
+    fireEvent.press(screen.getByText('刷新'));
+    await settle();
+    expect(view.rows()).toHaveLength(2);
+    expect(fakeShell.hud).toEqual(['error: 服务器开小差']);
+  });
+
+  it('keeps the rows shown when a refresh fails', async () => {
+    serveRows({ counts: { 1: 20, 2: 5 } });
+    const view = renderList({ pull: true });
+    await view.reload();
+    await view.loadMore();
+    serveRows({ failing: [1] });
+    await view.reload();
+    expect(view.rows()).toHaveLength(25);
+    expect(screen.getByText('r1-0')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(fakeShell.hud).toEqual(['error: 服务器开小差']);
+  });
+
+  it.each<[string, unknown]>([
+    ['data null', null],
+    ['data a text', 'rows'],
+    ['a list that is a text', { list: 'rows' }],
+    ['a list that is an object', { list: { id: 'a' } }],
+  ])('reads %s as an empty page', async (_case, data) => {
+    fakeApi.on('GET', PATH, { status: 200, message: '', data });
+    const view = renderList();
+    await view.reload();
+    expect(view.rows()).toEqual([]);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(fakeShell.hud).toEqual([]);
+  });
+
   it('redraws footer and empty view after a failure that leaves the rows as they were', async () => {
     serveRows({ failing: [1] });
     // A caller's own style: nothing else of the platform list changes on a failure.
@@ -322,6 +362,43 @@ describe('PagedList options', () => {
       .keyExtractor;
     expect(keyExtractor(view.rows()[0] as Row, 0)).toBe('key-r1-0');
     expect(fakeApi.requests).toEqual([]);
+  });
+
+  it('drops null and non-object rows, and keys rows without a key of their own uniquely', async () => {
+    const rows: unknown[] = [
+      null,
+      { id: 3, name: 'three' },
+      'text',
+      { name: 'no id' },
+      { id: '', name: 'empty id' },
+      { id: '#3', name: 'looks like a place' },
+      { id: 3, name: 'three again' },
+    ];
+    fakeApi.on('GET', PATH, page(rows));
+    const errors = jest.spyOn(console, 'error');
+    const view = renderList();
+    await view.reload();
+    expect(view.rows().map((r) => r.name)).toEqual([
+      'three',
+      'no id',
+      'empty id',
+      'looks like a place',
+      'three again',
+    ]);
+    const list = screen.UNSAFE_getByType(FlatList);
+    const keyExtractor = (list.props as { keyExtractor: (row: Row, i: number) => string })
+      .keyExtractor;
+    const keys = view.rows().map((row, i) => keyExtractor(row, i));
+    expect(new Set(keys).size).toBe(5);
+    expect(keys[0]).toBe('3');
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('keys a null row a page holds without reading it', () => {
+    const data = [null, { id: 'a', name: 'a' }] as unknown as Row[];
+    renderList({ data, renderItem: ({ item }) => <Text>{item?.name ?? 'nothing'}</Text> });
+    expect(screen.getByText('nothing')).toBeTruthy();
+    expect(screen.getByText('a')).toBeTruthy();
   });
 
   it.each([

@@ -2,6 +2,8 @@ import React from 'react';
 import { FlatList, RefreshControl, type FlatListProps, type ViewStyle } from 'react-native';
 import DesignScaler from '../framework/DesignScaler';
 import Http from '../framework/Http';
+import Hud from '../framework/Hud';
+import { listOf, recordOf } from '../framework/reader';
 import type { PageData, Params } from '../framework/types';
 import Divider from './Divider';
 import EmptyView from './EmptyView';
@@ -41,6 +43,10 @@ export interface PagedListProps<Row> extends Omit<FlatListProps<Row>, OwnListPro
   /** The rows: the page owns them and passes back what `onChangeData` gave. */
   data?: readonly Row[];
   onChangeData?: (event: ChangeDataEvent<Row>) => void;
+  /**
+   * A failed load; without it the list shows a failed first page's text in the error HUD, so
+   * a failure never passes for an empty list.
+   */
   onError?: (error: unknown, page: number) => void;
   /** After every load, successful or not. */
   onFinish?: (event: FinishEvent) => void;
@@ -55,7 +61,10 @@ export interface PagedListProps<Row> extends Omit<FlatListProps<Row>, OwnListPro
   /** Separator thickness in physical pixels. */
   divider?: number;
   dividerColor?: string;
-  /** The row field that keys a row, or a function giving the key. */
+  /**
+   * The row field that keys a row, or a function giving the key. A row without a key of its own,
+   * or with one an earlier row has, is keyed by its place, so keys stay unique.
+   */
   cellKey?: string | ((row: Row, index: number) => string);
   /** An extra footer above the loading footer. */
   ListFooterComponent?: () => React.ReactNode;
@@ -84,6 +93,7 @@ const ROW_FIXES: Record<string, (data: PageData<unknown>) => Params> = {
 };
 
 const END_REACHED_THRESHOLD = 0.4;
+const NO_ROWS: readonly never[] = [];
 
 /**
  * The list of server-paged rows: keeps the paging state, offers pull-to-refresh and load-more,
@@ -108,6 +118,8 @@ export default class PagedList<Row extends object> extends React.Component<
    * also follow the paging state, so it travels in `extraData` (with the caller's own).
    */
   private extra: { paging: PagingState; caller: unknown; value: readonly unknown[] } | null = null;
+  /** The keys of the rows last drawn, worked out once per set of rows. */
+  private keys: { data: readonly Row[]; keys: readonly string[] } | null = null;
 
   override componentDidMount(): void {
     if (this.props.initRefresh) {
@@ -174,8 +186,13 @@ export default class PagedList<Row extends object> extends React.Component<
       },
       (error: unknown) => {
         if (isCurrent()) {
+          // The rows already shown stay: a failed refresh keeps what the user had.
           this.setPaging({ loading: false, refreshing: false, finished: true });
-          this.props.onError?.(error, page);
+          if (this.props.onError) {
+            this.props.onError(error, page);
+          } else if (page === 1) {
+            Hud.showError(error);
+          }
           this.props.onFinish?.({ type });
         }
       },
@@ -185,16 +202,15 @@ export default class PagedList<Row extends object> extends React.Component<
   private async fetchPage(page: number, silent: boolean): Promise<Row[]> {
     const { action, size = 20, query } = this.props;
     if (typeof action === 'function') {
-      return (await action(page, size, silent)) ?? [];
+      return listOf<Row>(await action(page, size, silent));
     }
     const reply = await Http.fetch<PageData<Row>>(action, { page, size, ...query });
-    const data = reply.data ?? {};
-    const rows = data.list ?? [];
+    const rows = listOf<Row>(reply.data, 'list');
     const fix = ROW_FIXES[action];
     if (!fix) {
       return rows;
     }
-    const extras = fix(data);
+    const extras = fix(recordOf<PageData<Row>>(reply.data));
     return rows.map((row) => ({ ...row, ...extras }));
   }
 
@@ -222,17 +238,37 @@ export default class PagedList<Row extends object> extends React.Component<
     return this.extra.value;
   }
 
-  private keyOf = (row: Row, index: number): string => {
-    const { cellKey = 'id' } = this.props;
-    if (typeof cellKey === 'function') {
-      return cellKey(row, index);
+  /** A row's own key, if it has one: a non-empty text or a number. */
+  private ownKey(row: Row | null | undefined, index: number): string | undefined {
+    if (typeof row !== 'object' || row === null) {
+      return undefined;
     }
-    const key = (row as Record<string, unknown>)[cellKey];
-    // Rows without a key of their own fall back to their place, so keys stay unique.
+    const { cellKey = 'id' } = this.props;
+    const key: unknown =
+      typeof cellKey === 'function' ? cellKey(row, index) : (row as Params)[cellKey];
     return (typeof key === 'string' && key !== '') || typeof key === 'number'
       ? String(key)
-      : String(index);
-  };
+      : undefined;
+  }
+
+  private keysOf(data: readonly Row[]): readonly string[] {
+    if (this.keys?.data !== data) {
+      const taken = new Set<string>();
+      const keys = data.map((row, index) => {
+        let key = this.ownKey(row, index) ?? `#${index}`;
+        while (taken.has(key)) {
+          key = `${key}#${index}`;
+        }
+        taken.add(key);
+        return key;
+      });
+      this.keys = { data, keys };
+    }
+    return this.keys.keys;
+  }
+
+  private keyOf = (_row: Row, index: number): string =>
+    this.keysOf(this.props.data ?? NO_ROWS)[index] ?? `#${index}`;
 
   private onEndReached: FlatListProps<Row>['onEndReached'] = (info) => {
     if (this.props.load && !this.paging.finished) {
@@ -280,7 +316,7 @@ export default class PagedList<Row extends object> extends React.Component<
       action: _action,
       query: _query,
       size: _size,
-      data = [],
+      data = NO_ROWS,
       onChangeData: _onChangeData,
       onError: _onError,
       onFinish: _onFinish,

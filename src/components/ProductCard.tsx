@@ -10,6 +10,7 @@ import AutoSizeImage from './AutoSizeImage';
 import CdnImage from './CdnImage';
 import MoreButton from './MoreButton';
 import SkuPriceTag from './SkuPriceTag';
+import { listOf } from '../framework/reader';
 
 export interface ProductCardProps {
   item: Sku;
@@ -80,7 +81,7 @@ export default function ProductCard({
           </View>
         ) : (
           <View style={styles.talents}>
-            {(item.anchorList ?? []).map((entry, index) => (
+            {listOf<SkuAnchor>(item, 'anchorList').map((entry, index) => (
               <AppTouchable
                 key={`${String(entry.anchorId)}-${index}`}
                 onPress={() => onTalentPress?.(entry)}

@@ -5,7 +5,10 @@ import { advance } from '../../test/timers';
 import SmsCodeButton, { NO_CODE_SENT, PHONE_CHANGED } from './SmsCodeButton';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 type Send = jest.Mock<Promise<unknown>, [string]>;
 
@@ -43,6 +46,34 @@ describe('SmsCodeButton', () => {
     await advance(0);
     expect(send).toHaveBeenCalledTimes(2);
     expect(screen.getByText('60秒')).toBeTruthy();
+  });
+
+  it('is disabled while its request is out: one tap, one SMS', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const { send } = renderButton(
+      '13800138000',
+      sendFn(() => new Promise((resolve) => (answer = resolve))),
+    );
+    fireEvent.press(button());
+    fireEvent.press(button());
+    await advance(0);
+    fireEvent.press(button());
+    expect(send).toHaveBeenCalledTimes(1);
+    answer({ message: '发送成功' });
+    await advance(0);
+    expect(screen.getByText('60秒')).toBeTruthy();
+  });
+
+  it('takes a tap again once a refused request has answered', async () => {
+    const { send } = renderButton(
+      '13800138000',
+      sendFn(() => Promise.reject({ message: '发送太频繁' })),
+    );
+    fireEvent.press(button());
+    await advance(0);
+    fireEvent.press(button());
+    await advance(0);
+    expect(send).toHaveBeenCalledTimes(2);
   });
 
   it('is disabled while the phone is empty', () => {

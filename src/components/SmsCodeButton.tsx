@@ -22,19 +22,23 @@ export interface SmsCodeButtonProps {
 
 interface SmsCodeButtonState {
   secondsLeft: number;
+  /** A code request is out: one tap, one SMS. */
+  isSending: boolean;
 }
 
 /**
  * The SMS code button of every form that sends a code: "获取验证码", then a count-down of
- * the seconds before another code may be asked. It remembers the number the code went to,
+ * the seconds before another code may be asked; disabled while a request is out. It remembers the number the code went to,
  * which the screen asks before submitting (`refusal`). The count-down stops when the
  * screen closes.
  */
 export default class SmsCodeButton extends React.Component<SmsCodeButtonProps, SmsCodeButtonState> {
-  override state: SmsCodeButtonState = { secondsLeft: 0 };
+  override state: SmsCodeButtonState = { secondsLeft: 0, isSending: false };
 
   private fixPhoneNumber = '';
   private isClosed = false;
+  /** Set at once: a second tap may come before the button redraws disabled. */
+  private isSending = false;
   private readonly countdown = new Countdown((secondsLeft) => this.setState({ secondsLeft }));
 
   override componentWillUnmount(): void {
@@ -55,11 +59,19 @@ export default class SmsCodeButton extends React.Component<SmsCodeButtonProps, S
     return this.fixPhoneNumber === phone ? undefined : PHONE_CHANGED;
   }
 
+  private setSending(isSending: boolean): void {
+    this.isSending = isSending;
+    if (!this.isClosed) {
+      this.setState({ isSending });
+    }
+  }
+
   private onPress = (): void => {
     const { phone, send, canSend } = this.props;
-    if (canSend && !canSend(phone)) {
+    if (this.isSending || (canSend && !canSend(phone))) {
       return;
     }
+    this.setSending(true);
     send(phone)
       .then((reply) => {
         Hud.showSuccess(reply);
@@ -69,13 +81,14 @@ export default class SmsCodeButton extends React.Component<SmsCodeButtonProps, S
           this.countdown.start();
         }
       })
-      .catch((error: unknown) => Hud.showError(error));
+      .catch((error: unknown) => Hud.showError(error))
+      .finally(() => this.setSending(false));
   };
 
   override render(): React.ReactNode {
     const { phone, style } = this.props;
-    const { secondsLeft } = this.state;
-    const isDisabled = !phone || secondsLeft > 0;
+    const { secondsLeft, isSending } = this.state;
+    const isDisabled = !phone || secondsLeft > 0 || isSending;
     // No handler at all while disabled, so no way of tapping can reach it.
     return (
       <GradientButton

@@ -216,25 +216,131 @@ describe('delayed navigation of a closed page', () => {
 });
 
 describe('unmount', () => {
-  it('always hides the loading HUD and drops later state, also with an own unmount step', async () => {
-    const removed: string[] = [];
-    class WithSubscription extends BasePage<PageProps, { text: string }> {
-      override state = { text: 'before' };
-      override componentWillUnmount() {
-        removed.push('own step');
-      }
-      override render() {
-        return <Text>{this.state.text}</Text>;
-      }
+  const removed: string[] = [];
+  beforeEach(() => {
+    removed.length = 0;
+  });
+
+  class Shown extends BasePage<PageProps, { text: string }> {
+    override state = { text: 'before' };
+    override render() {
+      return <Text>{this.state.text}</Text>;
     }
-    const ref = React.createRef<WithSubscription>();
-    const view = render(<WithSubscription ref={ref} user={null} />);
-    const page = ref.current;
-    view.unmount();
-    page?.setState({ text: 'after' });
-    await flushPromises();
+  }
+  class WithMethod extends Shown {
+    override componentWillUnmount() {
+      removed.push('own step');
+    }
+  }
+  class WithField extends Shown {
+    override componentWillUnmount = (): void => {
+      removed.push('own step');
+    };
+  }
+  class WithThrowingStep extends Shown {
+    override componentWillUnmount = (): void => {
+      removed.push('own step');
+      throw new Error('step failed');
+    };
+  }
+  /** What toolchains that define class fields do: the field replaces the property outright. */
+  class WithDefinedField extends Shown {
+    constructor(props: PageProps) {
+      super(props);
+      Object.defineProperty(this, 'componentWillUnmount', {
+        value: () => removed.push('own step'),
+        writable: true,
+        configurable: true,
+        enumerable: true,
+      });
+    }
+  }
+
+  it.each([
+    ['no own step', Shown, []],
+    ['an own step written as a method', WithMethod, ['own step']],
+    ['an own step written as a class field', WithField, ['own step']],
+  ])(
+    'hides the loading HUD and drops later state with %s',
+    async (_case, PageClass: typeof Shown, steps: string[]) => {
+      const ref = React.createRef<Shown>();
+      const view = render(<PageClass ref={ref} user={null} />);
+      const page = ref.current;
+      view.unmount();
+      page?.setState({ text: 'after' });
+      await flushPromises();
+      expect(removed).toEqual(steps);
+      expect(fakeShell.sequence).toEqual(['HudManager.hideLoading']);
+    },
+  );
+
+  it('runs the base step also when the own step throws', () => {
+    const view = render(<WithThrowingStep user={null} />);
+    expect(() => view.unmount()).toThrow('step failed');
     expect(removed).toEqual(['own step']);
     expect(fakeShell.sequence).toEqual(['HudManager.hideLoading']);
+  });
+
+  it('runs the base step from the decorator for a screen whose field replaced it', () => {
+    const Screen = Page()(WithDefinedField);
+    const view = render(<Screen user={{}} />);
+    view.unmount();
+    expect(removed).toEqual(['own step']);
+    expect(fakeShell.sequence).toEqual(['HudManager.hideLoading']);
+  });
+});
+
+describe('one request per submission', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A request the test answers by hand. */
+  function pending() {
+    let answer: (ok: boolean) => void = () => undefined;
+    const promise = new Promise<void>((resolve, reject) => {
+      answer = (ok) => (ok ? resolve() : reject({ message: '提交失败' }));
+    });
+    return { promise, answer };
+  }
+
+  it('ignores taps while the request is out and during the delay before the screen closes', async () => {
+    const page = pageFor(exampleUser());
+    const request = pending();
+    const send = jest.fn(() => request.promise.then(() => page._back(1000)));
+    page._submit('save', send);
+    page._submit('save', send);
+    request.answer(true);
+    await advance(0);
+    await advance(999);
+    page._submit('save', send);
+    expect(send).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(fakeShell.sequence).toEqual(['RouteManager.back']);
+    page._submit('save', send);
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes the next tap after a failure, whose text shows, and after a refused form', async () => {
+    const page = pageFor(exampleUser());
+    const request = pending();
+    const send = jest.fn(() => request.promise);
+    page._submit('save', send);
+    request.answer(false);
+    await advance(0);
+    expect(fakeShell.hud).toEqual(['error: 提交失败']);
+    const refused = jest.fn(() => undefined);
+    page._submit('save', refused);
+    page._submit('save', refused);
+    expect(refused).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps actions apart', () => {
+    const page = pageFor(exampleUser());
+    const send = jest.fn(() => pending().promise);
+    page._submit('delete:1', send);
+    page._submit('delete:2', send);
+    page._submit('delete:1', send);
+    expect(send).toHaveBeenCalledTimes(2);
   });
 });
 

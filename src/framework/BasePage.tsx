@@ -55,6 +55,51 @@ export function showError(error?: HudMessage): void {
   Hud.showError(error);
 }
 
+/** Pages whose screen has closed: their late answers and delayed actions on them are dropped. */
+const closedPages = new WeakSet<object>();
+
+/**
+ * The base page's unmount step: hides the loading HUD and turns later state updates into
+ * no-ops. It runs once, whoever calls it first; the page decorator calls it too.
+ */
+export function closePage(page: object): void {
+  if (!closedPages.has(page)) {
+    closedPages.add(page);
+    Hud.hideLoading();
+  }
+}
+
+/**
+ * A page's own unmount step (removing subscriptions, timers) must never replace the base
+ * step: a loading HUD left over the next screen, or late answers written into a closed page,
+ * would follow. A step written as a method is wrapped here; one written as a class field or
+ * assigned later lands in the setter; either way the base step runs after it, even when it
+ * throws. (Toolchains that define class fields instead of assigning them replace this
+ * property; the page decorator then still runs the base step for every screen.)
+ */
+function keepUnmountStep(page: BasePage): void {
+  const baseStep: unknown = Reflect.get(BasePage.prototype, 'componentWillUnmount');
+  const inherited: unknown = Reflect.get(page, 'componentWillUnmount');
+  let ownStep = inherited === baseStep ? undefined : inherited;
+  const unmount = (): void => {
+    try {
+      if (typeof ownStep === 'function') {
+        ownStep.call(page);
+      }
+    } finally {
+      closePage(page);
+    }
+  };
+  Object.defineProperty(page, 'componentWillUnmount', {
+    configurable: true,
+    enumerable: false,
+    get: () => unmount,
+    set: (step: unknown) => {
+      ownStep = step;
+    },
+  });
+}
+
 /**
  * The base of every screen: services, navigation behind the route permission check,
  * role tests, HUD shortcuts, the app event bus, and the list and form helpers.
@@ -68,27 +113,19 @@ export class BasePage<
   readonly $context: ContextService = Context;
   readonly $photos: PhotosService = Photos;
 
-  private isClosed = false;
+  /** Actions whose submission is still going (`_submit`). */
+  private readonly submissions = new Set<string>();
+  /** Delayed navigations not yet made: a submission holds until they are. */
+  private readonly departures = new Set<Promise<void>>();
 
   constructor(props: P) {
     super(props);
-    // A page's own unmount step (removing subscriptions, timers) must not replace the base
-    // step: a loading HUD left over the next screen, or late answers written into a closed
-    // page, would follow. So the base step always runs after the page's own.
-    const hasOwnStep =
-      Object.getPrototypeOf(this) !== BasePage.prototype &&
-      this.componentWillUnmount !== BasePage.prototype.componentWillUnmount;
-    const ownUnmount = this.componentWillUnmount.bind(this);
-    this.componentWillUnmount = () => {
-      if (hasOwnStep) {
-        ownUnmount();
-      }
-      this.closePage();
-    };
+    keepUnmountStep(this);
   }
 
+  /** A page may write its own step, as a method or a field: the base step runs after it. */
   override componentWillUnmount(): void {
-    this.closePage();
+    closePage(this);
   }
 
   /** Late request answers of a closed page are dropped. */
@@ -100,21 +137,14 @@ export class BasePage<
       | null,
     callback?: () => void,
   ): void {
-    if (!this.isClosed) {
+    if (!closedPages.has(this)) {
       super.setState(state, callback);
     }
   }
 
   /** Whether the screen has closed (a delayed action on it is then dropped). */
   protected get isPageClosed(): boolean {
-    return this.isClosed;
-  }
-
-  private closePage(): void {
-    if (!this.isClosed) {
-      this.isClosed = true;
-      Hud.hideLoading();
-    }
+    return closedPages.has(this);
   }
 
   // Roles
@@ -198,6 +228,43 @@ export class BasePage<
       // The generic state cannot name its `form` key; the checks above stand for it.
       const changed = { form: { ...form, [key]: value } } as unknown as S;
       return changed;
+    });
+  }
+
+  // One request per submission
+
+  /**
+   * Every write goes through here, so a tap sends one request however often it lands:
+   *
+   *   onSaveClick = (): void =>
+   *     this._submit('save', () => this.$h.put(path, form).then(onSaved).catch(this._showError));
+   *
+   * `send` runs unless a submission of the same action is still going; otherwise the tap is
+   * ignored. It is going until the promise `send` returns settles, and then until the delayed
+   * navigations it started have happened (the screen closing or moving on after a success),
+   * so no tap lands in that delay either. `send` returns nothing when it stops early, for a
+   * refused form; a rejection that reaches here shows its text. Actions of one page are
+   * independent: key each one ('save', `delete:${id}`).
+   */
+  _submit(action: string, send: () => Promise<unknown> | undefined): void {
+    if (this.submissions.has(action)) {
+      return;
+    }
+    this.submissions.add(action);
+    const release = (): void => {
+      void Promise.all(this.departures).then(() => this.submissions.delete(action));
+    };
+    let sending: Promise<unknown> | undefined;
+    try {
+      sending = send();
+    } finally {
+      if (!sending) {
+        this.submissions.delete(action);
+      }
+    }
+    void sending?.then(release, (error: unknown) => {
+      showError(error);
+      release();
     });
   }
 
@@ -297,11 +364,17 @@ export class BasePage<
       go(animated);
       return;
     }
-    setTimeout(() => {
-      if (!(actsOnThisScreen && this.isClosed)) {
-        go(animated);
-      }
-    }, delayMs);
+    const departure = new Promise<void>((resolve) => {
+      setTimeout(() => {
+        if (!(actsOnThisScreen && closedPages.has(this))) {
+          go(animated);
+        }
+        resolve();
+      }, delayMs);
+    });
+    // Submissions wait for it (`_submit`).
+    this.departures.add(departure);
+    void departure.then(() => this.departures.delete(departure));
   }
 
   _to<R extends Route>(route: R, ...args: NavigationArgs<R>): void {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 import { ActionSheetHost } from './ActionSheet';
-import { BasePage, type PageProps } from './BasePage';
+import { BasePage, closePage, type PageProps } from './BasePage';
 import Defines from './Defines';
 import DesignScaler from './DesignScaler';
 import { ScreenOverlays } from './screenOverlays';
@@ -26,6 +26,13 @@ export function normaliseUser(user: unknown): User | null {
 type PageClass<P extends PageProps> = React.ComponentType<P>;
 
 /**
+ * The base page's unmount step, run from outside the page, where no page can replace it: the
+ * ref's clean-up runs when the screen goes, however the page wrote its own step.
+ */
+const closeWhenGone = (page: unknown): (() => void) | undefined =>
+  page instanceof BasePage ? () => closePage(page) : undefined;
+
+/**
  * The page decorator: `Page()(SomePage)` is the screen registered under a route name.
  * It normalises `user`, lays the page out in the design box and carries the screen's action
  * sheet.
@@ -40,7 +47,7 @@ function Page(viewProps: ViewProps = {}) {
         <DesignScaler.FixWidthView {...viewProps}>
           <ActionSheetHost>
             <>
-              <PageComponent {...props} />
+              <PageComponent {...props} ref={closeWhenGone} />
               <ScreenOverlays />
             </>
           </ActionSheetHost>

@@ -110,7 +110,7 @@ export interface RouteParamMap {
   /** script */
   me_charge: None;
   /** shell: the option's code and its price in hundredths. */
-  charge: { chargeCode: string; chargeFee?: number };
+  charge: { chargeCode?: string; chargeFee?: number };
   /** shell (Android): the current style names. */
   set_user_style: { user_style: string };
   /** script */

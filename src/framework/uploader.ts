@@ -1,6 +1,7 @@
 import Http from './Http';
 import { shellModule } from './native/modules';
 import { isIOS } from './platform';
+import { recordOf, textOf } from './reader';
 import type { Params, UploadResult } from './types';
 
 /** The `data` of GET /api/qiniu/token. */
@@ -8,7 +9,7 @@ export interface UploadTokenData {
   token: string;
 }
 
-/** What the shell's cloud uploader answers. */
+/** What the shell's cloud uploader answers; read it with the reader, as any reply. */
 export interface UploadReply {
   data?: Partial<UploadResult>;
 }
@@ -26,7 +27,7 @@ export function isFinishedUpload(result: Partial<UploadResult> | undefined): boo
 export const QiniuUploader = {
   async upload(path: string, params: Params = {}): Promise<UploadReply> {
     const reply = await Http.fetch<UploadTokenData>('/api/qiniu/token', params);
-    const token = reply.data?.token ?? '';
+    const token = textOf(recordOf<UploadTokenData>(reply.data), 'token') ?? '';
     const manager = shellModule('QiniuManager');
     // Only the iOS uploader takes the extra parameters.
     return isIOS() ? manager.uploadFile(path, token, params) : manager.uploadFile(path, token);

@@ -2,7 +2,7 @@ import type { Id } from '../../utils/ids';
 
 /** One delivery address as the main API sends it (the server spells the receiver `custer`). */
 export interface Address {
-  id: Id;
+  id?: Id;
   custerName?: string;
   custerPhone?: string;
   provinceCode?: string;

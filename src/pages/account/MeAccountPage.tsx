@@ -9,6 +9,7 @@ import { BasePage, type PageProps } from '../../framework/BasePage';
 import DesignScaler from '../../framework/DesignScaler';
 import Page from '../../framework/Page';
 import { isIOS } from '../../framework/platform';
+import { listOf, numberOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import type { PageData } from '../../framework/types';
 import { formatAmount } from '../../utils/amount';
@@ -74,8 +75,8 @@ class MeAccountPage extends BasePage<MeAccountProps, MeAccountState> {
     this.$h
       .fetch<PageData<BankCard>>('/api/app/bankcards')
       .then(({ data }) => {
-        const card = data?.list?.[0];
-        if (card?.status === CARD_APPROVED) {
+        const card = listOf<BankCard>(data, 'list')[0];
+        if (numberOf(card, 'status') === CARD_APPROVED) {
           this._to('me_withdraw');
         } else {
           this._showError('请先绑定银行卡，将自动跳转');

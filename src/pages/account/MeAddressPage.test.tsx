@@ -234,3 +234,38 @@ it('leaves the area as it was when the picker is cancelled', async () => {
   expect(screen.getByText('广东省 深圳市 南山区')).toBeTruthy();
   expect(fakeShell.hud).toEqual([]);
 });
+
+it('saves once however often it is tapped, also while it closes', async () => {
+  fakeApi.on('POST', '/api/app/address', ok(null, '添加成功'));
+  await open();
+  await fill(complete);
+  fireEvent.press(screen.getByText('添加'));
+  fireEvent.press(screen.getByText('添加'));
+  await advance(0);
+  await advance(999);
+  await save('添加');
+  expect(fakeApi.requestsTo('/api/app/address', 'POST')).toHaveLength(1);
+  await advance(1);
+  expect(fakeShell.callsOf('RouteManager', 'back')).toHaveLength(1);
+});
+
+it.each<[string, unknown]>([
+  ['an object', { id: 'a1' }],
+  ['a number that is none', Number.NaN],
+])('takes an id that is %s for no id: a new address', async (_case, id) => {
+  render(<MeAddress user={exampleUser()} title="编辑地址" id={id as string} />);
+  await advance(0);
+  expect(fakeApi.requests).toEqual([]);
+  expect(screen.getByText('添加')).toBeTruthy();
+});
+
+it('reads an address whose fields are no texts as empty ones', async () => {
+  fakeApi.on(
+    'GET',
+    '/api/app/address/a1',
+    ok({ ...saved, custerName: { name: 'x' }, cityName: 3 }),
+  );
+  await open('a1');
+  expect(screen.getByPlaceholderText('请输入收货人姓名').props.value).toBe('');
+  expect(screen.getByDisplayValue('13800138000')).toBeTruthy();
+});

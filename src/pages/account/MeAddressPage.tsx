@@ -13,6 +13,7 @@ import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
 import { isIOS } from '../../framework/platform';
 import { apiPath } from '../../framework/apiPath';
+import { recordOf, textOf } from '../../framework/reader';
 import type { CityArea } from '../../framework/types';
 import { DEFAULT_MARK, NOT_DEFAULT_MARK, type Address } from '../../framework/records/Address';
 import { addressFormOf, emptyAddressForm, type AddressForm } from './address/address';
@@ -39,12 +40,12 @@ const phoneKeyboard = (): KeyboardTypeOptions =>
 
 function areaOf(address: Partial<Address>): Partial<CityArea> {
   return {
-    provinceCode: address.provinceCode ?? '',
-    provinceName: address.provinceName ?? '',
-    cityCode: address.cityCode ?? '',
-    cityName: address.cityName ?? '',
-    regionCode: address.regionCode ?? '',
-    regionName: address.regionName ?? '',
+    provinceCode: textOf(address, 'provinceCode') ?? '',
+    provinceName: textOf(address, 'provinceName') ?? '',
+    cityCode: textOf(address, 'cityCode') ?? '',
+    cityName: textOf(address, 'cityName') ?? '',
+    regionCode: textOf(address, 'regionCode') ?? '',
+    regionName: textOf(address, 'regionName') ?? '',
   };
 }
 
@@ -75,7 +76,7 @@ class MeAddressPage extends BasePage<MeAddressProps, MeAddressState> {
       .fetch<Address>(apiPath`/api/app/address/${this.id}`)
       .then(({ data }) => {
         // A reply without an address leaves the form empty rather than failing.
-        const address = data ?? {};
+        const address = recordOf<Address>(data);
         this.setState({ form: addressFormOf(address), area: areaOf(address) });
         this._hideLoading();
       })
@@ -92,12 +93,17 @@ class MeAddressPage extends BasePage<MeAddressProps, MeAddressState> {
     }, ignoreCancel);
   };
 
+  /** One save per tap, none more while the form closes. */
   onSubmitClick = (): void => {
+    this._submit('save', () => this.save());
+  };
+
+  private save(): Promise<void> | undefined {
     const { form } = this.state;
     const problem = addressProblem(form);
     if (problem) {
       this._showError(problem);
-      return;
+      return undefined;
     }
     this._showLoading();
     // A copy: the form stays the user's while the request runs.
@@ -105,7 +111,7 @@ class MeAddressPage extends BasePage<MeAddressProps, MeAddressState> {
     const saving = hasId(this.id)
       ? this.$h.put(apiPath`/api/app/address/${this.id}`, fields)
       : this.$h.post('/api/app/address', fields);
-    saving
+    return saving
       .then((reply) => {
         this._showSuccess(reply);
         this._back(SAVED_BACK_DELAY_MS);
@@ -114,7 +120,7 @@ class MeAddressPage extends BasePage<MeAddressProps, MeAddressState> {
         this.$context.postEvent(EventNames.Address, {});
       })
       .catch(this._showError);
-  };
+  }
 
   private onNameChange = (text: string): void => this._onFormChange('custerName', text);
   private onPhoneChange = (text: string): void => this._onFormChange('custerPhone', text);

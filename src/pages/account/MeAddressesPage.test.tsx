@@ -106,3 +106,23 @@ it('reloads on the address event until it closes', async () => {
   await settle();
   expect(fakeApi.requestsTo('/api/app/addresses')).toHaveLength(2);
 });
+
+it('deletes once however often it is tapped, and offers nothing on a row without an id', async () => {
+  const { id: _id, ...withoutId } = office;
+  await openBook([home, withoutId]);
+  const release = fakeApi.hold('DELETE', '/api/app/address/a%2F1', ok(null, '删除成功'));
+  const [homeDelete, strayDelete] = screen.getAllByText('删除');
+  fireEvent.press(homeDelete!);
+  fireEvent.press(homeDelete!);
+  await settle();
+  fireEvent.press(homeDelete!);
+  fireEvent.press(strayDelete!);
+  fireEvent.press(screen.getAllByText('编辑')[1]!);
+  release();
+  await settle();
+  expect(fakeApi.requests.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
+    '/api/app/address/a%2F1',
+  ]);
+  expect(fakeShell.callsOf('Alert')).toHaveLength(1);
+  expect(routes()).toEqual([]);
+});

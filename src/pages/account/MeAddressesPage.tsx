@@ -11,6 +11,7 @@ import { apiPath } from '../../framework/apiPath';
 import type { Subscription } from '../../framework/appEvents';
 import AddressRow from './MeAddressesPage/AddressRow';
 import type { Address } from '../../framework/records/Address';
+import { hasId, type Id } from '../../utils/ids';
 
 interface MeAddressesState {
   list: Address[];
@@ -33,14 +34,24 @@ class MeAddressesPage extends BasePage<PageProps, MeAddressesState> {
     this._off(this.addressSaved);
   }
 
+  /** A row without an id names no address: it offers neither edit nor delete. */
   onEditPress = (item: Address): void => {
-    this._to('me_address', { id: item.id });
+    if (hasId(item.id)) {
+      this._to('me_address', { id: item.id });
+    }
   };
 
+  /** One delete per address, however often it is tapped. */
   onDelPress = (item: Address): void => {
-    this._showConfirm('是否删除当前地址？', '删除', { title: '提示', cancelText: '取消' }).then(
-      () => this.deleteAddress(item),
-      ignoreCancel,
+    const { id } = item;
+    if (!hasId(id)) {
+      return;
+    }
+    this._submit(`delete:${id}`, () =>
+      this._showConfirm('是否删除当前地址？', '删除', { title: '提示', cancelText: '取消' }).then(
+        () => this.deleteAddress(id),
+        ignoreCancel,
+      ),
     );
   };
 
@@ -48,10 +59,10 @@ class MeAddressesPage extends BasePage<PageProps, MeAddressesState> {
     this._to('me_address');
   };
 
-  private deleteAddress(item: Address): void {
+  private deleteAddress(id: Id): Promise<void> {
     this._showLoading();
-    this.$h
-      .del(apiPath`/api/app/address/${item.id}`)
+    return this.$h
+      .del(apiPath`/api/app/address/${id}`)
       .then((reply) => {
         this._showSuccess(reply);
         this.list.current?.reload();

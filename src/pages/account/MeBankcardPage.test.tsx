@@ -176,11 +176,9 @@ it.each(['android', 'ios'] as const)(
       telePhone: '13800138000',
       smsCaptcha: '123456',
     });
-    expect(fakeShell.hud.slice(-3)).toEqual([
-      'loading: 请稍候',
-      'success: 已提交审核',
-      'loading: 请稍候',
-    ]);
+    // The card is read again behind the success text, which no loading HUD replaces.
+    expect(fakeShell.hud.slice(-2)).toEqual(['loading: 请稍候', 'success: 已提交审核']);
+    expect(fakeApi.requestsTo('/api/app/bankcards')).toHaveLength(2);
     expect(screen.getByText('审核中')).toBeTruthy();
     expect(screen.queryByText('重新提交审核')).toBeNull();
     expect(screen.queryByText('提交审核')).toBeNull();
@@ -244,4 +242,50 @@ it('changes nothing when the bank list could not be read', async () => {
   await settle();
   await chooseFirstBank();
   expect(screen.getByText('请选择')).toBeTruthy();
+});
+
+it.each(['android', 'ios'] as const)(
+  'on %s keeps the bound phone for a refused card without one, so it can be corrected',
+  async (platform) => {
+    fakeShell.setPlatform(platform);
+    const { telePhone: _phone, ...withoutPhone } = card;
+    await open([{ ...withoutPhone, status: 3, statusName: '审核未通过', auditMemo: '卡号有误' }]);
+    expect(screen.getByText('138-0013-8000')).toBeTruthy();
+    await requestCode();
+    expect(fakeApi.requestsTo('/api/app/bankcard/sms')[0]?.body).toMatchObject({
+      telePhone: '13800138000',
+    });
+    fill();
+    await save('重新提交审核');
+    expect(fakeApi.requestsTo('/api/app/bankcard', 'POST')[0]?.body).toMatchObject({
+      telePhone: '13800138000',
+    });
+  },
+);
+
+it('sends one save however often it is tapped', async () => {
+  await open();
+  await chooseFirstBank();
+  await requestCode();
+  fill();
+  const release = fakeApi.hold('POST', '/api/app/bankcard', ok(null, '已提交审核'));
+  fireEvent.press(screen.getByText('提交审核'));
+  fireEvent.press(screen.getByText('提交审核'));
+  await settle();
+  fireEvent.press(screen.getByText('提交审核'));
+  release();
+  await settle();
+  expect(fakeApi.requestsTo('/api/app/bankcard', 'POST')).toHaveLength(1);
+});
+
+it.each(['android', 'ios'] as const)('on %s reads lists that are none as empty', async (os) => {
+  fakeShell.setPlatform(os);
+  fakeApi.on('GET', '/api/app/banks', ok({ list: '工商银行' }));
+  fakeApi.on('GET', '/api/app/bankcards', ok({ list: [null, 'card'] }));
+  render(<MeBankcard user={exampleUser()} title="银行卡设置" />);
+  await settle();
+  expect(screen.getByText('提交审核')).toBeTruthy();
+  fireEvent.press(screen.getByText('请选择'));
+  await settle();
+  expect(fakeShell.hud).toEqual(['loading: 请稍候']);
 });

@@ -10,6 +10,7 @@ import StatusBanner from '../../components/StatusBanner';
 import SubmitButton from '../../components/SubmitButton';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
+import { listOf, numberOf, textOf } from '../../framework/reader';
 import type { PageData } from '../../framework/types';
 import { formatPhone, isBankCard } from '../../utils/FormatUtils';
 import type { Bank, BankCard } from './wallet/records';
@@ -67,14 +68,19 @@ const EMPTY_FORM: BankCardForm = {
   smsCaptcha: '',
 };
 
-/** Every form field takes the card's text of the same name; one the card lacks is empty. */
-function formOf(card: BankCard): BankCardForm {
+/**
+ * Every form field takes the card's text of the same name; one the card lacks is empty. The
+ * phone is the exception: a card without one keeps the bound phone the form has, since the
+ * code goes to it and a refused card could otherwise never be entered again.
+ */
+function formOf(card: BankCard, boundPhone: string): BankCardForm {
   const values: Partial<Record<FormField, unknown>> = card;
   const form = { ...EMPTY_FORM };
   for (const field of FORM_FIELDS) {
     const value = values[field];
     form[field] = typeof value === 'string' ? value : '';
   }
+  form.telePhone = form.telePhone || boundPhone;
   return form;
 }
 
@@ -99,8 +105,10 @@ class MeBankcardPage extends BasePage<MeBankcardProps, MeBankcardState> {
   /** The position is that of the bank the wheel showed when the choice was confirmed. */
   onBankSelected = (_value: unknown, index: number): void => {
     const bank = this.state.banks[index];
-    if (bank) {
-      this.setForm({ openBank: bank.bankName, bankCode: bank.bankCode });
+    const bankCode = textOf(bank, 'bankCode');
+    // A bank without a code names none the server knows.
+    if (bank && bankCode) {
+      this.setForm({ openBank: textOf(bank, 'bankName') ?? '', bankCode });
     }
   };
 
@@ -108,32 +116,37 @@ class MeBankcardPage extends BasePage<MeBankcardProps, MeBankcardState> {
     this.$h.post('/api/app/bankcard/sms', { telePhone });
 
   override componentDidMount(): void {
-    const telePhone = this.props.user?.telePhone;
+    const telePhone = textOf(this.props.user, 'telePhone');
     if (telePhone) {
       this.setForm({ telePhone });
     }
     this.getBanks();
-    this.getData();
+    void this.getData();
   }
 
-  getData(): void {
-    this._showLoading();
-    this.$h
+  /** Reads the card; after a save without the loading HUD, so the success text stays readable. */
+  getData({ withHud = true } = {}): Promise<void> {
+    if (withHud) {
+      this._showLoading();
+    }
+    return this.$h
       .fetch<PageData<BankCard>>('/api/app/bankcards')
       .then(({ data }) => {
-        const card = data?.list?.[0];
+        const card = listOf<BankCard>(data, 'list')[0];
         if (card) {
-          this.setState({
-            form: formOf(card),
+          this.setState((state) => ({
+            form: formOf(card, state.form.telePhone),
             // A card without a state counts as one waiting for review.
-            status: typeof card.status === 'number' ? card.status : Number.NaN,
-            statusName: card.statusName ?? '',
-            auditMemo: card.auditMemo ?? '',
-          });
+            status: numberOf(card, 'status') ?? Number.NaN,
+            statusName: textOf(card, 'statusName') ?? '',
+            auditMemo: textOf(card, 'auditMemo') ?? '',
+          }));
         } else {
           this.setState({ status: NO_CARD });
         }
-        this._hideLoading();
+        if (withHud) {
+          this._hideLoading();
+        }
       })
       .catch((error: unknown) => {
         // A first card can still be bound after a failed read.
@@ -145,7 +158,7 @@ class MeBankcardPage extends BasePage<MeBankcardProps, MeBankcardState> {
   getBanks(): void {
     this.$h
       .fetch<PageData<Bank>>('/api/app/banks')
-      .then(({ data }) => this.setState({ banks: data?.list ?? [] }))
+      .then(({ data }) => this.setState({ banks: listOf<Bank>(data, 'list') }))
       .catch(this._showError);
   }
 
@@ -176,20 +189,23 @@ class MeBankcardPage extends BasePage<MeBankcardProps, MeBankcardState> {
     return this.smsButton.current ? this.smsButton.current.refusal(telePhone) : NO_CODE_SENT;
   }
 
+  /** One request per tap; the next is taken once the new state of the card has been read. */
   onSaveClick = (): void => {
-    const refusal = this.refusal();
-    if (refusal) {
-      this._showError(refusal);
-      return;
-    }
-    this._showLoading();
-    this.$h
-      .post('/api/app/bankcard', { ...this.state.form })
-      .then((reply) => {
-        this._showSuccess(reply);
-        this.getData();
-      })
-      .catch(this._showError);
+    this._submit('save', () => {
+      const refusal = this.refusal();
+      if (refusal) {
+        this._showError(refusal);
+        return undefined;
+      }
+      this._showLoading();
+      return this.$h
+        .post('/api/app/bankcard', { ...this.state.form })
+        .then((reply) => {
+          this._showSuccess(reply);
+          return this.getData({ withHud: false });
+        })
+        .catch(this._showError);
+    });
   };
 
   private setForm(patch: Partial<BankCardForm>): void {

@@ -97,8 +97,24 @@ describe('MeCertificationPage', () => {
     expect(screen.queryByText('照片不清晰')).toBeNull();
     expect(screen.queryByText('提交实名认证')).toBeNull();
     expect(screen.getByText('审核结果会在1-3个工作日给您答复')).toBeTruthy();
-    // The re-read reloads the user record too.
+    // The re-read reloads the user record too, behind the success text.
     expect(fakeShell.callsOf('ContextManager', 'loadUser')).toHaveLength(1);
+    expect(fakeShell.hud).toEqual(['loading: 请稍候', 'success: 提交成功']);
+  });
+
+  it('submits once however often it is tapped, until the re-read shows the new state', async () => {
+    await open(ok(refused));
+    fireEvent.press(screen.getByText('提交实名认证'));
+    fireEvent.press(screen.getByText('提交实名认证'));
+    await advance(0);
+    await advance(799);
+    await submit();
+    expect(submitted()).toHaveLength(1);
+    expect(fakeShell.callsOf('Alert', 'alert')).toHaveLength(1);
+    // A re-read that still allows editing takes a new submission.
+    await advance(1);
+    await submit();
+    expect(submitted()).toHaveLength(2);
   });
 
   it('shows a refusal with its reason and lets the user submit again', async () => {

@@ -11,6 +11,7 @@ import SubmitButton from '../../components/SubmitButton';
 import { ignoreCancel, BasePage, type PageProps } from '../../framework/BasePage';
 import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
+import { recordOf, textOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import { isIDCard } from '../../utils/FormatUtils';
 
@@ -65,11 +66,11 @@ const REREAD_DELAY_MS = 800;
 
 function formOf(cert: IdCardCert): CertForm {
   return {
-    psptNo: cert.psptNo ?? '',
-    realName: cert.realName ?? '',
-    psptFrontPhotoFileId: cert.psptFrontPhotoFileId ?? '',
-    psptBackPhotoFileId: cert.psptBackPhotoFileId ?? '',
-    psptPersonPhotoFileId: cert.psptPersonPhotoFileId ?? '',
+    psptNo: textOf(cert, 'psptNo') ?? '',
+    realName: textOf(cert, 'realName') ?? '',
+    psptFrontPhotoFileId: textOf(cert, 'psptFrontPhotoFileId') ?? '',
+    psptBackPhotoFileId: textOf(cert, 'psptBackPhotoFileId') ?? '',
+    psptPersonPhotoFileId: textOf(cert, 'psptPersonPhotoFileId') ?? '',
   };
 }
 
@@ -97,7 +98,7 @@ class MeCertificationPage extends BasePage<PageProps, MeCertificationState> {
   private rereadTimer: ReturnType<typeof setTimeout> | undefined;
 
   override componentDidMount(): void {
-    this.getData();
+    void this.getData();
   }
 
   override componentWillUnmount(): void {
@@ -109,19 +110,24 @@ class MeCertificationPage extends BasePage<PageProps, MeCertificationState> {
     return this.state.status === '' || this.state.status === '93';
   }
 
-  getData = (): void => {
-    this._showLoading();
-    this.$h
+  /** Reads the certification; the re-read after a submission shows no loading HUD over its text. */
+  getData = ({ withHud = true } = {}): Promise<void> => {
+    if (withHud) {
+      this._showLoading();
+    }
+    return this.$h
       .fetch<IdCardCert>('/api/app/cert/idCard/status')
       .then(({ data }) => {
-        const cert = data ?? {};
+        const cert = recordOf<IdCardCert>(data);
         this.setState({
           form: formOf(cert),
-          status: cert.certStatus ?? '',
-          statusName: cert.certStatusName ?? '',
-          auditMemo: cert.resultNote ?? '',
+          status: textOf(cert, 'certStatus') ?? '',
+          statusName: textOf(cert, 'certStatusName') ?? '',
+          auditMemo: textOf(cert, 'resultNote') ?? '',
         });
-        this._hideLoading();
+        if (withHud) {
+          this._hideLoading();
+        }
         this.$context.loadUser();
       })
       .catch(this._showError);
@@ -151,30 +157,42 @@ class MeCertificationPage extends BasePage<PageProps, MeCertificationState> {
     return form.psptPersonPhotoFileId ? undefined : '请上传身份证手持照片';
   }
 
+  /** One submission per tap; the next is taken once the re-read shows the new state. */
   onSubmitClick = (): void => {
-    const refusal = this.refusal();
-    if (refusal) {
-      this._showError(refusal);
-      return;
-    }
-    this._showConfirm('是否提交实名认证信息（需审核）？', '提交审核').then(
-      this.submit,
-      ignoreCancel,
-    );
+    this._submit('certify', () => {
+      const refusal = this.refusal();
+      if (refusal) {
+        this._showError(refusal);
+        return undefined;
+      }
+      return this._showConfirm('是否提交实名认证信息（需审核）？', '提交审核').then(
+        this.submit,
+        ignoreCancel,
+      );
+    });
   };
 
-  private submit = (): void => {
+  private submit = (): Promise<void> => {
     this._showLoading();
-    this.$h
+    return this.$h
       .post('/api/app/cert/idCard', { ...this.state.form })
       .then((reply) => {
         this._showSuccess(reply);
-        clearTimeout(this.rereadTimer);
-        this.rereadTimer = setTimeout(this.getData, REREAD_DELAY_MS);
         this._emit(EventNames.Certification);
+        return this.rereadLater();
       })
       .catch(this._showError);
   };
+
+  /** Settles once the re-read has answered; never when the screen closes first. */
+  private rereadLater(): Promise<void> {
+    clearTimeout(this.rereadTimer);
+    return new Promise((resolve) => {
+      this.rereadTimer = setTimeout(() => {
+        void this.getData({ withHud: false }).then(resolve);
+      }, REREAD_DELAY_MS);
+    });
+  }
 
   private onRealNameChange = (text: string): void => this._onFormChange('realName', text);
 

@@ -256,3 +256,52 @@ it('closes at once with "取消"', async () => {
   fireEvent.press(screen.getByText('取消'));
   expect(fakeShell.routes).toEqual(['back']);
 });
+
+describe('replies of the wrong shape', () => {
+  it('keys options without a code apart and draws only the chosen one as selected', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const { chargeCode: _sixty, ...noCodeSixty } = sixty;
+    const { chargeCode: _three, ...noCodeThree } = threeHundred;
+    await open([noCodeSixty, noCodeThree]);
+    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+    fireEvent.press(screen.getByText('300'));
+    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+    expect(selected()).toHaveTextContent('300￥29.9');
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it.each(['ios', 'android'] as const)(
+    'on %s shows no options for a list that is none',
+    async (os) => {
+      fakeShell.setPlatform(os);
+      fakeApi.on('GET', '/api/app/charge_configs', ok({ list: 'C60' }));
+      render(<MeCharge user={exampleUser()} title="鲸贝充值" />);
+      await settle();
+      expect(screen.queryByText(/￥/)).toBeNull();
+      expect(screen.getByText('确认充值')).toBeTruthy();
+      expect(fakeShell.hud).toEqual(['loading: 请稍候']);
+    },
+  );
+});
+
+it.each(['ios', 'android'] as const)(
+  'on %s makes one order however often "确认充值" is tapped',
+  async (platform) => {
+    fakeShell.setPlatform(platform);
+    fakeShell.answerConfirm(false);
+    await open();
+    const release = fakeApi.hold('POST', '/api/app/charge', ok({ id: 'order-9' }));
+    fireEvent.press(screen.getByText('确认充值'));
+    fireEvent.press(screen.getByText('确认充值'));
+    await settle();
+    fireEvent.press(screen.getByText('确认充值'));
+    release();
+    await settle();
+    expect(fakeApi.requestsTo('/api/app/charge')).toHaveLength(1);
+    // Once the order has ended (here cancelled), the next tap orders again.
+    fakeShell.answerConfirm(false);
+    fireEvent.press(screen.getByText('确认充值'));
+    await settle();
+    expect(fakeApi.requestsTo('/api/app/charge')).toHaveLength(2);
+  },
+);

@@ -10,6 +10,7 @@ import { EventNames } from '../../framework/EventNames';
 import InAppPurchase, { type PurchaseResult } from '../../framework/InAppPurchase';
 import Page from '../../framework/Page';
 import { isIOS } from '../../framework/platform';
+import { idOf, listOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import type { PageData } from '../../framework/types';
 import { formatAmount } from '../../utils/amount';
@@ -68,7 +69,7 @@ class MeChargePage extends BasePage<MeChargeProps, MeChargeState> {
     this.$h
       .fetch<PageData<ChargeConfig>>('/api/app/charge_configs', { os: isIOS() ? 'ios' : 'android' })
       .then(({ data }) => {
-        const list = data?.list ?? [];
+        const list = listOf<ChargeConfig>(data, 'list');
         this.setState({ list, item: list[0] ?? null });
         this._hideLoading();
       })
@@ -87,9 +88,10 @@ class MeChargePage extends BasePage<MeChargeProps, MeChargeState> {
     this.$h.put('/api/update_charge_status', { chargeId, status }).catch(ignoreAnswer);
   }
 
-  onIAPPayment(item: ChargeConfig, chargeId: string | number): void {
+  /** Settles when the purchase and its confirmation have ended, well or not. */
+  onIAPPayment(item: ChargeConfig, chargeId: string | number): Promise<void> {
     this._showLoading();
-    InAppPurchase.buy(String(item.id), String(chargeId)).then(
+    return InAppPurchase.buy(String(item.id ?? ''), String(chargeId)).then(
       (purchase) => this.confirmPurchase(purchase),
       () => {
         this._showError('充值失败');
@@ -102,10 +104,10 @@ class MeChargePage extends BasePage<MeChargeProps, MeChargeState> {
    * The store's result goes unchanged to the status update and to the receipt check. A paid
    * purchase that the server has not confirmed goes back to the shell, which keeps it.
    */
-  private confirmPurchase(purchase: PurchaseResult): void {
+  private confirmPurchase(purchase: PurchaseResult): Promise<void> {
     const statusUpdate = this.$h.put('/api/update_charge_status', purchase);
     this.$h.post('/api/app/iap/verify', purchase).catch(ignoreAnswer);
-    statusUpdate.then(
+    return statusUpdate.then(
       (reply) => {
         this._showSuccess(reply.message ? reply : '充值成功');
         this.reloadAfterPayment();
@@ -138,37 +140,46 @@ class MeChargePage extends BasePage<MeChargeProps, MeChargeState> {
     }
   };
 
+  /** One order per tap: taps are ignored until the payment it leads to has ended. */
   onSubmitClick = (): void => {
-    const { item } = this.state;
-    if (!item?.goldIngotPrice) {
-      this._showError('请确定充值鲸贝数');
-      return;
-    }
-    this._showLoading('');
-    this.$h
-      // The server reads the order's `chargeFee` as the credited amount, not the price.
-      .post<ChargeOrder>('/api/app/charge', {
-        chargeFee: item.accountGoldIngot,
-        chargeCode: item.chargeCode,
-      })
-      .then(({ data }) => {
-        const chargeId = data?.id ?? '';
-        // A payment without its order could never be credited: stop before the user pays.
-        if (chargeId === '') {
-          this._showError('充值失败');
-          return undefined;
-        }
-        this.setState({ chargeId });
-        return this._showConfirm(
-          `充值${formatAmount(item.accountGoldIngot ?? 0)}鲸贝，是否继续？`,
-          '立即充值',
-        ).then(
-          () => (isIOS() ? this.onIAPPayment(item, chargeId) : this.onWxPayment(item)),
-          () => this.reportOrderStatus(chargeId, ORDER_STATUS.confirmationCancelled),
-        );
-      })
-      .catch(this._showError);
+    this._submit('charge', () => {
+      const { item } = this.state;
+      if (!item?.goldIngotPrice) {
+        this._showError('请确定充值鲸贝数');
+        return undefined;
+      }
+      return this.order(item);
+    });
   };
+
+  private order(item: ChargeConfig): Promise<void> {
+    this._showLoading('');
+    return (
+      this.$h
+        // The server reads the order's `chargeFee` as the credited amount, not the price.
+        .post<ChargeOrder>('/api/app/charge', {
+          chargeFee: item.accountGoldIngot,
+          chargeCode: item.chargeCode,
+        })
+        .then(({ data }) => {
+          const chargeId = idOf(data, 'id');
+          // A payment without its order could never be credited: stop before the user pays.
+          if (chargeId === undefined) {
+            this._showError('充值失败');
+            return undefined;
+          }
+          this.setState({ chargeId });
+          return this._showConfirm(
+            `充值${formatAmount(item.accountGoldIngot ?? 0)}鲸贝，是否继续？`,
+            '立即充值',
+          ).then(
+            () => (isIOS() ? this.onIAPPayment(item, chargeId) : this.onWxPayment(item)),
+            () => this.reportOrderStatus(chargeId, ORDER_STATUS.confirmationCancelled),
+          );
+        })
+        .catch(this._showError)
+    );
+  }
 
   private onSelect = (item: ChargeConfig): void => {
     this.setState({ item });
@@ -180,11 +191,13 @@ class MeChargePage extends BasePage<MeChargeProps, MeChargeState> {
       <PageScrollView style={Page.Flex1}>
         <View style={styles.panel}>
           <View style={styles.options}>
-            {list.map((option) => (
+            {list.map((option, index) => (
               <ChargeOption
-                key={option.chargeCode}
+                // Options missing their code still need keys of their own.
+                key={`${index}:${String(option.chargeCode)}`}
                 option={option}
-                isSelected={option.chargeCode === item?.chargeCode}
+                // The option chosen, not every option that shares its code (or lacks one).
+                isSelected={option === item}
                 onSelect={this.onSelect}
               />
             ))}

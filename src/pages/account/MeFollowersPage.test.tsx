@@ -148,4 +148,33 @@ describe('follow and unfollow', () => {
     expect(fakeApi.requestsTo(followPath, 'POST')[0]?.fields).toMatchObject({ os: 'android' });
     expect(fakeApi.requestsTo('/api/app/followers')).toHaveLength(2);
   });
+
+  it('follows once however often the control is tapped', async () => {
+    fakeShell.setPlatform('android');
+    await open([talent()]);
+    const release = fakeApi.hold('POST', followPath, ok(null));
+    fireEvent.press(screen.getByText('+关注'));
+    fireEvent.press(screen.getByText('+关注'));
+    await settle();
+    fireEvent.press(screen.getByText('+关注'));
+    release();
+    await settle();
+    expect(fakeApi.requestsTo(followPath, 'POST')).toHaveLength(1);
+  });
+
+  it.each([{ id: { userId: 'u/5' } }, { id: '../?&#' }])(
+    'reads the followers of an id %p only as one path segment',
+    async (props) => {
+      fakeApi.on('GET', '/api/app/followers', page([]));
+      fakeApi.on('GET', '/api/app/followers/..%2F%3F%26%23/other', page([]));
+      render(<MeFollowers user={exampleUser()} title="粉丝列表" id={props.id as string} />);
+      await settle();
+      expect(fakeApi.requests.map((r) => r.path)).toEqual([
+        typeof props.id === 'string'
+          ? '/api/app/followers/..%2F%3F%26%23/other'
+          : '/api/app/followers',
+      ]);
+      expect(screen.getByText('暂无数据')).toBeTruthy();
+    },
+  );
 });

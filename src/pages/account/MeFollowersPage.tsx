@@ -38,9 +38,13 @@ class MeFollowersPage extends BasePage<MeFollowersProps, MeFollowersState> {
     if (!hasId(item.userId)) {
       return;
     }
-    followUser(this, item.userId, follow)
-      .then(() => this.list.current?.reload())
-      .catch(this._showError);
+    const userId = item.userId;
+    // One request per tap on a row's follow control.
+    this._submit(`follow:${userId}`, () =>
+      followUser(this, userId, follow)
+        .then(() => this.list.current?.reload())
+        .catch(this._showError),
+    );
   };
 
   private renderItem = ({ item, index }: { item: UserCard; index: number }): React.JSX.Element => (

@@ -36,9 +36,13 @@ class MeFollowsPage extends BasePage<MeFollowsProps, MeFollowsState> {
     if (!hasId(item.followerId)) {
       return;
     }
-    followUser(this, item.followerId, follow)
-      .then(() => this.list.current?.reload())
-      .catch(this._showError);
+    const userId = item.followerId;
+    // One request per tap on a row's follow control.
+    this._submit(`follow:${userId}`, () =>
+      followUser(this, userId, follow)
+        .then(() => this.list.current?.reload())
+        .catch(this._showError),
+    );
   };
 
   private renderItem = ({

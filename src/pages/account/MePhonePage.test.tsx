@@ -150,4 +150,18 @@ describe('MePhonePage', () => {
       { phoneNumber: '13800138000', token: 'token-1', os: 'android' },
     ]);
   });
+
+  it('saves once however often it is tapped, also while it closes', async () => {
+    open();
+    await requestCode();
+    typeCode('2468');
+    fireEvent.press(screen.getByText('保存'));
+    fireEvent.press(screen.getByText('保存'));
+    await advance(0);
+    await advance(999);
+    await save();
+    expect(fakeApi.requestsTo(BIND, 'PUT')).toHaveLength(1);
+    await advance(1);
+    expect(backs()).toHaveLength(1);
+  });
 });

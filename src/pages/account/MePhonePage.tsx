@@ -8,6 +8,7 @@ import SmsCodeButton, { NO_CODE_SENT } from '../../components/SmsCodeButton';
 import SubmitButton from '../../components/SubmitButton';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
+import { textOf } from '../../framework/reader';
 import { isPhone } from '../../utils/FormatUtils';
 
 interface PhoneForm {
@@ -35,7 +36,10 @@ class MePhonePage extends BasePage<PageProps, MePhoneState> {
   override componentDidMount(): void {
     const user = this.props.user;
     this.setState({
-      form: { phoneNumber: user?.telePhone || user?.phoneNumber || '', smsCaptcha: '' },
+      form: {
+        phoneNumber: textOf(user, 'telePhone') || textOf(user, 'phoneNumber') || '',
+        smsCaptcha: '',
+      },
     });
   }
 
@@ -50,25 +54,28 @@ class MePhonePage extends BasePage<PageProps, MePhoneState> {
   sendSms = (phoneNumber: string): Promise<unknown> =>
     this.$h.post('/api/app/user_phone/sms', { phoneNumber });
 
+  /** One save per tap, none more while the screen closes. */
   onSaveClick = (): void => {
-    const { phoneNumber, smsCaptcha } = this.state.form;
-    const refusal =
-      phoneRefusal(phoneNumber) ??
-      (smsCaptcha ? undefined : '请输入短信验证码') ??
-      (this.smsButton.current ? this.smsButton.current.refusal(phoneNumber) : NO_CODE_SENT);
-    if (refusal) {
-      this._showError(refusal);
-      return;
-    }
-    this._showLoading();
-    this.$h
-      .put('/api/app/user_phone', { phoneNumber, smsCaptcha })
-      .then((reply) => {
-        this._showSuccess(reply);
-        this.$context.loadUser();
-        this._back(1000);
-      })
-      .catch(this._showError);
+    this._submit('save', () => {
+      const { phoneNumber, smsCaptcha } = this.state.form;
+      const refusal =
+        phoneRefusal(phoneNumber) ??
+        (smsCaptcha ? undefined : '请输入短信验证码') ??
+        (this.smsButton.current ? this.smsButton.current.refusal(phoneNumber) : NO_CODE_SENT);
+      if (refusal) {
+        this._showError(refusal);
+        return undefined;
+      }
+      this._showLoading();
+      return this.$h
+        .put('/api/app/user_phone', { phoneNumber, smsCaptcha })
+        .then((reply) => {
+          this._showSuccess(reply);
+          this.$context.loadUser();
+          this._back(1000);
+        })
+        .catch(this._showError);
+    });
   };
 
   onPhoneChange = (text: string): void => this._onFormChange('phoneNumber', text);

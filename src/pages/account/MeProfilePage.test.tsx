@@ -236,4 +236,24 @@ describe('MeProfilePage', () => {
     expect(fakeShell.callsOf('ContextManager', 'loadUser')).toHaveLength(0);
     expect(screen.getByDisplayValue('大鲸')).toBeTruthy();
   });
+
+  it('saves once however often it is tapped, also while it closes', async () => {
+    open();
+    fireEvent.press(screen.getByText('保存'));
+    fireEvent.press(screen.getByText('保存'));
+    await advance(0);
+    await advance(999);
+    await save();
+    expect(sent()).toHaveLength(1);
+    await advance(1);
+    expect(fakeShell.callsOf('RouteManager', 'back')).toHaveLength(1);
+  });
+
+  it('draws a shell record whose picture key and texts are not text', async () => {
+    const odd = { headImage: 7, userStyle: 12, constellation: {} } as unknown as Partial<User>;
+    open(odd);
+    await advance(0);
+    expect(screen.getByText('点击更换')).toBeTruthy();
+    expect(screen.queryByText('个人风格')).toBeNull();
+  });
 });

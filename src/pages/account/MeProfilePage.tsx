@@ -19,6 +19,7 @@ import { ignoreCancel, BasePage, type PageProps } from '../../framework/BasePage
 import NativeEvents from '../../framework/NativeEvents';
 import Page from '../../framework/Page';
 import { isIOS } from '../../framework/platform';
+import { textOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import type { CityArea, User } from '../../framework/types';
 import { constellationImage } from './MeProfilePage/constellations';
@@ -113,13 +114,13 @@ class MeProfilePage extends BasePage<PageProps, MeProfileState> {
     this.setState({
       form: formOf(user),
       area: {
-        provinceName: user?.provinceName ?? '',
-        provinceCode: user?.provinceCode ?? '',
-        cityName: user?.cityName ?? '',
-        cityCode: user?.cityCode ?? '',
+        provinceName: textOf(user, 'provinceName') ?? '',
+        provinceCode: textOf(user, 'provinceCode') ?? '',
+        cityName: textOf(user, 'cityName') ?? '',
+        cityCode: textOf(user, 'cityCode') ?? '',
       },
-      constellation: constellationOf(user?.constellation),
-      userStyle: user?.userStyle ?? '',
+      constellation: constellationOf(textOf(user, 'constellation')),
+      userStyle: textOf(user, 'userStyle') ?? '',
     });
     this.styleSubscription = NativeEvents.changeUserStyleEvent(({ styleTags, styleNameTags }) => {
       this.setState((state) => ({
@@ -153,24 +154,27 @@ class MeProfilePage extends BasePage<PageProps, MeProfileState> {
     return SPECIAL_CHARACTERS.test(nickName) ? '名称不能包含特殊字符' : undefined;
   }
 
+  /** One save per tap, none more while the screen closes. */
   onSubmitClick = (): void => {
-    const refusal = this.refusal();
-    if (refusal) {
-      this._showError(refusal);
-      return;
-    }
-    this._showLoading();
-    const { form } = this.state;
-    // The save sends the sex under both of its names.
-    const body: ProfileForm = 'sexIndex' in form ? { ...form, sex: form.sexIndex } : { ...form };
-    this.$h
-      .put('/api/app/user', body)
-      .then((reply) => {
-        this._showSuccess(reply);
-        this.$context.loadUser();
-        this._back(1000);
-      })
-      .catch(this._showError);
+    this._submit('save', () => {
+      const refusal = this.refusal();
+      if (refusal) {
+        this._showError(refusal);
+        return undefined;
+      }
+      this._showLoading();
+      const { form } = this.state;
+      // The save sends the sex under both of its names.
+      const body: ProfileForm = 'sexIndex' in form ? { ...form, sex: form.sexIndex } : { ...form };
+      return this.$h
+        .put('/api/app/user', body)
+        .then((reply) => {
+          this._showSuccess(reply);
+          this.$context.loadUser();
+          this._back(1000);
+        })
+        .catch(this._showError);
+    });
   };
 
   onSexPress = (sexIndex: SexIndex): void => {

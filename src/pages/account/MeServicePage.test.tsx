@@ -125,11 +125,28 @@ describe('customer service (iOS shell answers)', () => {
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
   });
 
-  it('shows both labels with empty numbers for an empty record', async () => {
-    fakeApi.on('GET', '/api/orgin', ok());
+  it.each<[string, unknown]>([
+    ['an empty record', undefined],
+    ['numbers that are objects', { contactTel: { tel: '400' }, merchantsTel: ['0755'] }],
+  ])('shows both labels with empty numbers for %s', async (_case, data) => {
+    fakeApi.on('GET', '/api/orgin', ok(data));
     await open();
     expect(screen.getByText('客服：')).toBeTruthy();
     expect(screen.getByText('招商：')).toBeTruthy();
+  });
+
+  it('sends one message however often it is tapped, also while it closes', async () => {
+    await open();
+    typeText(FEEDBACK_PLACEHOLDER, '希望增加夜间模式');
+    submit();
+    submit();
+    await advance(0);
+    await advance(999);
+    submit();
+    await advance(0);
+    expect(fakeApi.requestsTo('/api/app/feedback', 'POST')).toHaveLength(1);
+    await advance(1);
+    expect(backs()).toHaveLength(1);
   });
 });
 

@@ -8,6 +8,7 @@ import PageScrollView from '../../components/PageScrollView';
 import SubmitButton from '../../components/SubmitButton';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
+import { recordOf, textOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import type { ApiResponse } from '../../framework/types';
 
@@ -70,7 +71,7 @@ class MeServicePage extends BasePage<MeServiceProps, MeServiceState> {
     this.$h
       .fetch<HotLines>('/api/orgin')
       .then((res) => {
-        this.setState({ service: res.data ?? {} });
+        this.setState({ service: recordOf<HotLines>(res.data) });
         this._hideLoading();
       })
       .catch(this._showError);
@@ -84,24 +85,27 @@ class MeServicePage extends BasePage<MeServiceProps, MeServiceState> {
     this._onFormChange('text', text);
   };
 
+  /** One message per tap, none more while the screen closes. */
   onSubmitClick = (): void => {
-    const { form, maxLen } = this.state;
-    if (!form.text) {
-      this._showError(this.isShop ? '请输入留言内容' : '请输入您的意见反馈内容');
-      return;
-    }
-    if (form.text.length > maxLen) {
-      this._showError(`内容最多可输入${maxLen}个字`);
-      return;
-    }
-    this._showLoading();
-    this.$h
-      .post('/api/app/feedback', { feedbackType: form.feedbackType, text: form.text })
-      .then((res: ApiResponse) => {
-        this._showSuccess(res);
-        this._back(1000);
-      })
-      .catch(this._showError);
+    this._submit('send', () => {
+      const { form, maxLen } = this.state;
+      if (!form.text) {
+        this._showError(this.isShop ? '请输入留言内容' : '请输入您的意见反馈内容');
+        return undefined;
+      }
+      if (form.text.length > maxLen) {
+        this._showError(`内容最多可输入${maxLen}个字`);
+        return undefined;
+      }
+      this._showLoading();
+      return this.$h
+        .post('/api/app/feedback', { feedbackType: form.feedbackType, text: form.text })
+        .then((res: ApiResponse) => {
+          this._showSuccess(res);
+          this._back(1000);
+        })
+        .catch(this._showError);
+    });
   };
 
   private renderHotLines(): React.ReactNode {
@@ -112,8 +116,8 @@ class MeServicePage extends BasePage<MeServiceProps, MeServiceState> {
     return (
       <View style={styles.block}>
         <Text style={styles.title}>热线电话</Text>
-        <Text style={styles.hotLine}>客服：{service.contactTel}</Text>
-        <Text style={styles.hotLine}>招商：{service.merchantsTel}</Text>
+        <Text style={styles.hotLine}>客服：{textOf(service, 'contactTel')}</Text>
+        <Text style={styles.hotLine}>招商：{textOf(service, 'merchantsTel')}</Text>
       </View>
     );
   }

@@ -32,9 +32,17 @@ describe('MeSettingPage', () => {
     expect(fakeShell.callsOf('ContextManager', 'loadUser')).toHaveLength(1);
   });
 
-  it('draws nothing for nobody signed in', () => {
+  it('draws the menu for a shell record whose avatar key is no text, without the avatar', () => {
+    open(exampleUser({ headImage: 42 as unknown as string }));
+    expect(screen.getByText('个人资料')).toBeTruthy();
+  });
+
+  it('offers the login for nobody signed in, and no menu', () => {
     open(null);
     expect(screen.queryByText('退出登录')).toBeNull();
+    expect(screen.getByText('请先登录')).toBeTruthy();
+    fireEvent.press(screen.getByText('登录'));
+    expect(opened()).toEqual([['toLogin', undefined]]);
   });
 
   it.each<['ios' | 'android', string, string[]]>([

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../framework/theme';
 import AppTouchable from '../../components/AppTouchable';
 import CdnImage from '../../components/CdnImage';
+import EmptyView from '../../components/EmptyView';
 import MenuCell from '../../components/MenuCell';
 import PageScrollView from '../../components/PageScrollView';
 import { ignoreCancel, BasePage, type PageProps } from '../../framework/BasePage';
@@ -11,6 +12,7 @@ import { isIOS } from '../../framework/platform';
 import { Text } from '../../framework/Text';
 import { formatPhone } from '../../utils/FormatUtils';
 import MenuGroup from './MeSettingPage/MenuGroup';
+import { textOf } from '../../framework/reader';
 
 const CERT_NAMES: Record<string, string> = { '0': '认证中', '90': '已认证', '93': '认证未通过' };
 
@@ -72,13 +74,14 @@ class MeSettingPage extends BasePage<PageProps> {
   override render(): React.ReactNode {
     const user = this.props.user;
     if (!user || !this._isLogin()) {
-      return null;
+      // Nothing of an account to set: a blank screen would look broken.
+      return <EmptyView title="请先登录" buttonText="登录" onPress={this._toLogin} />;
     }
     return (
       <PageScrollView>
         <MenuGroup>
           <MenuCell title="个人资料" link onPress={this.onProfileClick}>
-            <CdnImage src={user.headImage} size="40x40" circle />
+            <CdnImage src={textOf(user, 'headImage')} size="40x40" circle />
           </MenuCell>
           <MenuCell title="手机号" link onPress={this.onMePhoneClick}>
             {this.renderPhone()}

@@ -81,16 +81,20 @@ class MeStarsPage extends BasePage<PageProps, MeStarsState> {
   onActionPress = (action: StarAction): void => {
     this.setState({ isSheetVisible: false });
     const { item, type } = this.state;
-    if (action !== 'remove' || !item || !hasId(item.followerId)) {
+    const id = item?.followerId;
+    if (action !== 'remove' || !hasId(id)) {
       return;
     }
-    this.$h
-      .del(apiPath`/api/app/star/${item.followerId}`, { type })
-      .then((reply) => {
-        this._showSuccess(reply);
-        this.lists[type].current?.reload();
-      })
-      .catch(this._showError);
+    // One request per favourite, however often it is removed.
+    this._submit(`remove:${type}:${id}`, () =>
+      this.$h
+        .del(apiPath`/api/app/star/${id}`, { type })
+        .then((reply) => {
+          this._showSuccess(reply);
+          this.lists[type].current?.reload();
+        })
+        .catch(this._showError),
+    );
   };
 
   private open(tab: StarTab, item: StarItem): void {

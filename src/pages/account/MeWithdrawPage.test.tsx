@@ -102,7 +102,7 @@ it('refuses typing beyond six characters but keeps a longer cap text', async () 
   expect(field().props.maxLength).toBe(6);
 });
 
-it('on Android confirms, sends, refreshes the user, reloads and opens the records 500 ms later', async () => {
+it('on Android confirms, sends, refreshes the user, reloads quietly and opens the records 500 ms later', async () => {
   fakeShell.setPlatform('android');
   await open();
   type('100');
@@ -119,16 +119,14 @@ it('on Android confirms, sends, refreshes the user, reloads and opens the record
     'confirm: 是否申请提现操作？',
     'loading: 请稍候',
     'success: 提现申请已提交',
-    'loading: 请稍候',
   ]);
+  // The success text stays: the reload that follows shows no loading HUD over it.
   expect(fakeShell.sequence.filter((line) => !line.endsWith('getToken'))).toEqual([
     'HudManager.hideLoading',
     'HudManager.showConfirm',
     'HudManager.showLoading',
     'HudManager.showSuccess',
     'ContextManager.loadUser',
-    'HudManager.showLoading',
-    'HudManager.hideLoading',
   ]);
   expect(sentAmounts()).toEqual([10000]);
   expect(fakeApi.requestsTo('/api/app/extract_msg')).toHaveLength(1);
@@ -179,4 +177,26 @@ it('opens the records from its link', async () => {
   await open();
   fireEvent.press(screen.getByText('提现记录'));
   expect(fakeShell.routes).toEqual(['to me_withdraws']);
+});
+
+it('sends one request however often it is tapped, until the records have opened', async () => {
+  fakeShell.setPlatform('android');
+  await open();
+  type('100');
+  const release = fakeApi.hold('POST', '/api/app/extract', ok(null, '提现申请已提交'));
+  fireEvent.press(screen.getByText('申请提现'));
+  fireEvent.press(screen.getByText('申请提现'));
+  await settle();
+  fireEvent.press(screen.getByText('申请提现'));
+  release();
+  await settle();
+  await advance(499);
+  await submit();
+  expect(sentAmounts()).toEqual([10000]);
+  expect(fakeShell.callsOf('HudManager', 'showConfirm')).toHaveLength(1);
+  await advance(1);
+  expect(fakeShell.routes).toEqual(['to me_withdraws']);
+  // Back on the form later, a new request may go.
+  await submit();
+  expect(sentAmounts()).toEqual([10000, 10000]);
 });

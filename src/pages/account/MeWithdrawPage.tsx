@@ -8,6 +8,7 @@ import PageScrollView from '../../components/PageScrollView';
 import SubmitButton from '../../components/SubmitButton';
 import { ignoreCancel, BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
+import { recordOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import { Currency } from './wallet/currency';
 import type { ExtractInfo } from './wallet/records';
@@ -55,16 +56,19 @@ class MeWithdrawPage extends BasePage<MeWithdrawProps, MeWithdrawState> {
     this.load();
   }
 
-  private load(): void {
-    this._showLoading();
+  /** After a request the reload runs without the loading HUD, so its success text stays readable. */
+  private load({ withHud = true } = {}): void {
+    if (withHud) {
+      this._showLoading();
+    }
     // Only its arrival matters here: the card is not shown on this screen.
     this.$h
       .fetch('/api/app/bankcards')
-      .then(() => this._hideLoading())
+      .then(() => (withHud ? this._hideLoading() : undefined))
       .catch(this._showError);
     this.$h
       .fetch<ExtractInfo>('/api/app/extract_msg')
-      .then(({ data }) => this.setState({ extract: data ?? {} }))
+      .then(({ data }) => this.setState({ extract: recordOf<ExtractInfo>(data) }))
       .catch(this._showError);
   }
 
@@ -80,25 +84,27 @@ class MeWithdrawPage extends BasePage<MeWithdrawProps, MeWithdrawState> {
   };
 
   onSubmitClick = (): void => {
-    const check = checkWithdrawal(this.state.goldIngotPrice);
-    if ('message' in check) {
-      this._showError(check.message);
-      return;
-    }
-    this._showConfirm('是否申请提现操作？', '申请提现').then(
-      () => this.submit(check.hundredths),
-      ignoreCancel,
-    );
+    this._submit('withdraw', () => {
+      const check = checkWithdrawal(this.state.goldIngotPrice);
+      if ('message' in check) {
+        this._showError(check.message);
+        return undefined;
+      }
+      return this._showConfirm('是否申请提现操作？', '申请提现').then(
+        () => this.submit(check.hundredths),
+        ignoreCancel,
+      );
+    });
   };
 
-  private submit(hundredths: number): void {
+  private submit(hundredths: number): Promise<void> {
     this._showLoading();
-    this.$h
+    return this.$h
       .post('/api/app/extract', { goldIngotPrice: hundredths })
       .then((reply) => {
         this._showSuccess(reply);
         this.$context.loadUser();
-        this.load();
+        this.load({ withHud: false });
         this._to('me_withdraws', {}, RECORDS_AFTER_REQUEST_MS);
       })
       .catch(this._showError);

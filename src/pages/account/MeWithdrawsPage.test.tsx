@@ -76,3 +76,13 @@ it('shows the empty view after a failure', async () => {
   await settle();
   expect(screen.getByText('暂无数据')).toBeTruthy();
 });
+
+it('writes an ISO request date like the others and shows no number it lacks', async () => {
+  const { id: _id, ...withoutId } = request({ applyDateStr: '2024-01-05T10:30:00' });
+  fakeApi.on('GET', '/api/app/extracts', page([withoutId]));
+  render(<MeWithdraws user={exampleUser()} title="提现管理" />);
+  await settle();
+  expect(screen.getByText('2024年01月05日提现')).toBeTruthy();
+  expect(screen.getByText('2024-01-05 10:30:00')).toBeTruthy();
+  expect(screen.queryByText(/undefined|T10/)).toBeNull();
+});

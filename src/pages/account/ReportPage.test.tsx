@@ -148,14 +148,47 @@ describe('report (iOS shell answers)', () => {
     expect(screen.queryByText('提交')).toBeNull();
   });
 
-  it.each([
+  it.each<[string, string | undefined, unknown]>([
     ['an unknown type', 'USER', 'n-1'],
+    ['no type', undefined, 'n-1'],
     ['a talent without an id', 'TALENT', undefined],
-  ])('draws nothing and reads nothing for %s', async (_name, targetType, targetNo) => {
-    open(targetType, targetNo);
+    ['a video whose id is an object', 'VIDEO', { id: 'v-5' }],
+  ])('shows the empty view and reads nothing for %s', async (_name, targetType, targetNo) => {
+    render(
+      <Report
+        user={exampleUser()}
+        title="举报"
+        {...(targetType === undefined ? {} : { targetType })}
+        targetNo={targetNo as string}
+      />,
+    );
     await advance(0);
     expect(fakeApi.requests).toHaveLength(0);
+    expect(screen.getByText('资源已失效')).toBeTruthy();
     expect(screen.queryByText('提交')).toBeNull();
+  });
+
+  it('reports once however often it is tapped, also while it closes', async () => {
+    open('VIDEO_EVAL', 'c-9');
+    await advance(0);
+    fireEvent.press(screen.getByText('提交'));
+    fireEvent.press(screen.getByText('提交'));
+    await advance(0);
+    await advance(999);
+    fireEvent.press(screen.getByText('提交'));
+    await advance(0);
+    expect(reports()).toHaveLength(1);
+    expect(confirmations()).toHaveLength(1);
+    await advance(1);
+    expect(dismissals()).toHaveLength(1);
+  });
+
+  it('draws a header whose fields are no texts without them', async () => {
+    fakeApi.on('GET', '/api/app/user/n-1', ok({ headImage: 5, nickName: { a: 1 }, userPs: [] }));
+    open('TALENT', 'n-1');
+    await advance(0);
+    expect(screen.getByText('举报内容')).toBeTruthy();
+    expect(screen.queryByLabelText('头像')).toBeNull();
   });
 });
 

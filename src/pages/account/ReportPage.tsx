@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { blocks } from '../../framework/theme';
+import EmptyView from '../../components/EmptyView';
 import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
 import FormTextArea from '../../components/FormTextArea';
@@ -10,11 +11,13 @@ import SubmitButton from '../../components/SubmitButton';
 import { apiPath } from '../../framework/apiPath';
 import { ignoreCancel, BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
+import { recordOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import type { ApiResponse } from '../../framework/types';
 import type { UserProfile } from '../../framework/records/UserProfile';
 import type { Video } from '../../framework/records/Video';
 import type { ReportItem } from './ReportPage/records';
+import { hasId } from '../../utils/ids';
 import { TalentHeader, VideoHeader } from './ReportPage/ReportHeader';
 import { isReportTargetType, reasonsFor, type ReportReason } from './ReportPage/reportReasons';
 
@@ -54,19 +57,28 @@ class ReportPage extends BasePage<ReportProps, ReportState> {
 
   private dismissTimer: ReturnType<typeof setTimeout> | undefined;
 
-  override componentDidMount(): void {
+  /**
+   * Whether there is something to report: a type the screen knows and, for a video or a
+   * talent, an id to read it by (the bare path is another endpoint).
+   */
+  private get isReportable(): boolean {
     const { targetType, targetNo } = this.props;
     if (targetType === 'TALENT' || targetType === 'VIDEO') {
-      // Without an id there is nothing to read, and the bare path is another endpoint.
-      if (targetNo === undefined || targetNo === '') {
-        return;
-      }
-      if (targetType === 'TALENT') {
-        this.fetchUser(targetNo);
-      } else {
-        this.fetchVideo(targetNo);
-      }
-    } else if (isReportTargetType(targetType)) {
+      return hasId(targetNo);
+    }
+    return isReportTargetType(targetType);
+  }
+
+  override componentDidMount(): void {
+    const { targetType, targetNo } = this.props;
+    if (!this.isReportable) {
+      return;
+    }
+    if (targetType === 'TALENT' && hasId(targetNo)) {
+      this.fetchUser(targetNo);
+    } else if (targetType === 'VIDEO' && hasId(targetNo)) {
+      this.fetchVideo(targetNo);
+    } else {
       this.setState({ item: {} });
     }
   }
@@ -88,7 +100,7 @@ class ReportPage extends BasePage<ReportProps, ReportState> {
     this.$h
       .fetch<T>(path)
       .then((res) => {
-        this.setState({ item: res.data ?? {} });
+        this.setState({ item: recordOf<T>(res.data) });
         this._hideLoading();
       })
       .catch(this._showError);
@@ -109,16 +121,18 @@ class ReportPage extends BasePage<ReportProps, ReportState> {
     this._onFormChange('reportContent', text);
   };
 
-  /** Neither the reason nor the text is required. */
+  /** Neither the reason nor the text is required. One report per tap, none while it closes. */
   onSubmitClick = (): void => {
-    this._showConfirm('是否提交举报内容', '提交').then(this.sendReport, ignoreCancel);
+    this._submit('report', () =>
+      this._showConfirm('是否提交举报内容', '提交').then(this.sendReport, ignoreCancel),
+    );
   };
 
-  private sendReport = (): void => {
+  private sendReport = (): Promise<void> => {
     const { targetType, targetNo } = this.props;
     const { reportType, reportContent } = this.state.form;
     this._showLoading();
-    this.$h
+    return this.$h
       .post('/api/app/report', {
         reportType,
         reportContent,
@@ -128,10 +142,20 @@ class ReportPage extends BasePage<ReportProps, ReportState> {
       })
       .then((res: ApiResponse) => {
         this._showSuccess(res);
-        this.dismissTimer = setTimeout(() => this._dismiss(), DISMISS_DELAY_MS);
+        return this.dismissLater();
       })
       .catch(this._showError);
   };
+
+  /** Settles when the screen has asked to close; never when it closed before. */
+  private dismissLater(): Promise<void> {
+    return new Promise((resolve) => {
+      this.dismissTimer = setTimeout(() => {
+        this._dismiss();
+        resolve();
+      }, DISMISS_DELAY_MS);
+    });
+  }
 
   private renderHeader(item: ReportItem): React.ReactNode {
     switch (this.props.targetType) {
@@ -146,6 +170,9 @@ class ReportPage extends BasePage<ReportProps, ReportState> {
 
   override render(): React.ReactNode {
     const { item, form, maxLen, reasons } = this.state;
+    if (!this.isReportable) {
+      return <EmptyView style={styles.page} title="资源已失效" />;
+    }
     if (!item) {
       return null;
     }

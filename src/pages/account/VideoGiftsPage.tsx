@@ -41,9 +41,13 @@ class VideoGiftsPage extends BasePage<VideoGiftsProps, VideoGiftsState> {
     if (!hasId(item.rewardUserId)) {
       return;
     }
-    followUser(this, item.rewardUserId, follow)
-      .then(() => this.list.current?.reload())
-      .catch(this._showError);
+    const userId = item.rewardUserId;
+    // One request per tap on a row's follow control.
+    this._submit(`follow:${userId}`, () =>
+      followUser(this, userId, follow)
+        .then(() => this.list.current?.reload())
+        .catch(this._showError),
+    );
   };
 
   private renderItem = ({

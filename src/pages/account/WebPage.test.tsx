@@ -102,12 +102,12 @@ describe('web page', () => {
     expect(fakeShell.hud).toEqual([]);
   });
 
-  it.each(['file:///data/app/secret.db', 'javascript:alert(1)', 'intent://pay#Intent;end'])(
-    'opens nothing for %s',
+  it.each(['file:///data/app/secret.db', 'javascript:alert(1)', 'intent://pay#Intent;end', {}])(
+    'opens nothing for %p and says the resource is gone',
     (uri) => {
-      renderWeb(uri);
+      renderWeb(uri as string);
       expect(screen.queryByTestId('webview')).toBeNull();
-      expect(screen.queryByText('资源已失效')).toBeNull();
+      expect(screen.getByText('资源已失效')).toBeTruthy();
       expect(fakeShell.hud).toEqual([]);
     },
   );

@@ -54,12 +54,9 @@ class WebPage extends BasePage<WebProps> {
 
   override render(): React.ReactNode {
     const { uri } = this.props;
-    if (!uri) {
-      return <EmptyView style={styles.fill} title="资源已失效" />;
-    }
-    // Files and app schemes are never opened here.
+    // No address, or one that is not a web page (files and app schemes are never opened here).
     if (!isWebAddress(uri)) {
-      return <View style={styles.blank} />;
+      return <EmptyView style={styles.fill} title="资源已失效" />;
     }
     const top = DesignScaler.topPresentGuideHeight;
     return (

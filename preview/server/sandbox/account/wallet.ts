@@ -376,8 +376,8 @@ function saveCard(data: WalletData, me: User, fields: Params) {
   }
   const card: BankCard = {
     userId: me.userId,
-    bankCode: bank.bankCode,
-    openBank: bank.bankName,
+    bankCode: bank.bankCode ?? '',
+    openBank: bank.bankName ?? '',
     cardNo: form.cardNo ?? '',
     cardHolder: form.cardHolder,
     subbranchBankName: form.subbranchBankName,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../framework/theme';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
+import { textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { isDefaultAddress, type Address } from '../../../framework/records/Address';
 
@@ -18,14 +19,14 @@ export default function AddressRow({
   onEditPress,
   onDelPress,
 }: AddressRowProps): React.JSX.Element {
-  const line = [item.provinceName, item.cityName, item.regionName, item.addrDetail]
-    .map((part) => part ?? '')
+  const line = (['provinceName', 'cityName', 'regionName', 'addrDetail'] as const)
+    .map((part) => textOf(item, part) ?? '')
     .join(' ');
   return (
     <View style={styles.row}>
       <View style={styles.receiver}>
-        <Text style={styles.name}>{item.custerName ?? ''}</Text>
-        <Text style={styles.phone}>{item.custerPhone ?? ''}</Text>
+        <Text style={styles.name}>{textOf(item, 'custerName') ?? ''}</Text>
+        <Text style={styles.phone}>{textOf(item, 'custerPhone') ?? ''}</Text>
       </View>
       <Text style={styles.line}>{line}</Text>
       <View style={styles.bottom}>

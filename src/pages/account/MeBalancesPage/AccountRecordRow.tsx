@@ -6,7 +6,8 @@ import { Text } from '../../../framework/Text';
 import { formatAmount } from '../../../utils/amount';
 import { Currency } from '../wallet/currency';
 import type { AccountRecord } from '../wallet/records';
-import { formatServerDate } from '../wallet/serverDate';
+import { formatServerDate } from '../../../utils/serverDate';
+import { textOf } from '../../../framework/reader';
 
 export interface AccountRecordRowProps {
   item: AccountRecord;
@@ -36,7 +37,7 @@ function AccountRecordRow({ item, showJb, showOd }: AccountRecordRowProps): Reac
   return (
     <View testID={`account-record-${String(item.id)}`} style={styles.row}>
       <View style={styles.about}>
-        <Text style={styles.name}>{item.actionTypeName}</Text>
+        <Text style={styles.name}>{textOf(item, 'actionTypeName')}</Text>
         <Text style={styles.date}>{formatServerDate(item.createDate, 'YYYY-MM-DD HH:mm:ss')}</Text>
       </View>
       {showJb ? (

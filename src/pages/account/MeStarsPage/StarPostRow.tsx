@@ -1,6 +1,7 @@
 import React from 'react';
 import StarMediaRow from './StarMediaRow';
 import type { StarPost } from './stars';
+import { textOf } from '../../../framework/reader';
 
 export interface StarPostRowProps {
   item: StarPost;
@@ -11,12 +12,12 @@ export interface StarPostRowProps {
 export default function StarPostRow({ item, onMorePress }: StarPostRowProps): React.JSX.Element {
   return (
     <StarMediaRow
-      cover={item.topicImage ?? ''}
+      cover={textOf(item, 'topicImage') ?? ''}
       coverSize="70x70"
-      title={item.topicTitle}
-      avatar={item.userCoverImg}
-      nickName={item.nickName}
-      sex={item.sex}
+      title={textOf(item, 'topicTitle')}
+      avatar={textOf(item, 'userCoverImg')}
+      nickName={textOf(item, 'nickName')}
+      sex={textOf(item, 'sex')}
       onMorePress={onMorePress}
     />
   );

@@ -4,6 +4,7 @@ import { colors } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import StarRowFrame from './StarRowFrame';
 import type { StarShop } from './stars';
+import { textOf } from '../../../framework/reader';
 
 export interface StarShopRowProps {
   item: StarShop;
@@ -14,16 +15,16 @@ export interface StarShopRowProps {
 export default function StarShopRow({ item, onMorePress }: StarShopRowProps): React.JSX.Element {
   return (
     <StarRowFrame
-      picture={item.shopImg}
+      picture={textOf(item, 'shopImg')}
       pictureSize="70x70"
       pictureRadius={6}
       onMorePress={onMorePress}
     >
       <Text style={styles.name} numberOfLines={1}>
-        {item.shopName ?? ''}
+        {textOf(item, 'shopName') ?? ''}
       </Text>
       <Text style={styles.summary} numberOfLines={1}>
-        {item.shopSummary ?? ''}
+        {textOf(item, 'shopSummary') ?? ''}
       </Text>
       <Text style={styles.count}>{`全部商品 ${item.productCount ?? 0}`}</Text>
     </StarRowFrame>

@@ -1,6 +1,7 @@
 import React from 'react';
 import StarMediaRow from './StarMediaRow';
 import { videoCoverOf, type StarVideo } from './stars';
+import { textOf } from '../../../framework/reader';
 
 export interface StarVideoRowProps {
   item: StarVideo;
@@ -13,10 +14,10 @@ export default function StarVideoRow({ item, onMorePress }: StarVideoRowProps): 
     <StarMediaRow
       cover={videoCoverOf(item)}
       coverSize="120x70"
-      title={item.videoTitle}
-      avatar={item.userCoverImg}
-      nickName={item.nickName}
-      sex={item.sex}
+      title={textOf(item, 'videoTitle')}
+      avatar={textOf(item, 'userCoverImg')}
+      nickName={textOf(item, 'nickName')}
+      sex={textOf(item, 'sex')}
       onMorePress={onMorePress}
     />
   );

@@ -3,6 +3,7 @@ import type { Shop } from '../../../framework/records/Shop';
 import type { Video } from '../../../framework/records/Video';
 import type { Sku } from '../../../utils/skuPrice';
 import type { Id } from '../../../utils/ids';
+import { textOf } from '../../../framework/reader';
 
 /** The kinds of favourites; the key is also the `type` the server takes. */
 export type StarType = 'VIDEO' | 'BAR' | 'PRODUCT' | 'SHOP';
@@ -50,5 +51,10 @@ export type StarItem = StarVideo & StarPost & StarProduct & StarShop;
 
 /** The cover of a favoured video: the first of its three keys that is present. */
 export function videoCoverOf(video: StarVideo): string {
-  return video.qiniuImage2 || video.videoCover || video.videoCoverUrl || '';
+  return (
+    textOf(video, 'qiniuImage2') ||
+    textOf(video, 'videoCover') ||
+    textOf(video, 'videoCoverUrl') ||
+    ''
+  );
 }

@@ -6,7 +6,8 @@ import { Text } from '../../../framework/Text';
 import { formatAmount } from '../../../utils/amount';
 import { Currency } from '../wallet/currency';
 import type { ExtractRecord } from '../wallet/records';
-import { formatServerDate } from '../wallet/serverDate';
+import { idOf, textOf } from '../../../framework/reader';
+import { formatServerDate, serverDateText } from '../../../utils/serverDate';
 
 /** The review state that lets the payment state show. */
 const APPROVED = '1';
@@ -30,12 +31,10 @@ export function statusColour(checkStatus = '', payStatus = ''): string {
 }
 
 /** The review state, and the payment state once the request is approved. */
-export function statusText({
-  checkStatus,
-  checkStatusName = '',
-  payStatusName = '',
-}: ExtractRecord): string {
-  return checkStatus === APPROVED ? `${checkStatusName} ${payStatusName}` : checkStatusName;
+export function statusText(item: ExtractRecord): string {
+  const checkStatusName = textOf(item, 'checkStatusName') ?? '';
+  const payStatusName = textOf(item, 'payStatusName') ?? '';
+  return item.checkStatus === APPROVED ? `${checkStatusName} ${payStatusName}` : checkStatusName;
 }
 
 export interface ExtractRecordCardProps {
@@ -79,8 +78,8 @@ function ExtractRecordCard({ item }: ExtractRecordCardProps): React.JSX.Element 
         <Line label="鲸贝支出" value={formatAmount(item.paymentGoldIngot ?? 0)} />
         <Line label="手续费" value={formatAmount(item.serviceFee ?? 0)} />
         <Line label="提现金额" value={formatAmount(item.goldIngotPrice ?? 0)} />
-        <Line label="提现单号" value={String(item.id)} />
-        <Line label="申请时间" value={item.applyDateStr ?? ''} />
+        <Line label="提现单号" value={String(idOf(item, 'id') ?? '')} />
+        <Line label="申请时间" value={serverDateText(item.applyDateStr)} />
       </View>
     </View>
   );

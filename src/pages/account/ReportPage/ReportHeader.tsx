@@ -2,9 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../framework/theme';
 import CdnImage from '../../../components/CdnImage';
+import { textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import type { UserProfile } from '../../../framework/records/UserProfile';
 import type { Video } from '../../../framework/records/Video';
+import { serverDateText } from '../../../utils/serverDate';
 
 export interface VideoHeaderProps {
   video: Video;
@@ -15,19 +17,19 @@ export function VideoHeader({ video }: VideoHeaderProps): React.JSX.Element {
   return (
     <View style={styles.header}>
       <CdnImage
-        src={video.qiniuImage2 || video.videoCoverUrl}
+        src={textOf(video, 'qiniuImage2') || textOf(video, 'videoCoverUrl')}
         size="128x72"
         borderRadius={4}
         accessibilityLabel="视频封面"
       />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
-          {video.videoTitle}
+          {textOf(video, 'videoTitle')}
         </Text>
         <Text style={styles.line} numberOfLines={2}>
-          {video.videoDescription}
+          {textOf(video, 'videoDescription')}
         </Text>
-        <Text style={styles.line}>{video.createDateStr}</Text>
+        <Text style={styles.line}>{serverDateText(video.createDateStr)}</Text>
       </View>
     </View>
   );
@@ -41,14 +43,14 @@ export interface TalentHeaderProps {
 export function TalentHeader({ talent }: TalentHeaderProps): React.JSX.Element {
   return (
     <View style={styles.header}>
-      <CdnImage src={talent.headImage} size="64x64" circle accessibilityLabel="头像" />
+      <CdnImage src={textOf(talent, 'headImage')} size="64x64" circle accessibilityLabel="头像" />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
-          {talent.nickName}
+          {textOf(talent, 'nickName')}
         </Text>
-        <Text style={styles.line}>{talent.talentCode}</Text>
+        <Text style={styles.line}>{textOf(talent, 'talentCode')}</Text>
         <Text style={styles.line} numberOfLines={2}>
-          {talent.userPs}
+          {textOf(talent, 'userPs')}
         </Text>
       </View>
     </View>

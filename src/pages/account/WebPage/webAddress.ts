@@ -5,7 +5,7 @@
 export const WEB_ORIGINS = ['*'];
 
 /** Addresses the web page screen loads: plain web pages only, never files or app schemes. */
-export function isWebAddress(uri: string | undefined): uri is string {
+export function isWebAddress(uri: unknown): uri is string {
   return typeof uri === 'string' && /^https?:\/\/\S+$/i.test(uri.trim());
 }
 

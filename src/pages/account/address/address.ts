@@ -1,3 +1,4 @@
+import { textOf } from '../../../framework/reader';
 import { NOT_DEFAULT_MARK, type Address } from '../../../framework/records/Address';
 
 /** The fields the form loads and writes; the three names only ever come from the server. */
@@ -26,11 +27,11 @@ export function emptyAddressForm(): AddressForm {
   };
 }
 
-/** The form's fields from a loaded address; an absent value counts as empty. */
+/** The form's fields from a loaded address; an absent value, or one that is no text, counts as empty. */
 export function addressFormOf(address: Partial<Address>): AddressForm {
   const form = emptyAddressForm();
   for (const field of ADDRESS_FORM_FIELDS) {
-    form[field] = address[field] ?? '';
+    form[field] = textOf(address, field) ?? '';
   }
   return form;
 }

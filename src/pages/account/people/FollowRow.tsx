@@ -4,6 +4,7 @@ import SignedTalentBadge from './SignedTalentBadge';
 import UserRow from '../../../components/UserRow';
 import { hasId } from '../../../utils/ids';
 import type { FollowCard, FollowPress } from './types';
+import { textOf } from '../../../framework/reader';
 
 export interface FollowRowProps {
   item: FollowCard;
@@ -22,12 +23,12 @@ export default function FollowRow({
 }: FollowRowProps): React.JSX.Element {
   return (
     <UserRow
-      avatar={item.userCoverImg}
+      avatar={textOf(item, 'userCoverImg')}
       level={item}
-      name={item.nickName ?? ''}
-      sex={item.sex}
+      name={textOf(item, 'nickName') ?? ''}
+      sex={textOf(item, 'sex')}
       badge={<SignedTalentBadge item={item} />}
-      userPs={item.userPs}
+      userPs={textOf(item, 'userPs')}
       attentionCount={item.attentionCount}
       fansCount={item.fansCount}
       showFans

@@ -5,6 +5,7 @@ import UserRow from '../../../components/UserRow';
 import { hasId } from '../../../utils/ids';
 import type { UserCard } from '../../../framework/records/UserCard';
 import type { FollowPress } from './types';
+import { textOf } from '../../../framework/reader';
 
 const NAME_LIMIT = 10;
 
@@ -32,12 +33,12 @@ export default function FollowerRow({
   const isTalent = hasId(item.anchorId);
   return (
     <UserRow
-      avatar={item.userCoverImg}
+      avatar={textOf(item, 'userCoverImg')}
       level={item}
-      name={shortName(item.nickName)}
-      sex={item.sex}
+      name={shortName(textOf(item, 'nickName'))}
+      sex={textOf(item, 'sex')}
       badge={<SignedTalentBadge item={item} />}
-      userPs={item.userPs}
+      userPs={textOf(item, 'userPs')}
       attentionCount={item.attentionCount}
       fansCount={item.fansCount}
       showFans={isTalent}

@@ -6,6 +6,7 @@ import FollowButton from '../../../components/FollowButton';
 import UserRow from '../../../components/UserRow';
 import { hasId } from '../../../utils/ids';
 import type { FollowPress, SupporterCard } from './types';
+import { textOf } from '../../../framework/reader';
 
 export interface SupporterRowProps {
   item: SupporterCard;
@@ -25,16 +26,16 @@ export default function SupporterRow({
   const isTalent = hasId(item.rewardAnchorId);
   return (
     <UserRow
-      avatar={item.rewardCoverImg}
+      avatar={textOf(item, 'rewardCoverImg')}
       level={item}
-      name={item.rewardName ?? ''}
-      sex={item.sex}
+      name={textOf(item, 'rewardName') ?? ''}
+      sex={textOf(item, 'sex')}
       badge={
         <View style={styles.tag}>
           <Text style={styles.tagText}>{item.isSignancor === 1 ? '高阶达人' : '达人'}</Text>
         </View>
       }
-      userPs={item.userPs}
+      userPs={textOf(item, 'userPs')}
       attentionCount={item.attentionCount}
       fansCount={item.fansCount}
       showFans={isTalent}

@@ -28,15 +28,15 @@ export interface BankCard {
 
 /** A bank of GET /api/app/banks. */
 export interface Bank {
-  bankName: string;
-  bankCode: string;
+  bankName?: string;
+  bankCode?: string;
 }
 
 /** One recharge option of GET /api/app/charge_configs. */
 export interface ChargeConfig {
   /** The store's product id of the option (iOS). */
-  id: string | number;
-  chargeCode: string;
+  id?: string | number;
+  chargeCode?: string;
   /** Coupon currency credited, in hundredths. */
   accountGoldIngot?: number;
   /** The price, in hundredths of the yuan. */

@@ -1,0 +1,71 @@
+import { idOf, listOf, numberOf, recordOf, textOf } from './reader';
+
+interface Row {
+  id?: string | number;
+  name?: string;
+  count?: number;
+}
+
+describe('listOf', () => {
+  it.each<[string, unknown, Row[]]>([
+    ['a list of rows', { list: [{ id: 1 }, { id: 2 }] }, [{ id: 1 }, { id: 2 }]],
+    ['null and non-object rows dropped', { list: [null, 'x', 3, [], { id: 1 }] }, [{ id: 1 }]],
+    ['a text in place of the list', { list: 'rows' }, []],
+    ['an object in place of the list', { list: { id: 1 } }, []],
+    ['no list', {}, []],
+    ['data null', null, []],
+    ['data a text', 'list', []],
+    ['data an array', [{ id: 1 }], []],
+  ])('%s', (_case, data, rows) => {
+    expect(listOf<Row>(data, 'list')).toEqual(rows);
+  });
+
+  it('reads the value itself without a key, and never a field of the prototype', () => {
+    expect(listOf<Row>([{ id: 1 }, null])).toEqual([{ id: 1 }]);
+    expect(listOf<Row>({}, 'constructor')).toEqual([]);
+  });
+});
+
+describe('recordOf', () => {
+  it.each<[string, unknown, Row]>([
+    ['an object', { id: 1 }, { id: 1 }],
+    ['null', null, {}],
+    ['a text', 'record', {}],
+    ['a number', 7, {}],
+    ['an array', [{ id: 1 }], {}],
+  ])('%s', (_case, data, record) => {
+    expect(recordOf<Row>(data)).toEqual(record);
+  });
+
+  it('reads a field that holds a record', () => {
+    expect(recordOf<Row>({ user: { id: 'u' } }, 'user')).toEqual({ id: 'u' });
+    expect(recordOf<Row>({ user: 'u' }, 'user')).toEqual({});
+  });
+});
+
+describe('fields', () => {
+  // Each field as the server might send it, read as text, number and id.
+  it.each<[unknown, string | undefined, number | undefined, string | number | undefined]>([
+    ['abc', 'abc', undefined, 'abc'],
+    ['', '', undefined, undefined],
+    [12, undefined, 12, 12],
+    [0, undefined, 0, 0],
+    [Number.NaN, undefined, undefined, undefined],
+    [Number.POSITIVE_INFINITY, undefined, undefined, undefined],
+    [null, undefined, undefined, undefined],
+    [{ text: 'a' }, undefined, undefined, undefined],
+    [['a'], undefined, undefined, undefined],
+    [true, undefined, undefined, undefined],
+  ])('%p reads as text %p, number %p, id %p', (value, text, number, id) => {
+    const row = { name: value, count: value, id: value } as Row;
+    expect(textOf(row, 'name')).toBe(text);
+    expect(numberOf(row, 'count')).toBe(number);
+    expect(idOf(row, 'id')).toBe(id);
+  });
+
+  it('reads nothing of a record that is not one', () => {
+    expect(textOf<Row>(null, 'name')).toBeUndefined();
+    expect(numberOf<Row>(undefined, 'count')).toBeUndefined();
+    expect(idOf(['x'] as Row, 'id')).toBeUndefined();
+  });
+});

@@ -1,0 +1,72 @@
+/**
+ * Reads reply data without trusting its type. A reply is typed by the endpoint the page calls,
+ * but what arrives may be anything: `null`, a text where a list belongs, rows that are `null`,
+ * fields missing or of another type. Every screen reads its replies through these five, so a
+ * reply of the wrong shape shows as empty, never as a crash:
+ *
+ *   const rows = listOf<Address>(reply.data, 'list');  // an array of objects, or []
+ *   const card = recordOf<BankCard>(reply.data);       // an object, or {}
+ *   const phone = textOf(card, 'telePhone') ?? '';     // a text, or undefined
+ *
+ * A row or record is only known to be an object: declare reply records with optional fields.
+ */
+import type { Id } from '../utils/ids';
+
+type Fields = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value itself, or its own field `key` when a key is given. */
+function pick(value: unknown, key: string | undefined): unknown {
+  if (key === undefined) {
+    return value;
+  }
+  return isRecord(value) && Object.prototype.hasOwnProperty.call(value, key)
+    ? value[key]
+    : undefined;
+}
+
+/** A list of records: anything but an array reads as empty; `null` and non-object rows drop out. */
+export function listOf<T extends object>(value: unknown, key?: string): T[] {
+  const list = pick(value, key);
+  return Array.isArray(list) ? list.filter((row: unknown): row is T => isRecord(row)) : [];
+}
+
+/** A record: anything but a plain object reads as an empty one. */
+export function recordOf<T extends object>(value: unknown, key?: string): T {
+  const record = pick(value, key);
+  // The one place a reply's object is taken for the record it claims to be: hence optional fields.
+  return (isRecord(record) ? record : {}) as T;
+}
+
+/** A text field; any other value reads as absent. */
+export function textOf<T extends object>(
+  record: T | null | undefined,
+  key: keyof T & string,
+): string | undefined {
+  const value = pick(record, key);
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A number field: a finite number, else absent (a number text is no number here). */
+export function numberOf<T extends object>(
+  record: T | null | undefined,
+  key: keyof T & string,
+): number | undefined {
+  const value = pick(record, key);
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** An id field: a non-empty text or a finite number, else absent. */
+export function idOf<T extends object>(
+  record: T | null | undefined,
+  key: keyof T & string,
+): Id | undefined {
+  const value = pick(record, key);
+  if (typeof value === 'string') {
+    return value === '' ? undefined : value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}

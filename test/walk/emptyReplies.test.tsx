@@ -1,0 +1,4 @@
+import { EMPTY_REPLIES } from './replies';
+import { walkScreens } from './walk';
+
+walkScreens(EMPTY_REPLIES);

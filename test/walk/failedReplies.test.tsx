@@ -1,0 +1,4 @@
+import { FAILED_REPLIES } from './replies';
+import { walkScreens } from './walk';
+
+walkScreens(FAILED_REPLIES);

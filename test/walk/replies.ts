@@ -1,0 +1,67 @@
+/** The hostile replies and properties the walk meets every screen with. */
+import { ok, raw } from '../fakeServer';
+import { paramsOf, type WalkCase } from './walk';
+
+const HUGE_TEXT = 'x'.repeat(2 ** 21);
+
+export const EMPTY_REPLIES: readonly WalkCase[] = [
+  { name: 'an empty body', answer: () => raw({ body: '' }) },
+  { name: 'an empty object', answer: () => ({}) },
+  { name: 'data null', answer: () => ok(null) },
+];
+
+/**
+ * Fields the screens read, each sent as an object: texts, numbers, picture keys, ids and lists
+ * alike. A screen reading fields of its own adds them.
+ */
+const READ_FIELDS = [
+  ...['id', 'userId', 'anchorId', 'followerId', 'rewardUserId', 'status', 'token', 'hash'],
+  ...['nickName', 'rewardName', 'userPs', 'sex', 'userLevel', 'isSignancor', 'talentCode'],
+  ...['userCoverImg', 'rewardCoverImg', 'headImage', 'qiniuImage2', 'videoCoverUrl', 'shopImg'],
+  ...['topicImage', 'skuImage', 'productCoverImg', 'attentionCount', 'fansCount', 'ifFollower'],
+  ...['actionTypeName', 'createDate', 'recordType', 'goldIngotPrice', 'goldPrice', 'chargeCode'],
+  ...['accountGoldIngot', 'applyDateStr', 'checkStatus', 'checkStatusName', 'payStatus'],
+  ...['payStatusName', 'paymentGoldIngot', 'serviceFee', 'withDrawNumber', 'goldIngotTotal'],
+  ...['serviceChargeNumber', 'serviceFeeActual', 'statusName', 'auditMemo', 'bankName'],
+  ...['bankCode', 'cardNo', 'cardHolder', 'telePhone', 'certStatus', 'certStatusName'],
+  ...['resultNote', 'psptNo', 'realName', 'contactTel', 'merchantsTel', 'custerName'],
+  ...['custerPhone', 'provinceName', 'cityName', 'regionName', 'addrDetail', 'isDefault'],
+  ...['videoTitle', 'videoDescription', 'createDateStr', 'topicTitle', 'shopName', 'shopSummary'],
+  ...['productCount', 'productName', 'skuName', 'tagTypeName', 'sortName', 'anchorList'],
+];
+const oddRecord = Object.fromEntries(READ_FIELDS.map((field) => [field, { odd: field }]));
+
+export const WRONG_SHAPES: readonly WalkCase[] = [
+  { name: 'data a text', answer: () => ok('data') },
+  { name: 'data a number', answer: () => ok(42) },
+  { name: 'data a list', answer: () => ok([null, 1, 'row', { id: 1 }]) },
+  { name: 'a list that is a text', answer: () => ok({ list: 'rows', total: 'many' }) },
+  {
+    name: 'rows missing fields or null',
+    answer: () => ok({ list: [null, {}, { id: 'r-1' }, 'row', 7, [], { id: 'r-1' }] }),
+  },
+  { name: 'fields of another type', answer: () => ok({ ...oddRecord, list: [oddRecord] }) },
+];
+
+export const FAILED_REPLIES: readonly WalkCase[] = [
+  {
+    name: 'HTTP 500',
+    answer: () => raw({ httpStatus: 500, body: 'java.lang.NullPointerException' }),
+  },
+  { name: 'HTTP 401', answer: () => raw({ httpStatus: 401, body: '' }) },
+  { name: 'a huge text', answer: () => raw({ body: HUGE_TEXT }) },
+];
+
+export const LOST_SERVERS: readonly WalkCase[] = [
+  { name: 'a closed port', answer: () => ok(), serversDown: true },
+  { name: 'a time-out', answer: () => raw({ hang: true }), hangs: true },
+];
+
+/** An ordinary empty answer: the properties are what is hostile here. */
+const emptyPage = () => ok({ list: [] });
+
+export const GARBAGE_PROPS: readonly WalkCase[] = [
+  { name: 'no user', answer: emptyPage, signedOut: true },
+  { name: 'ids that are objects', answer: emptyPage, params: paramsOf({ id: 'id-1' }) },
+  { name: 'ids holding ../?&#', answer: emptyPage, params: paramsOf('../?&#') },
+];

@@ -1,0 +1,4 @@
+import { WRONG_SHAPES } from './replies';
+import { walkScreens } from './walk';
+
+walkScreens(WRONG_SHAPES);

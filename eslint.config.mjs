@@ -31,6 +31,7 @@ export default tseslint.config(
       '*.config.mjs',
       '*.config.mts',
       'babel.config.js',
+      'babel/**',
       'index.js',
       '.ci/**',
       'lint/**',

@@ -35,6 +35,22 @@ function jsxInLibraries(): Plugin {
   };
 }
 
+/**
+ * The build's settings (`APP_*`) as the preview's bundle carries them: taken from the environment
+ * like a phone build's, with sample values of the preview's own where the environment has none.
+ */
+const PREVIEW_SETTINGS: Record<string, string> = {
+  APP_OFFICIAL_SITE_URL: 'https://www.example.com',
+  APP_SHOP_DOMAIN: 'https://shop.example.com/',
+  APP_SHOP_INITIAL_PASSWORD: 'preview-initial-password',
+};
+const settingsDefines = Object.fromEntries(
+  Object.entries(PREVIEW_SETTINGS).map(([name, sample]) => [
+    `process.env.${name}`,
+    JSON.stringify(process.env[name] ?? sample),
+  ]),
+);
+
 const nativeStandIns = {
   'react-native-linear-gradient': 'react-native-web-linear-gradient',
   'react-native-webview': fromRoot('./preview/stubs/WebView.tsx'),
@@ -70,6 +86,7 @@ export default defineConfig(({ isSsrBuild }) =>
         define: {
           __DEV__: 'true',
           'process.env.NODE_ENV': JSON.stringify('development'),
+          ...settingsDefines,
         },
         resolve: {
           alias: [

@@ -1,4 +1,8 @@
 /* Runs before the app's modules load in every test file. */
+// The build's settings, as a build would supply them (never the real ones).
+process.env.APP_OFFICIAL_SITE_URL ??= 'https://www.example.test';
+process.env.APP_SHOP_DOMAIN ??= 'https://shop.example.test/';
+process.env.APP_SHOP_INITIAL_PASSWORD ??= 'test-initial-password';
 import { fakeShell } from './fakeShell';
 
 fakeShell.install();

@@ -1,21 +1,22 @@
 /**
  * Deployment settings of the script side: values that belong to the platform running the app
- * rather than to the shell. Replace the placeholders below when deploying; nothing is read from
- * files or the network.
+ * rather than to the shell. The build supplies them through its environment (`APP_*`, written
+ * into the bundle when it is built; see the README); none is committed, and a setting the build
+ * leaves out is empty. Nothing is read from files or the network.
  */
 export interface AppSettings {
   /** The platform's official web site, shown on the about screen. */
   officialSiteUrl: string;
   /** The merchant back-office address (a secure web address), shown to new shop owners. */
   shopDomain: string;
-  /** The six-digit initial password of a new back-office account, put into the copied text. */
+  /** The initial password of a new back-office account: only ever copied, never shown or logged. */
   shopInitialPassword: string;
 }
 
-const Settings = {
-  officialSiteUrl: 'https://www.example.com',
-  shopDomain: 'https://shop.example.com/',
-  shopInitialPassword: '123456',
-} as const satisfies AppSettings;
+const Settings: AppSettings = {
+  officialSiteUrl: process.env.APP_OFFICIAL_SITE_URL ?? '',
+  shopDomain: process.env.APP_SHOP_DOMAIN ?? '',
+  shopInitialPassword: process.env.APP_SHOP_INITIAL_PASSWORD ?? '',
+};
 
 export default Settings;

@@ -70,6 +70,13 @@ export const palette = {
   tagBlueBorder: '#a9c6f7',
   /** The buttons of the shell's own option picker, in the form it takes. */
   pickerButton: 'rgba(130, 71, 14, 1)',
+
+  // Group purchase
+  /** The member rows of the distribution statistics, by turns. */
+  dealerRowEven: '#fff5e6',
+  dealerRowOdd: '#fffcf8',
+  /** The box of the dialog that refuses a join. */
+  dealerDialog: 'rgba(0, 0, 0, 0.8)',
 } as const;
 
 export type PaletteColor = keyof typeof palette;

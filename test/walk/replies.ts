@@ -28,6 +28,9 @@ const READ_FIELDS = [
   ...['custerPhone', 'provinceName', 'cityName', 'regionName', 'addrDetail', 'isDefault'],
   ...['videoTitle', 'videoDescription', 'createDateStr', 'topicTitle', 'shopName', 'shopSummary'],
   ...['productCount', 'productName', 'skuName', 'tagTypeName', 'sortName', 'anchorList'],
+  ...['anchorGrade', 'anchorCode', 'followsSum', 'followerSum', 'bindCount', 'updateDate', 'name'],
+  ...['unSkuGoldIngot', 'unSettleGoldIngot', 'skuGoldIngot', 'settleGoldIngot', 'skuId', 'tagType'],
+  ...['unTotalSettleGoldIngot', 'totalSettleGoldIngot', 'unTotalSkuSettleGoldIngot'],
 ];
 const oddRecord = Object.fromEntries(READ_FIELDS.map((field) => [field, { odd: field }]));
 

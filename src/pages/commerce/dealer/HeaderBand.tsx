@@ -1,0 +1,50 @@
+import React from 'react';
+import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { imageSource } from '../../../components/images';
+import { Text } from '../../../framework/Text';
+import { colors } from '../../../framework/theme';
+
+/** The header of the group's screens: the shell's picture `me_header_bg` behind the content. */
+export function HeaderBand({
+  height,
+  style,
+  children,
+}: {
+  height: number;
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <ImageBackground
+      source={imageSource('me_header_bg')}
+      resizeMode="cover"
+      style={[styles.band, { height }, style]}
+    >
+      {children}
+    </ImageBackground>
+  );
+}
+
+/** The small yellow label of a header ("高阶达人顾问"). */
+export function HeaderPill({ text }: { text: string }): React.JSX.Element {
+  return <Text style={styles.pill}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  band: {
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
+  pill: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    height: 20,
+    lineHeight: 20,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.brand,
+    color: colors.brandText,
+    fontSize: 11,
+    fontWeight: 'bold',
+  },
+});

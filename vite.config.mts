@@ -55,6 +55,8 @@ const nativeStandIns = {
   'react-native-linear-gradient': 'react-native-web-linear-gradient',
   'react-native-webview': fromRoot('./preview/stubs/WebView.tsx'),
   'react-native-image-picker': fromRoot('./preview/stubs/imagePicker.ts'),
+  'react-native-view-shot': fromRoot('./preview/stubs/viewShot.tsx'),
+  '@react-native-camera-roll/camera-roll': fromRoot('./preview/stubs/cameraRoll.ts'),
 };
 
 export default defineConfig(({ isSsrBuild }) =>

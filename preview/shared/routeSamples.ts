@@ -30,6 +30,8 @@ export const ROUTE_SAMPLES: Partial<Record<RouteName, readonly RouteSample[]>> =
     { params: { targetType: 'VIDEO', targetNo: 'v-1' }, shows: '海边日落十分钟' },
     { params: { targetType: 'TALENT', targetNo: 'u-2001' }, shows: '每天一条海边日落' },
   ],
+  // After-sales and group purchase
+  dealer_share: [{ params: { skuId: 'sku-1' }, shows: '长按识别二维码查看详情' }],
 };
 
 const byName: ReadonlyMap<string, readonly RouteSample[] | undefined> = new Map(

@@ -7,7 +7,7 @@ import { fakeShell } from '../../../test/fakeShell';
 import { advance, settle, useFakeTimersWithRealIO } from '../../../test/timers';
 import type { UserProfile } from '../../framework/records/UserProfile';
 import type { User } from '../../framework/types';
-import DealerBind, { BLOCKED_MESSAGE } from './DealerBindPage';
+import DealerBind from './DealerBindPage';
 import type { DealerAnchor } from './dealer/records';
 
 useFakeTimersWithRealIO();
@@ -15,6 +15,8 @@ useFakeTimersWithRealIO();
 const SEARCH = '/api/app/bindanchor/anchors';
 const JOIN = '/api/app/bindanchor/hm';
 const PLACEHOLDER = '请输入高阶达人顾问的鲸鸥牌ID';
+/** The server's words when the advisor has blocked the user. */
+const BLOCKED_MESSAGE = '你被团长拉进了小黑屋，请私信团长！';
 
 const advisor: UserProfile = {
   userId: 'a-1',

@@ -13,14 +13,11 @@ import type { UserProfile } from '../../framework/records/UserProfile';
 import { blocks, colors } from '../../framework/theme';
 import type { ApiError } from '../../framework/types';
 import { hasId } from '../../utils/ids';
-import type { DealerAnchor, DealerBindChange } from './dealer/records';
+import { DEALER_BLOCKED_MESSAGE, type DealerAnchor, type DealerBindChange } from './dealer/records';
 import DealerAnchorItem from './DealerBindPage/DealerAnchorItem';
 import DealerBindHeader from './DealerBindPage/DealerBindHeader';
 import DealerBlockedDialog from './DealerBindPage/DealerBlockedDialog';
 import KeywordSearchBar from './DealerBindPage/KeywordSearchBar';
-
-/** The server's refusal when the advisor has blocked the user: it opens the dialog. */
-export const BLOCKED_MESSAGE = '你被团长拉进了小黑屋，请私信团长！';
 
 interface DealerBindState {
   /** The current advisor's user id; empty when there is none. */
@@ -137,7 +134,8 @@ class DealerBindPage extends BasePage<PageProps, DealerBindState> {
         );
       },
       (error: unknown) => {
-        if (textOf(recordOf<ApiError>(error), 'message') === BLOCKED_MESSAGE) {
+        // Only this refusal opens the dialog: the blocked user may still write to the advisor.
+        if (textOf(recordOf<ApiError>(error), 'message') === DEALER_BLOCKED_MESSAGE) {
           this._hideLoading();
           this.setState({ visible: true, joinItem: item });
         } else {

@@ -229,6 +229,9 @@ describe('a new binding', () => {
     await settle();
     expect(paths()).toEqual(['/api/app/user/a-1/info', PRODUCTS]);
     expect(screen.getByText('鲸鸥达人阿满')).toBeTruthy();
+    // It loads behind the binding screen: no loading HUD over the join's success there.
+    expect(fakeShell.hud).toEqual([]);
+    expect(fakeShell.callsOf('HudManager')).toEqual([]);
   });
 
   it('switches the header, the count and both tabs to the new advisor', async () => {

@@ -78,21 +78,29 @@ class DealerHomePage extends BasePage<PageProps, DealerHomeState> {
     return id ? String(id) : '';
   }
 
-  /** Loads the header; the current tab's list follows once it stands (and so has mounted). */
-  getData(): void {
+  /**
+   * Loads the header; the current tab's list follows once it stands (and so has mounted).
+   * `quiet` loads without the loading HUD: behind the binding screen it would cover the
+   * join's success message there.
+   */
+  getData(quiet = false): void {
     const { userId } = this.state;
     if (!userId) {
       // Nobody to ask for: the user finds an advisor on the binding screen.
       return;
     }
     const isLatest = this.headers.next();
-    this._showLoading();
+    if (!quiet) {
+      this._showLoading();
+    }
     this.loadHeader(userId).then(
       ({ talent, stats }) => {
         if (isLatest()) {
           this.setState({ talent, stats }, () => {
             this.reload();
-            this._hideLoading();
+            if (!quiet) {
+              this._hideLoading();
+            }
           });
         }
       },
@@ -144,7 +152,7 @@ class DealerHomePage extends BasePage<PageProps, DealerHomeState> {
       return;
     }
     // The lists are keyed by the advisor, so a late page of the old group is dropped with them.
-    this.setState({ userId: String(userId), list: {} }, () => this.getData());
+    this.setState({ userId: String(userId), list: {} }, () => this.getData(true));
   };
 
   /** Rows go under the tab whose list delivered them, whichever tab shows by then. */

@@ -3,7 +3,8 @@
  * (a `defineSubsystem`, as in ../account/) is listed here once.
  */
 import type { Subsystem } from '../kit';
+import groupPurchase from './groupPurchase';
 
-const commerce: readonly Subsystem[] = [];
+const commerce: readonly Subsystem[] = [groupPurchase];
 
 export default commerce;

@@ -2,6 +2,9 @@
 import type { Id } from '../../../utils/ids';
 import type { Sku } from '../../../utils/skuPrice';
 
+/** The server's refusal of a join when the advisor has blocked the user. */
+export const DEALER_BLOCKED_MESSAGE = '你被团长拉进了小黑屋，请私信团长！';
+
 /** A member of a group, as the group home lists them. */
 export interface DealerMember {
   userId?: Id;

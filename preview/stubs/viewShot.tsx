@@ -19,10 +19,11 @@ function capture(options: CaptureOptions = {}): Promise<string> {
 }
 
 const ViewShot = forwardRef<{ capture: () => Promise<string> }, ViewShotProperties>(
-  function ViewShot({ options, children, style, onLayout }, ref) {
+  function ViewShot(props, ref) {
+    const { options, children, style } = props;
     useImperativeHandle(ref, () => ({ capture: () => capture(options) }));
     return (
-      <View style={style} onLayout={onLayout}>
+      <View style={style} onLayout={(event) => props.onLayout?.(event)}>
         {children}
       </View>
     );

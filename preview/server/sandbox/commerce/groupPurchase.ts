@@ -110,6 +110,23 @@ function personOf(users: Map<string, User>, userId: string) {
   return { ...person, userId, follows, fans };
 }
 
+type GroupPerson = NonNullable<ReturnType<typeof personOf>>;
+
+/** What every row of the group's lists says of a person. */
+const faceOf = (person: GroupPerson) => ({
+  userId: person.userId,
+  userCoverImg: person.headImage,
+  nickName: person.nickName,
+  sex: person.sex,
+});
+
+/** The counters and the level of the member and advisor rows. */
+const standingOf = (person: GroupPerson, anchorGrade: number) => ({
+  anchorGrade,
+  followsSum: person.follows,
+  followerSum: person.fans,
+});
+
 function memberRows(data: GroupData, users: Map<string, User>, advisorUserId: string) {
   return groupMemberIds(users, advisorUserId).flatMap((userId): DealerMember[] => {
     const person = personOf(users, userId);
@@ -118,13 +135,8 @@ function memberRows(data: GroupData, users: Map<string, User>, advisorUserId: st
     }
     return [
       {
-        userId,
-        userCoverImg: person.headImage,
-        anchorGrade: person.anchorGrade ?? 1,
-        nickName: person.nickName,
-        sex: person.sex,
-        followsSum: person.follows,
-        followerSum: person.fans,
+        ...faceOf(person),
+        ...standingOf(person, person.anchorGrade ?? 1),
         ...(person.talentId ? { anchorId: person.talentId } : {}),
         updateDate: data.joinedAt[userId] ?? daysAgo(1),
       },
@@ -138,15 +150,10 @@ function anchorRow(users: Map<string, User>, advisorUserId: string): DealerAncho
     return null;
   }
   return {
-    userId: advisorUserId,
+    ...faceOf(person),
+    ...standingOf(person, 6),
     anchorId: person.talentId,
     anchorCode: person.talentCode,
-    userCoverImg: person.headImage,
-    anchorGrade: 6,
-    nickName: person.nickName,
-    sex: person.sex,
-    followsSum: person.follows,
-    followerSum: person.fans,
     bindCount: groupMemberIds(users, advisorUserId).length,
   };
 }
@@ -172,18 +179,15 @@ function settles(
       }
       return [
         {
-          userId,
-          userCoverImg: person.headImage,
+          ...faceOf(person),
           isSignancor: Boolean(person.isSignancor),
           userLevel: person.userLevel,
-          nickName: person.nickName,
-          sex: person.sex,
           ...(data.figures[userId]?.[month] ?? NO_FIGURES),
         },
       ];
     })
     .sort((a, b) => direction * ((a[column] ?? 0) - (b[column] ?? 0)));
-  const all = rows.map((row) => ({ ...NO_FIGURES, ...row }) as MonthFigures);
+  const all = rows.map((row) => ({ ...NO_FIGURES, ...row }));
   const total: DealerSettleTotal = {
     unTotalSkuSettleGoldIngot: sum(all, 'unSkuGoldIngot'),
     unTotalSettleGoldIngot: sum(all, 'unSettleGoldIngot'),

@@ -4,9 +4,8 @@ import AppTouchable from '../../../components/AppTouchable';
 import { numberOf, textOf } from '../../../framework/reader';
 import { colors } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
-import DealerAvatar, { gradePicture } from '../dealer/DealerAvatar';
 import DealerIdentity from '../dealer/DealerIdentity';
-import NameLine from '../dealer/NameLine';
+import DealerPersonRow from '../dealer/DealerPersonRow';
 import type { DealerAnchor } from '../dealer/records';
 
 export interface DealerAnchorItemProps {
@@ -45,40 +44,21 @@ export default function DealerAnchorItem({
     );
   }
   return (
-    <View style={styles.row}>
-      <DealerAvatar
-        src={item.userCoverImg}
-        size={44}
-        badge={gradePicture(item.anchorGrade)}
-        badgeWidth={18}
-        badgeHeight={16}
-      />
-      <View style={styles.middle}>
-        <NameLine person={item} />
-        <Text style={styles.counters}>{counters(item)}</Text>
-      </View>
-      {canJoin ? (
-        <AppTouchable style={styles.join} onPress={() => onJoinPress(item)}>
-          <Text style={styles.joinText}>立即加入</Text>
-        </AppTouchable>
-      ) : null}
-    </View>
+    <DealerPersonRow
+      person={item}
+      counters={counters(item)}
+      right={
+        canJoin ? (
+          <AppTouchable style={styles.join} onPress={() => onJoinPress(item)}>
+            <Text style={styles.joinText}>立即加入</Text>
+          </AppTouchable>
+        ) : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    backgroundColor: colors.white,
-  },
-  middle: {
-    flex: 1,
-    marginLeft: 12,
-    marginRight: 10,
-  },
   counters: {
     marginTop: 6,
     fontSize: 12,

@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import { numberOf, textOf } from '../../../framework/reader';
 import type { UserProfile } from '../../../framework/records/UserProfile';
 import { colors } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import DealerIdentity from '../dealer/DealerIdentity';
-import { HeaderBand, HeaderPill } from '../dealer/HeaderBand';
+import { HeaderBand, HeaderTopRow } from '../dealer/HeaderBand';
 
 export interface DealerBindHeaderProps {
   /** The current advisor; null when the user has none. */
@@ -41,12 +40,7 @@ export default function DealerBindHeader({
   }
   return (
     <HeaderBand height={153}>
-      <View style={styles.top}>
-        <HeaderPill text="我当前的专属顾问" />
-        <AppTouchable onPress={onUnbindPress}>
-          <Text style={styles.unbind}>解除绑定</Text>
-        </AppTouchable>
-      </View>
+      <HeaderTopRow pill="我当前的专属顾问" action="解除绑定" onActionPress={onUnbindPress} />
       <View style={styles.body}>
         <DealerIdentity person={talent} card={textOf(talent, 'talentCode')} avatar={AVATAR}>
           <Text style={styles.counters} numberOfLines={1}>
@@ -74,15 +68,6 @@ const styles = StyleSheet.create({
     marginLeft: 6,
     fontSize: 13,
     color: colors.textSecondary,
-  },
-  top: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  unbind: {
-    fontSize: 13,
-    color: colors.brandText,
   },
   body: {
     flex: 1,

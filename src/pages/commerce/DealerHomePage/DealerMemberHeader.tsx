@@ -6,7 +6,7 @@ import type { UserProfile } from '../../../framework/records/UserProfile';
 import { colors } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import DealerIdentity from '../dealer/DealerIdentity';
-import { HeaderBand, HeaderPill } from '../dealer/HeaderBand';
+import { HeaderBand, HeaderTopRow } from '../dealer/HeaderBand';
 import { HEADER_AVATAR } from './DealerAdvisorHeader';
 
 export interface DealerMemberHeaderProps {
@@ -24,12 +24,7 @@ export default function DealerMemberHeader({
 }: DealerMemberHeaderProps): React.JSX.Element {
   return (
     <HeaderBand height={135}>
-      <View style={styles.top}>
-        <HeaderPill text="高阶达人顾问" />
-        <AppTouchable onPress={onRebindPress}>
-          <Text style={styles.rebind}>更换绑定</Text>
-        </AppTouchable>
-      </View>
+      <HeaderTopRow pill="高阶达人顾问" action="更换绑定" onActionPress={onRebindPress} />
       <View style={styles.body}>
         <DealerIdentity
           person={talent}
@@ -45,15 +40,6 @@ export default function DealerMemberHeader({
 }
 
 const styles = StyleSheet.create({
-  top: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  rebind: {
-    fontSize: 13,
-    color: colors.brandText,
-  },
   body: {
     flex: 1,
     flexDirection: 'row',

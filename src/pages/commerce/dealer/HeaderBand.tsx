@@ -1,5 +1,6 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import AppTouchable from '../../../components/AppTouchable';
 import { imageSource } from '../../../components/images';
 import { Text } from '../../../framework/Text';
 import { colors } from '../../../framework/theme';
@@ -30,10 +31,39 @@ export function HeaderPill({ text }: { text: string }): React.JSX.Element {
   return <Text style={styles.pill}>{text}</Text>;
 }
 
+/** The pill at the left of a header's top row, a text button at the right. */
+export function HeaderTopRow({
+  pill,
+  action,
+  onActionPress,
+}: {
+  pill: string;
+  action: string;
+  onActionPress: () => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.top}>
+      <HeaderPill text={pill} />
+      <AppTouchable onPress={onActionPress}>
+        <Text style={styles.action}>{action}</Text>
+      </AppTouchable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   band: {
     paddingHorizontal: 15,
     paddingVertical: 12,
+  },
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  action: {
+    fontSize: 13,
+    color: colors.brandText,
   },
   pill: {
     alignSelf: 'flex-start',

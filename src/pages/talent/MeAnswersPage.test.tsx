@@ -147,8 +147,9 @@ describe('MeAnswersPage', () => {
   it.each([
     ['only the 520 gift', [gift520]],
     ['nothing', []],
-  ])('stays blank with %s', async (_case, configs) => {
+  ])('has nothing to set with %s', async (_case, configs) => {
     await open(configs);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.queryByText('提交')).toBeNull();
     expect(screen.queryByText('520助力')).toBeNull();
   });
@@ -159,6 +160,7 @@ describe('MeAnswersPage', () => {
     await settle();
     expect(fakeShell.hud).toEqual(['loading: 请稍候', 'error: 网络繁忙']);
     expect(screen.queryByText('提交')).toBeNull();
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
   it('keeps the edits after a failed submission', async () => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import EmptyView from '../../components/EmptyView';
 import FormItem from '../../components/FormItem';
 import FormTextArea from '../../components/FormTextArea';
 import type ImageUploader from '../../components/ImageUploader';
@@ -33,6 +34,8 @@ const MAX_REPLY_LENGTH = 50;
 const BACK_DELAY_MS = 1000;
 
 interface MeAnswersState {
+  /** The list has been read: a list without gifts to reply to then says so. */
+  isLoaded: boolean;
   /** Every gift but the 520 one, in the server's order. */
   inputs: GiftReplyConfig[];
   /** The 520 gift's record; absent when the list has none, and then nothing is sent for it. */
@@ -45,7 +48,7 @@ const is520 = (record: GiftReplyConfig): boolean => String(idOf(record, 'giftId'
 
 /** The fixed replies to fans' gifts, and the QR picture of the 520 gift. */
 class MeAnswersPage extends BasePage<PageProps, MeAnswersState> {
-  override state: MeAnswersState = { inputs: [] };
+  override state: MeAnswersState = { isLoaded: false, inputs: [] };
 
   private readonly qrUploader = React.createRef<ImageUploader>();
   /**
@@ -66,6 +69,7 @@ class MeAnswersPage extends BasePage<PageProps, MeAnswersState> {
         const records = listOf<GiftReplyConfig>(data, 'list');
         this.typed = new Map();
         this.setState({
+          isLoaded: true,
           inputs: records.filter((record) => !is520(record)),
           item520: records.find(is520),
         });
@@ -153,9 +157,10 @@ class MeAnswersPage extends BasePage<PageProps, MeAnswersState> {
   }
 
   override render(): React.ReactNode {
-    const { inputs, item520 } = this.state;
+    const { isLoaded, inputs, item520 } = this.state;
     if (inputs.length === 0) {
-      return null;
+      // Nothing to set, and no button: the 520 picture alone is no reason to send.
+      return isLoaded ? <EmptyView style={styles.empty} title="暂无数据" /> : null;
     }
     return (
       <PageScrollView>
@@ -204,6 +209,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   rows: { ...blocks.block, paddingVertical: 5 },
+  empty: { flex: 1 },
 });
 
 export { MeAnswersPage };

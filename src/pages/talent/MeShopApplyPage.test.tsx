@@ -32,11 +32,17 @@ const type = (placeholder: string, text: string, index = 0) => {
   }
   fireEvent.changeText(field, text);
 };
-const fill = ({ phone = '13900139000', code = '123456', pwd = 'abc_123', again = pwd } = {}) => {
+interface Filled {
+  phone?: string;
+  code?: string;
+  pwd?: string;
+  again?: string;
+}
+const fill = ({ phone = '13900139000', code = '123456', pwd = 'abc_123', again }: Filled = {}) => {
   type('请输入', phone);
   type('请输入验证码', code);
   type('请输入密码', pwd, 0);
-  type('请输入密码', again, 1);
+  type('请输入密码', again ?? pwd, 1);
 };
 async function press(text: string) {
   fireEvent.press(screen.getByText(text));
@@ -84,7 +90,7 @@ describe('MeShopApplyPage', () => {
     }
   });
 
-  it.each<[string, Parameters<typeof fill>[0], boolean, string]>([
+  it.each<[string, Filled, boolean, string]>([
     ['no phone', { phone: '' }, true, '请输入手机号'],
     ['no code', { code: '' }, true, '请输入验证码'],
     ['no code sent', {}, false, '请先获取验证码'],

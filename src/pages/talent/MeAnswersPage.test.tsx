@@ -6,7 +6,8 @@ import { fakeApi, fail, ok, page } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
 import { exampleTalent } from '../../../test/fixtures';
 import { advance, settle, useFakeTimersWithRealIO } from '../../../test/timers';
-import MeAnswers, { ID_520, type GiftReplyConfig } from './MeAnswersPage';
+import MeAnswers from './MeAnswersPage';
+import { ID_520, type GiftReplyConfig } from './MeAnswersPage/giftReply';
 
 const CONFIGS = '/api/app/gift_msg_configs';
 const SAVE = '/api/app/gift_msg_config';

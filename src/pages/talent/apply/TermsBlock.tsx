@@ -54,7 +54,7 @@ export default class TermsBlock extends React.Component<TermsBlockProps, TermsBl
             onLoadEnd={this.onTermsLoaded}
           />
           {isTermsLoading ? (
-            <View style={styles.loading} pointerEvents="none">
+            <View style={[StyleSheet.absoluteFill, styles.loading]} pointerEvents="none">
               <ActivityIndicator testID="terms-loading" color={colors.textMuted} />
             </View>
           ) : null}
@@ -78,14 +78,6 @@ export default class TermsBlock extends React.Component<TermsBlockProps, TermsBl
 
 const styles = StyleSheet.create({
   terms: { marginTop: 10, backgroundColor: colors.white },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  loading: { alignItems: 'center', justifyContent: 'center' },
   actions: { alignItems: 'center', paddingBottom: 30 },
 });

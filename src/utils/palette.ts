@@ -70,6 +70,16 @@ export const palette = {
   tagBlueBorder: '#a9c6f7',
   /** The buttons of the shell's own option picker, in the form it takes. */
   pickerButton: 'rgba(130, 71, 14, 1)',
+
+  // Talent: the role applications
+  /** The talent card of the role chooser: its texts and the line under its head. */
+  applyTalentText: '#ad560d',
+  applyTalentLine: '#fea75d',
+  /** The scout card of the role chooser. */
+  applyScoutText: '#ad3d0d',
+  applyScoutLine: '#fc8d8c',
+  /** The warnings and requests in red on the application forms. */
+  applyNotice: '#ea4f29',
 } as const;
 
 export type PaletteColor = keyof typeof palette;

@@ -70,6 +70,12 @@ export const palette = {
   tagBlueBorder: '#a9c6f7',
   /** The buttons of the shell's own option picker, in the form it takes. */
   pickerButton: 'rgba(130, 71, 14, 1)',
+
+  // After-sales and the cross-border identity upload
+  /** The state of an after-sales request, the badges of an order line, the customs notice. */
+  afterSalesRed: '#ea4f29',
+  /** The bar that warns of the customs risk of a wrong identity. */
+  customsWarning: '#ff7452',
 } as const;
 
 export type PaletteColor = keyof typeof palette;

@@ -1,5 +1,10 @@
 import type { AreaScreens } from '../framework/routeParams';
 import { accountScreens } from '../pages/account';
+import { commerceScreens } from '../pages/commerce';
+import { contentScreens } from '../pages/content';
+import { luckyScreens } from '../pages/lucky';
+import { messagesScreens } from '../pages/messages';
+import { talentScreens } from '../pages/talent';
 import { SCREEN_ORDER } from './screenOrder';
 import { registryOf, screens } from './screens';
 
@@ -8,9 +13,15 @@ const provider = () => Screen;
 
 describe('the registry', () => {
   it('holds every screen the areas claim, in table order', () => {
-    expect(screens.map(([name]) => name)).toEqual(
-      SCREEN_ORDER.filter((name) => name in accountScreens),
-    );
+    const claimed = {
+      ...accountScreens,
+      ...talentScreens,
+      ...contentScreens,
+      ...commerceScreens,
+      ...luckyScreens,
+      ...messagesScreens,
+    };
+    expect(screens.map(([name]) => name)).toEqual(SCREEN_ORDER.filter((name) => name in claimed));
   });
 
   it('orders by the table, whatever order the areas list their screens in', () => {

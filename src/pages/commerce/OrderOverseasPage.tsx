@@ -156,15 +156,17 @@ class OrderOverseasPage extends BasePage<OrderOverseasProps, OrderOverseasState>
           <View style={styles.photos}>
             {PHOTO_SIDES.map(({ side, caption }) => (
               <View key={side} style={styles.photo}>
-                <ImageUploader
-                  ref={this.uploaders[side]}
-                  size="160x90"
-                  editable
-                  src={this.state[side]}
-                  logo="upload_add2"
-                  logoSize={60}
-                  onChangeSrc={this.photoChange[side]}
-                />
+                <View testID={side}>
+                  <ImageUploader
+                    ref={this.uploaders[side]}
+                    size="160x90"
+                    editable
+                    src={this.state[side]}
+                    logo="upload_add2"
+                    logoSize={60}
+                    onChangeSrc={this.photoChange[side]}
+                  />
+                </View>
                 <Text style={styles.caption}>{caption}</Text>
               </View>
             ))}

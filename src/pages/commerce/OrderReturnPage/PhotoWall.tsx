@@ -54,7 +54,7 @@ export default class PhotoWall extends React.Component<PhotoWallProps> {
     return (
       <View style={styles.wall}>
         {tiles.map((key, index) => (
-          <View key={index} style={styles.tile}>
+          <View key={index} testID="photo-tile" style={styles.tile}>
             <ImageUploader
               ref={this.tileRef(index)}
               size={TILE}

@@ -51,13 +51,15 @@ export default function OrderItemRow({
     <View style={[styles.row, style]}>
       <CdnImage src={textOf(item, 'skuImage')} size="88x88" borderRadius={4} />
       <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={nameNumberOfLines} ellipsizeMode="tail">
-          {textOf(item, 'productName') ?? ''}
-        </Text>
-        <Text style={styles.sku} numberOfLines={1} ellipsizeMode="tail">
-          {textOf(item, 'skuName') ?? ''}
-        </Text>
-        <LineBadges item={item} />
+        <View>
+          <Text style={styles.name} numberOfLines={nameNumberOfLines} ellipsizeMode="tail">
+            {textOf(item, 'productName') ?? ''}
+          </Text>
+          <Text style={styles.sku} numberOfLines={1} ellipsizeMode="tail">
+            {textOf(item, 'skuName') ?? ''}
+          </Text>
+          <LineBadges item={item} />
+        </View>
         <View style={styles.bottom}>
           <SkuPriceTag sku={item} size="small" />
           <Text style={styles.units}>{`x ${unitsOf(item)}`}</Text>

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { TestCase } from '../harness';
 import {
+  confirmWith,
   phone,
   screenOf,
   shellCall,
@@ -52,9 +53,7 @@ export const screens = ({ road, sandbox, shot }: PreviewDriver): TestCase[] => [
       await form.locator('[data-testid="photo-tile"]').nth(1).waitFor();
       await shot(page, 'aftersales-form.png', true);
       await form.getByText('提交', { exact: true }).click();
-      const dialog = page.getByRole('alertdialog', { name: '提示' });
-      await dialog.filter({ hasText: '是否要提交退款申请?' }).waitFor();
-      await dialog.getByRole('button', { name: '提交' }).click();
+      await confirmWith(page, '是否要提交退款申请?', '提交');
       await toast(page, 'success', '退款申请已提交');
       await shellCall(page, 'ContextManager.Orders(');
       await shellCall(page, 'ContextManager.Order({"orderId":"order-1001","type":"return"}');

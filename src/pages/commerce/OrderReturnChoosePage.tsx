@@ -9,7 +9,7 @@ import { recordOf } from '../../framework/reader';
 import { blocks } from '../../framework/theme';
 import { hasId, type Id } from '../../utils/ids';
 import { linesOf } from './aftersales/lines';
-import OrderItemRows from './aftersales/OrderItemRows';
+import OrderLinesBlock from './aftersales/OrderLinesBlock';
 import { offeredReturnKinds, readOrderStatus } from './aftersales/orderStatus';
 import type { ReturnApplyInfo } from './aftersales/records';
 import { RETURN_TYPE_OPTIONS, type ReturnTypeOption } from './aftersales/requestKinds';
@@ -72,14 +72,9 @@ class OrderReturnChoosePage extends BasePage<OrderReturnChooseProps, OrderReturn
     if (!info) {
       return null;
     }
-    const lines = linesOf(info);
     return (
       <PageScrollView style={blocks.page}>
-        {lines.length > 0 ? (
-          <View style={styles.block}>
-            <OrderItemRows lines={lines} />
-          </View>
-        ) : null}
+        <OrderLinesBlock lines={linesOf(info)} />
         <View style={styles.block}>
           {options.map((option) => (
             <ReturnTypeRow key={option.key} option={option} onPress={this.onChoose} />

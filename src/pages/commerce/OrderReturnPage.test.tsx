@@ -234,33 +234,21 @@ describe('the confirmation', () => {
 });
 
 describe('the request', () => {
+  /** Every handed-over line goes back, with the units not yet returned. */
+  const refundBody = (refundType: ReturnKind) => ({
+    orderId: 'o-1',
+    refundType,
+    refundMemo: '没收到货',
+    refundImg: '',
+    orderItems: JSON.stringify([
+      { itemId: 'i-1', quantity: 2 },
+      { itemId: 'i-2', quantity: 2 },
+    ]),
+  });
+
   it.each<[ReturnKind, Record<string, unknown>]>([
-    [
-      'MONEY',
-      {
-        orderId: 'o-1',
-        refundType: 'MONEY',
-        refundMemo: '没收到货',
-        refundImg: '',
-        orderItems: JSON.stringify([
-          { itemId: 'i-1', quantity: 2 },
-          { itemId: 'i-2', quantity: 2 },
-        ]),
-      },
-    ],
-    [
-      'ALL',
-      {
-        orderId: 'o-1',
-        refundType: 'ALL',
-        refundMemo: '没收到货',
-        refundImg: '',
-        orderItems: JSON.stringify([
-          { itemId: 'i-1', quantity: 2 },
-          { itemId: 'i-2', quantity: 2 },
-        ]),
-      },
-    ],
+    ['MONEY', refundBody('MONEY')],
+    ['ALL', refundBody('ALL')],
     ['TS', { orderId: 'o-1', content: '没收到货', imgInfo: '' }],
     ['CONSULT', { consultContent: '没收到货', consultImg: '', refundId: 'r-1' }],
     ['SERVICE', { orderId: 'o-1', refundId: 'r-1', content: '没收到货', imgInfo: '' }],

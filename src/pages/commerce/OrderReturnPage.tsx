@@ -12,7 +12,7 @@ import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes } from '../../framework/theme';
 import { formatPrice } from '../../utils/amount';
 import type { Id } from '../../utils/ids';
-import OrderItemRows from './aftersales/OrderItemRows';
+import OrderLinesBlock from './aftersales/OrderLinesBlock';
 import { tellOrderReturned } from './aftersales/orderNews';
 import { isShippedOrder } from './aftersales/orderStatus';
 import { isRefundKind, isReturnKind, type ReturnKind } from './aftersales/requestKinds';
@@ -136,11 +136,7 @@ class OrderReturnPage extends BasePage<OrderReturnProps, OrderReturnState> {
     const { content, images } = this.state;
     return (
       <PageScrollView style={blocks.page}>
-        {products.length > 0 ? (
-          <View style={styles.block}>
-            <OrderItemRows lines={products} />
-          </View>
-        ) : null}
+        <OrderLinesBlock lines={products} />
         <View style={styles.block}>
           {isRefundKind(this.props.type) ? this.renderMoney() : null}
           <FormItem title="情况说明" labelStyle={styles.label}>

@@ -81,11 +81,13 @@ it('reloads from page 1 when another screen changes a request, and stops listeni
   expect(DeviceEventEmitter.listenerCount('return_orders')).toBe(0);
 });
 
-it('shows the empty view with a refresh after a failed load', async () => {
+it('shows the failure and the empty view with a refresh after a failed load', async () => {
   fakeApi.on('GET', LIST, fail('网络繁忙'));
   render(<OrderReturns user={exampleUser()} title="退款/售后" />);
   await settle();
   expect(screen.getByText('暂无数据')).toBeTruthy();
+  // The list says why it is empty, so a failure never passes for no requests.
+  expect(fakeShell.hud).toEqual(['error: 网络繁忙']);
   fakeApi.on('GET', LIST, page([request()]));
   fireEvent.press(screen.getByText('刷新'));
   await settle();

@@ -1,13 +1,9 @@
 /**
  * What the codes of a request allow, screen by screen:
- *
- * | condition                               | list card            | detail                  | shipment              |
- * | not 'MONEY', `status` 1                 | button "返货信息"    | link "返货信息"         | -                     |
- * | always                                  | "协商记录", "查看详情" | link "协商记录"        | -                     |
- * | `refundStatus` '0'                      | -                    | cancel and contact      | with `expressStatus` '1': "修改" |
- * | `refundStatus` '1'                      | -                    | the 24-hour note        | -                     |
- * | no `shipNumber`                         | -                    | -                       | number and courier open |
- *
+ * - not 'MONEY' and `status` 1: "返货信息" on the list card and on the detail;
+ * - `refundStatus` '0' (open): the detail's cancel and contact buttons; with `expressStatus`
+ *   '1' the shipment screen's "修改";
+ * - `refundStatus` '1' (refunded): the detail's note on the 24 hours.
  * The card and the detail read `status` differently, and both on purpose: the card takes the
  * text '1' or the number 1, the detail only the text '1'.
  */

@@ -4,6 +4,7 @@
  * here once.
  */
 import account from './account';
+import commerce from './commerce';
 import framework from './framework';
 import type { AreaCases } from './kit/area';
 import shell from './shell';
@@ -14,4 +15,5 @@ export const AREA_CASES: Readonly<Record<string, AreaCases>> = {
   framework,
   account,
   talent,
+  commerce,
 };

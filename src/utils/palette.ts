@@ -80,6 +80,11 @@ export const palette = {
   applyScoutLine: '#fc8d8c',
   /** The warnings and requests in red on the application forms. */
   applyNotice: '#ea4f29',
+  // After-sales and the cross-border identity upload
+  /** The state of an after-sales request, the badges of an order line, the customs notice. */
+  afterSalesRed: '#ea4f29',
+  /** The bar that warns of the customs risk of a wrong identity. */
+  customsWarning: '#ff7452',
 } as const;
 
 export type PaletteColor = keyof typeof palette;

@@ -25,6 +25,11 @@ jest.mock('react-native-image-picker', () => ({
   launchImageLibrary: jest.fn(() => Promise.resolve({ didCancel: true })),
 }));
 
+// The clipboard's own double: every call recorded, nothing on a real clipboard.
+jest.mock('@react-native-clipboard/clipboard', () =>
+  jest.requireActual<object>('@react-native-clipboard/clipboard/jest/clipboard-mock'),
+);
+
 // The share card's snapshot and its save to the album: both land in the fake shell's log, and
 // answer from its state (`snapshot`, `album`), so tests assert the capture and the save.
 jest.mock('react-native-view-shot', () => {

@@ -8,10 +8,12 @@ import commerce from './commerce';
 import framework from './framework';
 import type { AreaCases } from './kit/area';
 import shell from './shell';
+import talent from './talent';
 
 export const AREA_CASES: Readonly<Record<string, AreaCases>> = {
   shell,
   framework,
   account,
+  talent,
   commerce,
 };

@@ -31,6 +31,26 @@ export const ROUTE_SAMPLES: Partial<Record<RouteName, readonly RouteSample[]>> =
     { params: { targetType: 'TALENT', targetNo: 'u-2001' }, shows: '每天一条海边日落' },
   ],
   // After-sales and group purchase
+  order_return_choose: [
+    { params: { orderId: 'order-1001', itemId: 'item-1' }, shows: '退货退款' },
+    { params: { orderId: 'order-1002', itemId: 'item-3' }, shows: '露营折叠椅' },
+  ],
+  order_return: [
+    { params: { type: 'TS', orderId: 'order-1001' }, shows: '上传凭证' },
+    { params: { type: 'CONSULT', orderId: 'order-0990', refundId: 'ret-901' }, shows: '情况说明' },
+  ],
+  order_overseas: [
+    { params: { orderId: 'order-2001', name: '王小鲸' }, shows: '王小鲸' },
+    {
+      params: {
+        name: '王小鲸',
+        idCardNo: '11010519491231002X',
+        idCardPhotoFront: 'sandbox/id-front.jpg',
+        idCardPhotoBack: 'sandbox/id-back.jpg',
+      },
+      shows: '身份证正面上传',
+    },
+  ],
   dealer_share: [{ params: { skuId: 'sku-1' }, shows: '长按识别二维码查看详情' }],
 };
 

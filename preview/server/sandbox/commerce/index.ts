@@ -3,8 +3,10 @@
  * (a `defineSubsystem`, as in ../account/) is listed here once.
  */
 import type { Subsystem } from '../kit';
+import aftersales from './aftersales';
 import groupPurchase from './groupPurchase';
+import overseas from './overseas';
 
-const commerce: readonly Subsystem[] = [groupPurchase];
+const commerce: readonly Subsystem[] = [aftersales, overseas, groupPurchase];
 
 export default commerce;

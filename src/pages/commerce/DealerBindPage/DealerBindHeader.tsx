@@ -6,7 +6,7 @@ import type { UserProfile } from '../../../framework/records/UserProfile';
 import { colors } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import DealerIdentity from '../dealer/DealerIdentity';
-import { HeaderBand, HeaderTopRow } from '../dealer/HeaderBand';
+import { HeaderBand, HeaderBody, HeaderTopRow } from '../dealer/HeaderBand';
 
 export interface DealerBindHeaderProps {
   /** The current advisor; null when the user has none. */
@@ -41,13 +41,13 @@ export default function DealerBindHeader({
   return (
     <HeaderBand height={153}>
       <HeaderTopRow pill="我当前的专属顾问" action="解除绑定" onActionPress={onUnbindPress} />
-      <View style={styles.body}>
+      <HeaderBody>
         <DealerIdentity person={talent} card={textOf(talent, 'talentCode')} avatar={AVATAR}>
           <Text style={styles.counters} numberOfLines={1}>
             {advisorCounters(talent)}
           </Text>
         </DealerIdentity>
-      </View>
+      </HeaderBody>
     </HeaderBand>
   );
 }
@@ -68,11 +68,6 @@ const styles = StyleSheet.create({
     marginLeft: 6,
     fontSize: 13,
     color: colors.textSecondary,
-  },
-  body: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
   },
   counters: {
     marginTop: 6,

@@ -8,7 +8,7 @@ import { colors } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { formatAmount } from '../../../utils/amount';
 import DealerIdentity from '../dealer/DealerIdentity';
-import { HeaderBand, HeaderPill } from '../dealer/HeaderBand';
+import { HeaderBand, HeaderBody, HeaderPill } from '../dealer/HeaderBand';
 import type { DealerMonthStats } from '../dealer/records';
 
 export const HEADER_AVATAR = { size: 50, ring: 3, badgeWidth: 22, badgeHeight: 20 } as const;
@@ -37,7 +37,7 @@ export default function DealerAdvisorHeader({
   return (
     <HeaderBand height={135}>
       <HeaderPill text="高阶达人顾问" />
-      <View style={styles.body}>
+      <HeaderBody>
         <DealerIdentity
           person={talent}
           card={textOf(talent, 'talentCode')}
@@ -54,17 +54,12 @@ export default function DealerAdvisorHeader({
           </View>
           <AutoSizeImage src="me_detail" width={10} height={19} />
         </AppTouchable>
-      </View>
+      </HeaderBody>
     </HeaderBand>
   );
 }
 
 const styles = StyleSheet.create({
-  body: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   rule: {
     width: StyleSheet.hairlineWidth,
     height: 50,

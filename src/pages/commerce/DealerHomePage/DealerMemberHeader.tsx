@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import { textOf } from '../../../framework/reader';
 import type { UserProfile } from '../../../framework/records/UserProfile';
 import { colors } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import DealerIdentity from '../dealer/DealerIdentity';
-import { HeaderBand, HeaderTopRow } from '../dealer/HeaderBand';
+import { HeaderBand, HeaderBody, HeaderTopRow } from '../dealer/HeaderBand';
 import { HEADER_AVATAR } from './DealerAdvisorHeader';
 
 export interface DealerMemberHeaderProps {
@@ -25,7 +25,7 @@ export default function DealerMemberHeader({
   return (
     <HeaderBand height={135}>
       <HeaderTopRow pill="高阶达人顾问" action="更换绑定" onActionPress={onRebindPress} />
-      <View style={styles.body}>
+      <HeaderBody>
         <DealerIdentity
           person={talent}
           card={textOf(talent, 'talentCode')}
@@ -34,17 +34,12 @@ export default function DealerMemberHeader({
         <AppTouchable style={styles.chat} onPress={onChatPress}>
           <Text style={styles.chatText}>私信</Text>
         </AppTouchable>
-      </View>
+      </HeaderBody>
     </HeaderBand>
   );
 }
 
 const styles = StyleSheet.create({
-  body: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   chat: {
     width: 60,
     height: 26,

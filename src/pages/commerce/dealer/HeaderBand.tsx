@@ -26,6 +26,11 @@ export function HeaderBand({
   );
 }
 
+/** The row that fills a header below its top line: the person, and what stands beside him. */
+export function HeaderBody({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return <View style={styles.body}>{children}</View>;
+}
+
 /** The small yellow label of a header ("高阶达人顾问"). */
 export function HeaderPill({ text }: { text: string }): React.JSX.Element {
   return <Text style={styles.pill}>{text}</Text>;
@@ -55,6 +60,11 @@ const styles = StyleSheet.create({
   band: {
     paddingHorizontal: 15,
     paddingVertical: 12,
+  },
+  body: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
   },
   top: {
     flexDirection: 'row',

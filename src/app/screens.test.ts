@@ -1,5 +1,6 @@
 import type { AreaScreens } from '../framework/routeParams';
 import { accountScreens } from '../pages/account';
+import { luckyScreens } from '../pages/lucky';
 import { SCREEN_ORDER } from './screenOrder';
 import { registryOf, screens } from './screens';
 
@@ -9,7 +10,7 @@ const provider = () => Screen;
 describe('the registry', () => {
   it('holds every screen the areas claim, in table order', () => {
     expect(screens.map(([name]) => name)).toEqual(
-      SCREEN_ORDER.filter((name) => name in accountScreens),
+      SCREEN_ORDER.filter((name) => name in accountScreens || name in luckyScreens),
     );
   });
 

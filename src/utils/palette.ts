@@ -70,6 +70,16 @@ export const palette = {
   tagBlueBorder: '#a9c6f7',
   /** The buttons of the shell's own option picker, in the form it takes. */
   pickerButton: 'rgba(130, 71, 14, 1)',
+
+  // Lucky draws
+  /** A won prize's title, the points won, a gift that is open for drawing. */
+  luckyRed: '#fc0d1b',
+  /** The flat yellow of the draw buttons. */
+  luckyButton: '#f2f240',
+  /** The outline of the buy-a-draw button and of a chosen claim option. */
+  luckyPurple: '#a75dfb',
+  /** The shade behind texts laid over a draw picture. */
+  luckyShade: 'rgba(0, 0, 0, 0.35)',
 } as const;
 
 export type PaletteColor = keyof typeof palette;

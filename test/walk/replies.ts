@@ -28,6 +28,10 @@ const READ_FIELDS = [
   ...['custerPhone', 'provinceName', 'cityName', 'regionName', 'addrDetail', 'isDefault'],
   ...['videoTitle', 'videoDescription', 'createDateStr', 'topicTitle', 'shopName', 'shopSummary'],
   ...['productCount', 'productName', 'skuName', 'tagTypeName', 'sortName', 'anchorList'],
+  ...['giftId', 'giftName', 'giftUnit', 'giftNumber', 'eventGiftBk', 'giftUserCount', 'giftPrice'],
+  ...['giftPicMin', 'giftPicMax', 'giftFrom', 'giftIns', 'giftHelp', 'eventStateVal', 'eventState'],
+  ...['startTime', 'giftWhite', 'userCanEventNumber', 'listTurnGiftRes', 'userTel', 'eventTxt'],
+  ...['res', 'giftMoney'],
 ];
 const oddRecord = Object.fromEntries(READ_FIELDS.map((field) => [field, { odd: field }]));
 

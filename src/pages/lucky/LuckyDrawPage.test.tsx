@@ -134,6 +134,14 @@ describe('loading', () => {
     expect(draws()).toBe(0);
   });
 
+  it('asks for nothing without a gift to draw for', async () => {
+    render(<LuckyDraw user={exampleUser()} eventId={13} />);
+    await settle();
+    expect(screen.getByText('资源已失效')).toBeTruthy();
+    expect(fakeLucky.requests).toEqual([]);
+    expect(fakeShell.calls).toEqual([]);
+  });
+
   it('counts no service draws without userCanEventNumber and shows no counters it lacks', async () => {
     await open({ userCanEventNumber: undefined, eventGiftBk: undefined });
     expect(chances()).toBe('（ 还有 0 次摇奖机会 ）');

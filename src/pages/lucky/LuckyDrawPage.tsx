@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Vibration, View } from 'react-native';
 import AutoSizeImage from '../../components/AutoSizeImage';
+import EmptyView from '../../components/EmptyView';
 import PageScrollView from '../../components/PageScrollView';
 import { showActionSheet } from '../../framework/ActionSheet';
 import { BasePage, type PageProps } from '../../framework/BasePage';
@@ -13,7 +14,7 @@ import { blocks } from '../../framework/theme';
 import type { Subscription } from '../../framework/appEvents';
 import { getCardNumber } from '../../utils/AppHelpers';
 import { hundredthsOf } from '../../utils/amount';
-import type { Id } from '../../utils/ids';
+import { hasId, type Id } from '../../utils/ids';
 import { luckyRulesPage, luckyShareLink } from './draws/links';
 import { LuckyPaths } from './draws/paths';
 import { requestProof } from './draws/proof';
@@ -139,6 +140,10 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
 
   getData(): void {
     const { giftId, eventId, user } = this.props;
+    // Without a gift there is nothing to ask for.
+    if (!hasId(giftId)) {
+      return;
+    }
     this._showLoading();
     LuckyHttp.post<LuckyGift>(LuckyPaths.gift, { giftId, eventId, userId: user?.userId })
       .then(({ data }) => {
@@ -344,6 +349,9 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
 
   override render(): React.ReactNode {
     const { item, count, count2, visible, result, picActive } = this.state;
+    if (!hasId(this.props.giftId)) {
+      return <EmptyView style={styles.page} title="资源已失效" />;
+    }
     if (!item) {
       return null;
     }

@@ -55,7 +55,7 @@ interface LuckyData {
 }
 
 /** The sample event of the draw screens. */
-export const SAMPLE_EVENT_ID = '13';
+const SAMPLE_EVENT_ID = '13';
 /** Draws the service grants each user per gift. */
 const GRANTED_DRAWS = 2;
 /** What a user's draws of a gift come to, in turn; after the list, nothing. */

@@ -31,6 +31,10 @@ const READ_FIELDS = [
   ...['shopId', 'itemId', 'itemList', 'refundType', 'refundTypeName', 'refundStatusName'],
   ...['orderStatus', 'jsReturnGoldIngot', 'shipPrice', 'shipPriceStr', 'getRedTotal'],
   ...['skuRedPacketMoney', 'subsidyMoney', 'quantity', 'returnQuantity'],
+  ...['giftId', 'giftName', 'giftUnit', 'giftNumber', 'eventGiftBk', 'giftUserCount', 'giftPrice'],
+  ...['giftPicMin', 'giftPicMax', 'giftFrom', 'giftIns', 'giftHelp', 'eventStateVal', 'eventState'],
+  ...['startTime', 'giftWhite', 'userCanEventNumber', 'listTurnGiftRes', 'userTel', 'eventTxt'],
+  ...['res', 'giftMoney'],
 ];
 const oddRecord = Object.fromEntries(READ_FIELDS.map((field) => [field, { odd: field }]));
 

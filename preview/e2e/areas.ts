@@ -7,6 +7,7 @@ import account from './account';
 import commerce from './commerce';
 import framework from './framework';
 import type { AreaCases } from './kit/area';
+import lucky from './lucky';
 import shell from './shell';
 import talent from './talent';
 
@@ -16,4 +17,5 @@ export const AREA_CASES: Readonly<Record<string, AreaCases>> = {
   account,
   talent,
   commerce,
+  lucky,
 };

@@ -14,6 +14,17 @@ export interface RouteSample {
 }
 
 export const ROUTE_SAMPLES: Partial<Record<RouteName, readonly RouteSample[]>> = {
+  // Lucky draws
+  luckydraw: [
+    {
+      params: { giftId: 'g-1', eventId: 13, picActive: 'lucky-active-13', picRule: 'rule-13.png' },
+      shows: '（ 还有 2 次摇奖机会 ）',
+    },
+    {
+      params: { giftId: 'g-3', eventId: 13, picActive: 'lucky-active-13', picRule: 'rule-13.png' },
+      shows: '已结束',
+    },
+  ],
   // Account and wallet
   video_gifts: [{ params: { videoId: 'v-1' }, shows: '鸥鸥酱' }],
   me_followers: [{ params: { id: 'u-1003' }, shows: '海边的阿鲸' }],

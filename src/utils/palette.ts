@@ -85,6 +85,15 @@ export const palette = {
   afterSalesRed: '#ea4f29',
   /** The bar that warns of the customs risk of a wrong identity. */
   customsWarning: '#ff7452',
+  // Lucky draws
+  /** A won prize's title, the points won, a gift that is open for drawing. */
+  luckyRed: '#fc0d1b',
+  /** The flat yellow of the draw buttons. */
+  luckyButton: '#f2f240',
+  /** The outline of the buy-a-draw button and of a chosen claim option. */
+  luckyPurple: '#a75dfb',
+  /** The shade behind texts laid over a draw picture. */
+  luckyShade: 'rgba(0, 0, 0, 0.35)',
   // Group purchase
   /** The member rows of the distribution statistics, by turns. */
   dealerRowEven: '#fff5e6',

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import CdnImage from '../../../components/CdnImage';
 import SkuPriceTag from '../../../components/SkuPriceTag';
-import { textOf } from '../../../framework/reader';
+import { idOf, textOf } from '../../../framework/reader';
 import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import type { RepresentPress } from '../represents/actions';
@@ -17,8 +17,9 @@ export default function RepresentGoodsItem({
   item: RepresentGoods;
   onButtonPress: RepresentPress;
 }): React.JSX.Element {
+  const id = idOf(item, 'id');
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={id === undefined ? undefined : `goods-${String(id)}`}>
       <CdnImage src={textOf(item, 'skuImage')} size="100x100" borderRadius={6} />
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">

@@ -31,8 +31,9 @@ export default function RepresentItem({
   const status = statusOf(item);
   const windowText = representWindowText(item, Date.now());
   const hasVideoRow = idOf(item, 'videoId') !== undefined && (status === 6 || (me && status === 0));
+  const id = idOf(item, 'id');
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={id === undefined ? undefined : `represent-${String(id)}`}>
       <RepresentProduct item={item} me={me} onButtonPress={onButtonPress} />
       {me ? null : <RepresentSteps item={item} />}
       <RepresentStatus item={item} windowText={windowText} me={me} onButtonPress={onButtonPress} />

@@ -3,12 +3,15 @@ import { FlatList, type RefreshControlProps } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Represent } from '../src/pages/content/represents/records';
 
-const MINUTE = 60_000;
+export const MINUTE = 60_000;
+export const HOUR = 60 * MINUTE;
+export const DAY = 24 * HOUR;
 /** Every sample window opens here and lasts three days. */
 export const WINDOW_START = new Date(2026, 2, 1, 10, 0).getTime();
 export const WINDOW_MINUTES = 3 * 24 * 60;
+export const WINDOW_END = WINDOW_START + WINDOW_MINUTES * MINUTE;
 /** The server's time of the samples: two days before their windows close. */
-export const SERVER_NOW = WINDOW_START + MINUTE * 24 * 60;
+export const SERVER_NOW = WINDOW_START + DAY;
 
 export function exampleRepresent(fields: Partial<Represent> = {}): Represent {
   return {

@@ -1,53 +1,39 @@
 import React from 'react';
-import AppModal from '../../components/AppModal';
-import ModalCloseButton from '../../components/ModalCloseButton';
 import { apiPath } from '../../framework/apiPath';
-import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
 import { idOf } from '../../framework/reader';
-import { colors } from '../../framework/theme';
-import type { Params } from '../../framework/types';
 import RepresentGoodsItem from './MeRepresentsPage/RepresentGoodsItem';
 import RepresentQuoteDialog from './MeRepresentsPage/RepresentQuoteDialog';
 import type { RepresentPress } from './represents/actions';
 import { readQuote } from './represents/quote';
-import type { Represent, RepresentChange } from './represents/records';
+import type { Represent } from './represents/records';
 import RepresentItem from './represents/RepresentItem';
-import { RepresentTabsPage, type RepresentTabsState } from './represents/RepresentTabsPage';
+import {
+  initialTabsState,
+  RepresentTabsPage,
+  type RepresentTab,
+  type RepresentTabsState,
+} from './represents/RepresentTabsPage';
 import { publishVideo } from './represents/videoPublish';
 
 type MeTab = 'tab1' | 'tab2';
 
 const TABS = [
-  { key: 'tab1', value: '可代言商品' },
-  { key: 'tab2', value: '已代言视频' },
-] as const;
-
-const ACTIONS: Record<MeTab, string> = {
-  tab1: '/api/app/represent_goods',
-  tab2: '/api/app/represents_end',
-};
+  { key: 'tab1', value: '可代言商品', action: '/api/app/represent_goods' },
+  {
+    key: 'tab2',
+    value: '已代言视频',
+    action: '/api/app/represents_end',
+    query: { representType: 'VIDEO' },
+  },
+] as const satisfies ReadonlyArray<RepresentTab<MeTab>>;
 
 /**
  * The talent's own endorsements: goods it bought and may endorse with a video, and its video
  * endorsements with their quotes. No server time here: the cards measure against the device.
  */
 class MeRepresentsPage extends RepresentTabsPage<MeTab> {
-  override state: RepresentTabsState<MeTab> = {
-    type: 'tab1',
-    tabs: TABS,
-    list: {},
-    item: {},
-    visible: false,
-  };
-
-  getAction(key: MeTab): string {
-    return ACTIONS[key];
-  }
-
-  protected override queryOf(key: MeTab): Params | undefined {
-    return key === 'tab2' ? { representType: 'VIDEO' } : undefined;
-  }
+  override state: RepresentTabsState<MeTab> = initialTabsState<MeTab>(TABS);
 
   /** Only endorsements are read again: a goods row of the same id is another thing. */
   protected override canReloadIn(key: MeTab): boolean {
@@ -96,11 +82,7 @@ class MeRepresentsPage extends RepresentTabsPage<MeTab> {
     this._submit(`quote:${String(id)}`, () =>
       this.$h
         .put(apiPath`/api/app/represent/${id}/price`, { price })
-        .then((reply) => {
-          this._showSuccess(reply);
-          const change: RepresentChange = { id };
-          this._emit(EventNames.RepresentReload, change);
-        })
+        .then(this.announce({ id }))
         .catch(this._showError),
     );
   };
@@ -113,19 +95,15 @@ class MeRepresentsPage extends RepresentTabsPage<MeTab> {
     );
   }
 
-  protected renderDialog(): React.ReactNode {
+  protected renderDialog(closeButton: React.ReactElement): React.ReactNode {
     return (
-      <AppModal visible={this.state.visible} fade onBackdropPress={this.onBackdropPress}>
-        {() => (
-          <RepresentQuoteDialog
-            item={this.state.item}
-            onJbPress={this.onJbPress}
-            onCancelPress={this.onBackdropPress}
-          >
-            <ModalCloseButton color={colors.brandText} onPress={this.onBackdropPress} />
-          </RepresentQuoteDialog>
-        )}
-      </AppModal>
+      <RepresentQuoteDialog
+        item={this.state.item}
+        onJbPress={this.onJbPress}
+        onCancelPress={this.onBackdropPress}
+      >
+        {closeButton}
+      </RepresentQuoteDialog>
     );
   }
 }

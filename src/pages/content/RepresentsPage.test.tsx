@@ -7,6 +7,7 @@ import { fakeShell } from '../../../test/fakeShell';
 import {
   cardOf,
   exampleRepresent,
+  HOUR,
   pullTab,
   SERVER_NOW,
   showTab,
@@ -17,8 +18,6 @@ import type { Represent } from './represents/records';
 import Represents from './RepresentsPage';
 
 useFakeTimersWithRealIO();
-
-const HOUR = 3_600_000;
 
 const task = exampleRepresent();
 const otherTask = exampleRepresent({

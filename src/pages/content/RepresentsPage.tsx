@@ -1,34 +1,33 @@
 import React from 'react';
-import AppModal from '../../components/AppModal';
-import ModalCloseButton from '../../components/ModalCloseButton';
 import Defines from '../../framework/Defines';
 import { devWarn } from '../../framework/devConsole';
-import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
 import { idOf } from '../../framework/reader';
 import { fetchServerTime } from '../../framework/ServerTime';
-import { colors } from '../../framework/theme';
-import type { Params } from '../../framework/types';
 import RepresentEnrollCard from './RepresentsPage/RepresentEnrollCard';
 import type { RepresentPress } from './represents/actions';
-import type { Represent, RepresentChange } from './represents/records';
+import type { Represent } from './represents/records';
 import RepresentItem from './represents/RepresentItem';
-import { RepresentTabsPage, type RepresentTabsState } from './represents/RepresentTabsPage';
+import {
+  initialTabsState,
+  RepresentTabsPage,
+  type RepresentTab,
+  type RepresentTabsState,
+} from './represents/RepresentTabsPage';
 import { publishVideo } from './represents/videoPublish';
 
 type RecruitTab = 'tab1' | 'tab2' | 'tab3';
 
 const TABS = [
-  { key: 'tab1', value: '招募公告' },
-  { key: 'tab2', value: '样品视频上传' },
-  { key: 'tab3', value: '已完成' },
-] as const;
-
-const ACTIONS: Record<RecruitTab, string> = {
-  tab1: '/api/app/represent_tasks',
-  tab2: '/api/app/represents_ing',
-  tab3: '/api/app/represents_end',
-};
+  { key: 'tab1', value: '招募公告', action: '/api/app/represent_tasks' },
+  { key: 'tab2', value: '样品视频上传', action: '/api/app/represents_ing' },
+  {
+    key: 'tab3',
+    value: '已完成',
+    action: '/api/app/represents_end',
+    query: { representType: 'TASK' },
+  },
+] as const satisfies ReadonlyArray<RepresentTab<RecruitTab>>;
 
 /** The rules page opens once the dialog has gone. */
 const RULES_DELAY_MS = 500;
@@ -39,27 +38,13 @@ const RULES_DELAY_MS = 500;
  * server's time, read again with every delivery of their rows.
  */
 class RepresentsPage extends RepresentTabsPage<RecruitTab> {
-  override state: RepresentTabsState<RecruitTab> = {
-    type: 'tab1',
-    tabs: TABS,
-    list: {},
-    item: {},
-    visible: false,
-  };
+  override state: RepresentTabsState<RecruitTab> = initialTabsState<RecruitTab>(TABS);
 
   private rulesTimer: ReturnType<typeof setTimeout> | undefined;
 
   override componentWillUnmount(): void {
     clearTimeout(this.rulesTimer);
     super.componentWillUnmount();
-  }
-
-  getAction(key: RecruitTab): string {
-    return ACTIONS[key];
-  }
-
-  protected override queryOf(key: RecruitTab): Params | undefined {
-    return key === 'tab3' ? { representType: 'TASK' } : undefined;
   }
 
   /** The server's time, or the empty text when it could not be read (every window then reads expired). */
@@ -142,11 +127,7 @@ class RepresentsPage extends RepresentTabsPage<RecruitTab> {
       this._showLoading();
       return this.$h
         .post('/api/app/represent', { representTaskId: id })
-        .then((reply) => {
-          this._showSuccess(reply);
-          const change: RepresentChange = { id, isTask: true };
-          this._emit(EventNames.RepresentReload, change);
-        })
+        .then(this.announce({ id, isTask: true }))
         .catch(this._showError);
     });
   };
@@ -163,19 +144,15 @@ class RepresentsPage extends RepresentTabsPage<RecruitTab> {
     return <RepresentItem item={item} onButtonPress={this.onButtonPress} />;
   }
 
-  protected renderDialog(): React.ReactNode {
+  protected renderDialog(closeButton: React.ReactElement): React.ReactNode {
     return (
-      <AppModal visible={this.state.visible} fade onBackdropPress={this.onBackdropPress}>
-        {() => (
-          <RepresentEnrollCard
-            item={this.state.item}
-            onEnrollPress={this.onEnrollPress}
-            onRulePress={this.onRulePress}
-          >
-            <ModalCloseButton color={colors.brandText} onPress={this.onBackdropPress} />
-          </RepresentEnrollCard>
-        )}
-      </AppModal>
+      <RepresentEnrollCard
+        item={this.state.item}
+        onEnrollPress={this.onEnrollPress}
+        onRulePress={this.onRulePress}
+      >
+        {closeButton}
+      </RepresentEnrollCard>
     );
   }
 }

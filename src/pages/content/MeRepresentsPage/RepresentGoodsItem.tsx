@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import CdnImage from '../../../components/CdnImage';
-import SkuPriceTag from '../../../components/SkuPriceTag';
 import { idOf, textOf } from '../../../framework/reader';
 import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import type { RepresentPress } from '../represents/actions';
 import PictureButton from '../represents/PictureButton';
+import RepresentPriceTag from '../represents/RepresentPriceTag';
 import type { RepresentGoods } from '../represents/records';
 
 /** A bought SKU that the talent may endorse with a video of its own. */
@@ -28,12 +28,7 @@ export default function RepresentGoodsItem({
         <Text style={styles.spec} numberOfLines={1}>
           {textOf(item, 'skuName') ?? ''}
         </Text>
-        <SkuPriceTag
-          sku={item}
-          size="small"
-          customJb={textOf(item, 'skuGoldIngotPriceStr')}
-          customOd={textOf(item, 'skuGoldPriceStr')}
-        />
+        <RepresentPriceTag item={item} />
         <Text style={styles.note}>已购商品可发起代言报价</Text>
         <PictureButton
           src="represent_btn_upload"

@@ -2,36 +2,30 @@ import React from 'react';
 import { Image } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import {
+  DAY,
+  exampleRepresent,
+  HOUR,
+  MINUTE,
+  WINDOW_END,
+  WINDOW_MINUTES,
+  WINDOW_START,
+} from '../../../../test/represents';
 import type { Represent } from './records';
 import RepresentItem from './RepresentItem';
 
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
-const START = new Date(2026, 2, 1, 10, 0).getTime();
-const THREE_DAYS = 3 * 24 * 60;
-const END = START + THREE_DAYS * MINUTE;
+const START = WINDOW_START;
+const END = WINDOW_END;
 
-const task = (fields: Partial<Represent> = {}): Represent => ({
-  id: 'task-1',
-  representStatus: 0,
-  representSum: 5,
-  isProvideSample: 0,
-  auditDate: START,
-  reDate: THREE_DAYS,
-  finishDate: START,
-  videoTerm: THREE_DAYS,
-  date_now: END - DAY - 5 * HOUR,
-  skuId: 'sku-1',
-  skuImage: 'sku-key',
-  productName: '鲸鸥手冲壶',
-  skuName: '600ml',
-  childNormName: '银色',
-  skuGoldIngotPriceStr: '99.00',
-  skuGoldPriceStr: '10.00',
-  representGoldIngotPriceStr: '50',
-  ...fields,
-});
+const task = (fields: Partial<Represent> = {}): Represent =>
+  exampleRepresent({
+    isProvideSample: 0,
+    reDate: WINDOW_MINUTES,
+    videoTerm: WINDOW_MINUTES,
+    date_now: END - DAY - 5 * HOUR,
+    childNormName: '银色',
+    ...fields,
+  });
 
 function renderCard(item: Represent, me?: boolean) {
   const onButtonPress = jest.fn();

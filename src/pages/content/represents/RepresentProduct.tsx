@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
-import SkuPriceTag from '../../../components/SkuPriceTag';
 import { textOf } from '../../../framework/reader';
 import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import type { RepresentPress } from './actions';
 import type { Represent } from './records';
+import RepresentPriceTag from './RepresentPriceTag';
 import { awaitsPurchase, isFreeSample, placesOf, receivedOf, statusOf } from './representState';
 
 export interface RepresentProductProps {
@@ -65,12 +65,7 @@ export default function RepresentProduct({
         <Text style={styles.spec} numberOfLines={1}>
           {spec}
         </Text>
-        <SkuPriceTag
-          sku={item}
-          size="small"
-          customJb={textOf(item, 'skuGoldIngotPriceStr')}
-          customOd={textOf(item, 'skuGoldPriceStr')}
-        />
+        <RepresentPriceTag item={item} />
         <View style={styles.reward}>
           <Text style={styles.rewardLabel}>代言奖励</Text>
           <AutoSizeImage src="jb" width={20} height={13} style={styles.coupon} />

@@ -1,5 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import AppModal from '../../../components/AppModal';
+import ModalCloseButton from '../../../components/ModalCloseButton';
 import PagedList, { type ChangeDataEvent } from '../../../components/PagedList';
 import TabBar from '../../../components/TabBar';
 import TabPager, { type TabBarControl, type TabChange } from '../../../components/TabPager';
@@ -10,28 +12,40 @@ import DesignScaler from '../../../framework/DesignScaler';
 import { EventNames } from '../../../framework/EventNames';
 import { idOf, recordOf } from '../../../framework/reader';
 import { colors } from '../../../framework/theme';
-import type { Params } from '../../../framework/types';
+import type { ApiResponse, Params } from '../../../framework/types';
 import type { Id } from '../../../utils/ids';
 import type { RepresentPress } from './actions';
 import type { Represent, RepresentChange } from './records';
 import { subscribeRepresentReload } from './reloadEvents';
-import { TabRows } from './TabRows';
+import { isRowOf, TabRows } from './TabRows';
 
 export interface RepresentTab<K extends string> {
   key: K;
+  /** The tab's title. */
   value: string;
+  /** The GET path of its list. */
+  action: string;
+  /** The query fields of its list besides `page` and `size`. */
+  query?: Params;
 }
+
+type Tabs<K extends string> = readonly [RepresentTab<K>, ...Array<RepresentTab<K>>];
 
 export interface RepresentTabsState<K extends string> {
   /** The tab shown. */
   type: K;
-  tabs: ReadonlyArray<RepresentTab<K>>;
+  tabs: Tabs<K>;
   /** The rows of each tab; a tab has no entry until its list first delivered rows. */
   list: Partial<Record<K, Represent[]>>;
   /** The record of the screen's dialog. */
   item: Represent;
   /** Whether the dialog shows. */
   visible: boolean;
+}
+
+/** A screen's state at start: the first tab shown, no rows, the dialog closed. */
+export function initialTabsState<K extends string>(tabs: Tabs<K>): RepresentTabsState<K> {
+  return { type: tabs[0].key, tabs, list: {}, item: {}, visible: false };
 }
 
 function withRows<K extends string>(
@@ -43,8 +57,6 @@ function withRows<K extends string>(
   next[key] = rows;
   return next;
 }
-
-const isSameId = (row: Represent, id: Id) => row.id !== undefined && String(row.id) === String(id);
 
 /**
  * The two endorsement screens: one paged list of endorsement records per tab, each tab's rows
@@ -59,19 +71,21 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
   private subscriptions: Subscription[] = [];
   private rows = new TabRows<K>((old, record) => this.replacementOf(old, record));
 
-  /** The GET path of a tab's list. */
-  abstract getAction(key: K): string;
-
   /** What the card's and the row's presses do on this screen. */
   abstract onButtonPress: RepresentPress;
 
   protected abstract renderRow(key: K, item: Represent): React.ReactElement;
 
-  protected abstract renderDialog(): React.ReactNode;
+  /** The dialog's card for the state's `item`, with the close button to draw first. */
+  protected abstract renderDialog(closeButton: React.ReactElement): React.ReactNode;
 
-  /** The query fields of a tab's list besides `page` and `size`. */
-  protected queryOf(_key: K): Params | undefined {
-    return undefined;
+  private tabOf(key: K): RepresentTab<K> | undefined {
+    return this.state.tabs.find((tab) => tab.key === key);
+  }
+
+  /** The GET path of a tab's list. */
+  getAction(key: K): string {
+    return this.tabOf(key)?.action ?? '';
   }
 
   /** The rows a list delivered, as its tab keeps them: at once, or once a reply they wait for came. */
@@ -140,7 +154,7 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
   reloadItems(id: Id, isTask = false): void {
     const key = this.state.type;
     const shown = this.state.list[key];
-    if (!this.canReloadIn(key) || !shown?.some((row) => isSameId(row, id))) {
+    if (!this.canReloadIn(key) || !shown?.some((row) => isRowOf(row, id))) {
       return;
     }
     const ticket = this.rows.startRow(key, id);
@@ -172,14 +186,18 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
         this._showLoading();
         return this.$h
           .put(apiPath`/api/app/represent/${id}/received`)
-          .then((reply) => {
-            this._showSuccess(reply);
-            const change: RepresentChange = { id };
-            this._emit(EventNames.RepresentReload, change);
-          })
+          .then(this.announce({ id }))
           .catch(this._showError);
       }, ignoreCancel),
     );
+  }
+
+  /** A write's success: the server's message, then the news for every endorsement screen. */
+  protected announce(change: RepresentChange): (reply: ApiResponse) => void {
+    return (reply) => {
+      this._showSuccess(reply);
+      this._emit(EventNames.RepresentReload, change);
+    };
   }
 
   onBackdropPress = (): void => {
@@ -198,7 +216,7 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
           this.lists[key] = list;
         }}
         action={this.getAction(key)}
-        query={this.queryOf(key)}
+        query={this.tabOf(key)?.query}
         pull
         load
         top={false}
@@ -217,7 +235,13 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
         <TabPager renderTabBar={this._renderTabBar} onChangeTab={this.onChangeTab}>
           {this.state.tabs.map((tab) => this.renderList(tab.key))}
         </TabPager>
-        {this.renderDialog()}
+        <AppModal visible={this.state.visible} fade onBackdropPress={this.onBackdropPress}>
+          {() =>
+            this.renderDialog(
+              <ModalCloseButton color={colors.brandText} onPress={this.onBackdropPress} />,
+            )
+          }
+        </AppModal>
       </View>
     );
   }

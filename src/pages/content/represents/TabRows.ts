@@ -20,10 +20,12 @@ interface RowPatch {
 /** How a record read again takes its row's place (it may keep some of the old row's fields). */
 export type Replacement = (old: Represent, record: Represent) => Represent;
 
-const sameId = (row: Represent, id: string) => row.id !== undefined && String(row.id) === id;
+/** Whether a row is the record of an id; ids compare as text (5 and '5' are one record). */
+export const isRowOf = (row: Represent, id: Id): boolean =>
+  row.id !== undefined && String(row.id) === String(id);
 
 function layOver(rows: Represent[], patch: RowPatch, replace: Replacement): Represent[] {
-  return rows.map((row) => (sameId(row, patch.id) ? replace(row, patch.record) : row));
+  return rows.map((row) => (isRowOf(row, patch.id) ? replace(row, patch.record) : row));
 }
 
 /**

@@ -1,17 +1,18 @@
+import {
+  DAY,
+  HOUR,
+  MINUTE,
+  WINDOW_END,
+  WINDOW_MINUTES,
+  WINDOW_START,
+} from '../../../../test/represents';
 import type { Represent } from './records';
 import { representWindowText } from './windowText';
 
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
-const START = new Date(2026, 2, 1, 10, 0).getTime();
-const LENGTH_MINUTES = 3 * 24 * 60;
-const END = START + LENGTH_MINUTES * MINUTE;
-
 const enrolment = (fields: Partial<Represent> = {}): Represent => ({
   representStatus: 0,
-  auditDate: START,
-  reDate: LENGTH_MINUTES,
+  auditDate: WINDOW_START,
+  reDate: WINDOW_MINUTES,
   ...fields,
 });
 
@@ -24,9 +25,9 @@ it.each<[string, number, string]>([
   ['30 seconds past the end', -30_000, '小于1小时'],
   ['a minute past the end', -MINUTE, '已超时'],
   ['a day and 30 seconds past the end', -DAY - 30_000, '已超时'],
-  ['more than the window: before it opened', LENGTH_MINUTES * MINUTE + HOUR, '剩余3天1小时'],
+  ['more than the window: before it opened', WINDOW_MINUTES * MINUTE + HOUR, '剩余3天1小时'],
 ])('%s left reads %p', (_name, left, text) => {
-  expect(representWindowText(enrolment({ date_now: END - left }), 0)).toBe(text);
+  expect(representWindowText(enrolment({ date_now: WINDOW_END - left }), 0)).toBe(text);
 });
 
 it.each<[string, Partial<Represent>, string]>([
@@ -39,11 +40,11 @@ it.each<[string, Partial<Represent>, string]>([
   ['the video window of status 5', { representStatus: 5, reDate: undefined }, '已超时'],
   [
     'the video window with its own start and length',
-    { representStatus: 5, finishDate: START, videoTerm: LENGTH_MINUTES },
+    { representStatus: 5, finishDate: WINDOW_START, videoTerm: WINDOW_MINUTES },
     '剩余1天',
   ],
   ['a status without a window', { representStatus: 1 }, ''],
 ])('reads %s', (_name, fields, text) => {
-  const deviceNow = END - DAY - 30 * MINUTE;
+  const deviceNow = WINDOW_END - DAY - 30 * MINUTE;
   expect(representWindowText(enrolment({ date_now: deviceNow, ...fields }), deviceNow)).toBe(text);
 });

@@ -99,6 +99,9 @@ export default defineAreaCases({
 
         await recruitment.getByRole('tab', { name: '样品视频上传' }).click();
         await recruitment.getByText('海岛椰子水 1L × 6').waitFor();
+        // The pager has finished sliding to the tab.
+        await page.waitForTimeout(400);
+        await shot(page, 'represents-in-progress.png', true);
         await recruitment.getByRole('tab', { name: '已完成' }).click();
         await recruitment.getByText('本期第 3 名').waitFor();
         await shot(page, 'represents-finished.png', true);
@@ -120,6 +123,7 @@ export default defineAreaCases({
         await mine.getByText('确认', { exact: true }).click();
         await toast(page, 'success', '报价修改成功');
         await endorsement.getByText('66.5', { exact: true }).waitFor();
+        await shot(page, 'me-represents-quoted.png', true);
       },
     ),
   ],

@@ -30,6 +30,27 @@ export const ROUTE_SAMPLES: Partial<Record<RouteName, readonly RouteSample[]>> =
     { params: { targetType: 'VIDEO', targetNo: 'v-1' }, shows: '海边日落十分钟' },
     { params: { targetType: 'TALENT', targetNo: 'u-2001' }, shows: '每天一条海边日落' },
   ],
+  // After-sales and group purchase
+  order_return_choose: [
+    { params: { orderId: 'order-1001', itemId: 'item-1' }, shows: '退货退款' },
+    { params: { orderId: 'order-1002', itemId: 'item-3' }, shows: '露营折叠椅' },
+  ],
+  order_return: [
+    { params: { type: 'TS', orderId: 'order-1001' }, shows: '上传凭证' },
+    { params: { type: 'CONSULT', orderId: 'order-0990', refundId: 'ret-901' }, shows: '情况说明' },
+  ],
+  order_overseas: [
+    { params: { orderId: 'order-2001', name: '王小鲸' }, shows: '王小鲸' },
+    {
+      params: {
+        name: '王小鲸',
+        idCardNo: '11010519491231002X',
+        idCardPhotoFront: 'sandbox/id-front.jpg',
+        idCardPhotoBack: 'sandbox/id-back.jpg',
+      },
+      shows: '身份证正面上传',
+    },
+  ],
 };
 
 const byName: ReadonlyMap<string, readonly RouteSample[] | undefined> = new Map(

@@ -13,17 +13,16 @@ const provider = () => Screen;
 
 describe('the registry', () => {
   it('holds every screen the areas claim, in table order', () => {
+    const areas: AreaScreens[] = [
+      accountScreens,
+      talentScreens,
+      contentScreens,
+      commerceScreens,
+      luckyScreens,
+      messagesScreens,
+    ];
     expect(screens.map(([name]) => name)).toEqual(
-      SCREEN_ORDER.filter((name) =>
-        [
-          accountScreens,
-          talentScreens,
-          contentScreens,
-          commerceScreens,
-          luckyScreens,
-          messagesScreens,
-        ].some((area) => name in area),
-      ),
+      SCREEN_ORDER.filter((name) => areas.some((area) => name in area)),
     );
   });
 

@@ -71,6 +71,21 @@ export const palette = {
   /** The buttons of the shell's own option picker, in the form it takes. */
   pickerButton: 'rgba(130, 71, 14, 1)',
 
+  // Talent: the role applications
+  /** The talent card of the role chooser: its texts and the line under its head. */
+  applyTalentText: '#ad560d',
+  applyTalentLine: '#fea75d',
+  /** The scout card of the role chooser. */
+  applyScoutText: '#ad3d0d',
+  applyScoutLine: '#fc8d8c',
+  /** The warnings and requests in red on the application forms. */
+  applyNotice: '#ea4f29',
+  // After-sales and the cross-border identity upload
+  /** The state of an after-sales request, the badges of an order line, the customs notice. */
+  afterSalesRed: '#ea4f29',
+  /** The bar that warns of the customs risk of a wrong identity. */
+  customsWarning: '#ff7452',
+
   // Endorsements
   /** The endorsement card's short status texts ("已结束", "暂无名额"). */
   representNote: '#f27f4a',

@@ -28,6 +28,9 @@ const READ_FIELDS = [
   ...['custerPhone', 'provinceName', 'cityName', 'regionName', 'addrDetail', 'isDefault'],
   ...['videoTitle', 'videoDescription', 'createDateStr', 'topicTitle', 'shopName', 'shopSummary'],
   ...['productCount', 'productName', 'skuName', 'tagTypeName', 'sortName', 'anchorList'],
+  ...['shopId', 'itemId', 'itemList', 'refundType', 'refundTypeName', 'refundStatusName'],
+  ...['orderStatus', 'jsReturnGoldIngot', 'shipPrice', 'shipPriceStr', 'getRedTotal'],
+  ...['skuRedPacketMoney', 'subsidyMoney', 'quantity', 'returnQuantity'],
 ];
 const oddRecord = Object.fromEntries(READ_FIELDS.map((field) => [field, { odd: field }]));
 

@@ -94,6 +94,20 @@ export const palette = {
   luckyPurple: '#a75dfb',
   /** The shade behind texts laid over a draw picture. */
   luckyShade: 'rgba(0, 0, 0, 0.35)',
+
+  // Endorsements
+  /** The endorsement card's short status texts ("已结束", "暂无名额"). */
+  representNote: '#f27f4a',
+  /** The places badge while places are left. */
+  representPlaces: '#ad92f4',
+  /** "免费提供样品" in the enrolment dialog. */
+  representFreeSample: '#e94ae6',
+  /** The step bar's lines up to the step reached. */
+  representStep: '#ffcb06',
+  /** The enrolment dialog's header and the quote dialog's confirm button. */
+  representYellow: '#ffcb08',
+  /** The quote dialog's panel, dark over the dimmed screen. */
+  representQuotePanel: 'rgba(0, 0, 0, 0.7)',
   // Group purchase
   /** The member rows of the distribution statistics, by turns. */
   dealerRowEven: '#fff5e6',

@@ -10,7 +10,7 @@ import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import type { Subscription } from '../../framework/appEvents';
-import { LatestTurn } from '../../framework/latestTurn';
+import { LatestOnly } from '../../framework/LatestOnly';
 import { idOf, numberOf, recordOf, textOf } from '../../framework/reader';
 import type { UserProfile } from '../../framework/records/UserProfile';
 import { blocks } from '../../framework/theme';
@@ -61,7 +61,7 @@ class DealerHomePage extends BasePage<PageProps, DealerHomeState> {
   private members = React.createRef<PagedList<DealerMember>>();
   private dealerBind: Subscription | undefined;
   /** A new advisor asks again: only the latest header answer is shown. */
-  private headers = new LatestTurn();
+  private headers = new LatestOnly<'header'>();
   private links = productLinks(this);
 
   override componentDidMount(): void {
@@ -89,13 +89,13 @@ class DealerHomePage extends BasePage<PageProps, DealerHomeState> {
       // Nobody to ask for: the user finds an advisor on the binding screen.
       return;
     }
-    const isLatest = this.headers.next();
+    const ticket = this.headers.take('header');
     if (!quiet) {
       this._showLoading();
     }
     this.loadHeader(userId).then(
       ({ talent, stats }) => {
-        if (isLatest()) {
+        if (this.headers.isCurrent(ticket)) {
           this.setState({ talent, stats }, () => {
             this.reload();
             if (!quiet) {
@@ -105,7 +105,7 @@ class DealerHomePage extends BasePage<PageProps, DealerHomeState> {
         }
       },
       (error: unknown) => {
-        if (isLatest()) {
+        if (this.headers.isCurrent(ticket)) {
           this._showError(error);
         }
       },

@@ -5,7 +5,7 @@ import PagedList from '../../components/PagedList';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import DesignScaler from '../../framework/DesignScaler';
 import Page from '../../framework/Page';
-import { LatestTurn } from '../../framework/latestTurn';
+import { LatestOnly } from '../../framework/LatestOnly';
 import { listOf, numberOf, recordOf } from '../../framework/reader';
 import { blocks, colors } from '../../framework/theme';
 import { Text } from '../../framework/Text';
@@ -57,7 +57,7 @@ class DealerStatsPage extends BasePage<PageProps, DealerStatsState> {
 
   private list = React.createRef<PagedList<DealerSettle>>();
   /** A new month or order asks again: a late reply to the earlier one leaves the totals be. */
-  private replies = new LatestTurn();
+  private replies = new LatestOnly<'totals'>();
 
   override componentDidMount(): void {
     this.list.current?.reload();
@@ -66,11 +66,11 @@ class DealerStatsPage extends BasePage<PageProps, DealerStatsState> {
   /** One page of the shown month in its order; the list drops the rows of outdated replies. */
   getData = (page: number, size: number): Promise<DealerSettle[]> => {
     const { monthVal, sorts } = this.state;
-    const isLatest = this.replies.next();
+    const ticket = this.replies.take('totals');
     return this.$h
       .fetch<unknown>('/api/app/fx_settles', { page, size, monthVal, ...sorts[monthVal] })
       .then((reply) => {
-        if (isLatest()) {
+        if (this.replies.isCurrent(ticket)) {
           this.setState({ total: totalOf(reply.data) });
         }
         return listOf<DealerSettle>(reply.data, 'list');

@@ -1,4 +1,7 @@
 import type { AreaScreens } from '../../framework/routeParams';
+import TaskPage from './TaskPage';
 
 /** Talent and scout programme: the screens by route name (the registry orders them). */
-export const talentScreens = {} as const satisfies AreaScreens;
+export const talentScreens = {
+  task: () => TaskPage,
+} as const satisfies AreaScreens;

@@ -28,6 +28,12 @@ const READ_FIELDS = [
   ...['custerPhone', 'provinceName', 'cityName', 'regionName', 'addrDetail', 'isDefault'],
   ...['videoTitle', 'videoDescription', 'createDateStr', 'topicTitle', 'shopName', 'shopSummary'],
   ...['productCount', 'productName', 'skuName', 'tagTypeName', 'sortName', 'anchorList'],
+  // Talent: month tasks, the ranking, the talent level
+  ...['monthTaskId', 'isFinish', 'isReceived', 'rankName', 'anchorOgtFee', 'taskOgtFee'],
+  ...['anchorVideoUploadNum', 'taskVideoUploadNum', 'rewardGoldIngot', 'rewardGold', 'topList'],
+  ...['rankTask', 'anchorGrade', 'financeFeeStr', 'anchorAllPraise', 'totalScore', 'multipleNum'],
+  ...['rank', 'rewardDesc', 'goldIngot', 'gold', 'anchorCode', 'level', 'nextLevel'],
+  ...['inGoldIngotStr', 'triggerMoneyStr', 'fansNum', 'triggerFansNum', 'achievementScore'],
 ];
 const oddRecord = Object.fromEntries(READ_FIELDS.map((field) => [field, { odd: field }]));
 

@@ -45,6 +45,7 @@ export const SAMPLE_PARAMS: Readonly<Record<string, unknown>> = {
   targetType: 'VIDEO',
   targetNo: 'n-7',
   uri: 'https://www.example.test/page',
+  month: 1,
 };
 
 /** The sample parameters, each replaced by the same hostile value. */

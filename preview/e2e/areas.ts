@@ -7,5 +7,11 @@ import account from './account';
 import framework from './framework';
 import type { AreaCases } from './kit/area';
 import shell from './shell';
+import talent from './talent';
 
-export const AREA_CASES: Readonly<Record<string, AreaCases>> = { shell, framework, account };
+export const AREA_CASES: Readonly<Record<string, AreaCases>> = {
+  shell,
+  framework,
+  account,
+  talent,
+};

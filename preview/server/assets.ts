@@ -9,6 +9,8 @@ import { samplePng } from './png';
 const MAX_SIDE = 800;
 const RESOURCE_SIDE = 64;
 const RESOURCE_NAME = /^\/[A-Za-z][A-Za-z0-9_]*$/;
+/** Shell pictures drawn under light text, which the preview draws dark as the real ones are. */
+const NIGHT_RESOURCES: ReadonlySet<string> = new Set(['/task_rank_bg']);
 
 function side(query: string, letter: 'w' | 'h'): number | undefined {
   const found = new RegExp(`/${letter}/(\\d+)`).exec(query)?.[1];
@@ -56,7 +58,8 @@ export function serveAsset(_request: IncomingMessage, response: ServerResponse, 
     return true;
   }
   if (RESOURCE_NAME.test(url.pathname)) {
-    picture(response, samplePng(url.pathname, RESOURCE_SIDE, RESOURCE_SIDE));
+    const isNight = NIGHT_RESOURCES.has(url.pathname);
+    picture(response, samplePng(url.pathname, RESOURCE_SIDE, RESOURCE_SIDE, isNight));
     return true;
   }
   return false;

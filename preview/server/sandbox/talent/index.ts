@@ -3,7 +3,10 @@
  * (a `defineSubsystem`, as in ../account/) is listed here once.
  */
 import type { Subsystem } from '../kit';
+import level from './level';
+import monthTasks from './monthTasks';
+import ranking from './ranking';
 
-const talent: readonly Subsystem[] = [];
+const talent: readonly Subsystem[] = [monthTasks, ranking, level];
 
 export default talent;

@@ -28,6 +28,7 @@ export default tseslint.config(
       'build/**',
       'coverage/**',
       '*.config.js',
+      'bench/jest.config.js',
       '*.config.mjs',
       '*.config.mts',
       'babel.config.js',

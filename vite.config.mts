@@ -70,6 +70,7 @@ export default defineConfig(({ isSsrBuild }) =>
             input: {
               server: fromRoot('./preview/server/main.ts'),
               e2e: fromRoot('./preview/e2e/run.ts'),
+              bench: fromRoot('./preview/bench/run.ts'),
             },
             output: {
               format: 'es',

@@ -24,3 +24,8 @@ jest.mock('react-native-image-picker', () => ({
   launchCamera: jest.fn(() => Promise.resolve({ didCancel: true })),
   launchImageLibrary: jest.fn(() => Promise.resolve({ didCancel: true })),
 }));
+
+// The clipboard's own double: every call recorded, nothing on a real clipboard.
+jest.mock('@react-native-clipboard/clipboard', () =>
+  jest.requireActual<object>('@react-native-clipboard/clipboard/jest/clipboard-mock'),
+);

@@ -71,6 +71,16 @@ export const palette = {
   /** The buttons of the shell's own option picker, in the form it takes. */
   pickerButton: 'rgba(130, 71, 14, 1)',
 
+  // Talent: the role applications
+  /** The talent card of the role chooser: its texts and the line under its head. */
+  applyTalentText: '#ad560d',
+  applyTalentLine: '#fea75d',
+  /** The scout card of the role chooser. */
+  applyScoutText: '#ad3d0d',
+  applyScoutLine: '#fc8d8c',
+  /** The warnings and requests in red on the application forms. */
+  applyNotice: '#ea4f29',
+
   // Talent: month tasks, the month star ranking and the talent level
   /** The month tasks' purple: a finished task, the place in the ranking, the reward band. */
   taskPurple: '#9140e8',

@@ -116,21 +116,25 @@ describe('the count-downs, by the server clock', () => {
     expect(await ticksWithin(60_000)).toBe(0);
   });
 
-  it('asks again for a month shown without rows one second after the wait', async () => {
-    await open({
-      serverTime: local(2026, 3, 31, 23, 59, 59),
-      months: { '0': { list: [], topList: podium } },
-    });
-    expect(monthEndLine()).toBe('倒计时:00时00分01秒');
-    await advance(1000);
-    expect(screen.getByText('倒计时:9分59秒')).toBeTruthy();
-    await advance(599 * 1000);
-    await settle();
-    expect(starsAsked()).toEqual(['0']);
-    await advance(1000);
-    await settle();
-    expect(starsAsked()).toEqual(['0', '0']);
-  });
+  it.each([
+    ['a month end', local(2026, 3, 31, 23, 59, 59)],
+    ['a year end', local(2026, 12, 31, 23, 59, 59)],
+  ])(
+    'crosses %s into the wait, and asks again for a month without rows one second after it',
+    async (_name, serverTime) => {
+      await open({ serverTime, months: { '0': { list: [], topList: podium } } });
+      expect(monthEndLine()).toBe('倒计时:00时00分01秒');
+      await advance(1000);
+      expect(screen.getByText('倒计时:9分59秒')).toBeTruthy();
+      await advance(599 * 1000);
+      await settle();
+      expect(screen.getByText(CLOSING)).toBeTruthy();
+      expect(starsAsked()).toEqual(['0']);
+      await advance(1000);
+      await settle();
+      expect(starsAsked()).toEqual(['0', '0']);
+    },
+  );
 
   it.each<[string, number, string | null]>([
     ['a year end, from noon', local(2026, 12, 31, 12), '倒计时:12时00分00秒'],

@@ -101,45 +101,78 @@ const pictures = (name: string) =>
 const selectedTab = () => screen.getByRole('tab', { selected: true });
 
 describe('the automatic claim of last month’s reward', () => {
-  it.each<[string, Opening, string[], string[]]>([
-    ['day 1 before 12:00', { serverTime: DAY_1_MORNING }, ['0', '1'], []],
+  const LOADING = ['loading: 请稍候', 'loading: 请稍候'];
+
+  // The opening, the months asked for, the claims sent, and what the HUD and the dialog showed.
+  it.each<[string, Opening, string[], string[], string[], boolean]>([
+    ['day 1 before 12:00', { serverTime: DAY_1_MORNING }, ['0', '1'], [], LOADING, false],
     [
       'day 1 at 12:00, the device still on another day',
       { serverTime: DAY_1_NOON, deviceTime: local(2026, 2, 27, 23) },
       ['0', '1'],
       [CLAIM_PATH],
+      LOADING,
+      true,
     ],
     [
       'day 15, the device on day 1',
       { serverTime: DAY_15, deviceTime: local(2026, 3, 1, 12) },
       ['0', '1', '1'],
       [CLAIM_PATH],
+      LOADING,
+      true,
     ],
     [
       'day 15 with the flags as numbers',
       { serverTime: DAY_15, lastMonth: ok({ ...waitingLastMonth, isFinish: 1, isReceived: 0 }) },
       ['0', '1', '1'],
       [],
+      LOADING,
+      false,
     ],
     [
       'day 1 at 12:00, already received',
       { serverTime: DAY_1_NOON, lastMonth: ok({ ...waitingLastMonth, isReceived: '1' }) },
       ['0', '1'],
       [],
+      LOADING,
+      false,
     ],
     [
       'day 15, not finished',
       { serverTime: DAY_15, lastMonth: ok({ ...waitingLastMonth, isFinish: '0' }) },
       ['0', '1', '1'],
       [],
+      LOADING,
+      false,
     ],
-  ])('%s', async (_name, opening, months, claimed) => {
+    [
+      'day 15, the claim refused',
+      { serverTime: DAY_15, claim: fail('领取失败，请稍后再试') },
+      ['0', '1', '1'],
+      [CLAIM_PATH],
+      [...LOADING, 'error: 领取失败，请稍后再试'],
+      false,
+    ],
+  ])('%s', async (_name, opening, months, claimed, hud, isCongratulated) => {
     await open(opening);
     expect(monthsAsked()).toEqual(months);
     expect(claims()).toEqual(claimed);
-    expect(fakeApi.requestsTo(CLAIM_PATH)[0]?.fields ?? {}).toEqual({});
-    expect(screen.queryByText(CONGRATULATION) !== null).toBe(claimed.length > 0);
-    expect(fakeShell.hud).toEqual(['loading: 请稍候', 'loading: 请稍候']);
+    expect(fakeApi.requestsTo(CLAIM_PATH).map((request) => request.fields)).toEqual(
+      claimed.map(() => ({})),
+    );
+    expect(fakeShell.hud).toEqual(hud);
+    expect(screen.queryByText(CONGRATULATION) !== null).toBe(isCongratulated);
+    // The dialog shows last month's reward: 12345 hundredths of 鲸贝.
+    expect(screen.queryByText('123.45') !== null).toBe(isCongratulated);
+  });
+
+  it('sends the claim on the Android road with the token only', async () => {
+    fakeShell.setPlatform('android');
+    await open({ serverTime: DAY_15 });
+    expect(fakeApi.requestsTo(CLAIM_PATH, 'PUT').map((request) => request.body)).toEqual([
+      { token: 'token-1', os: 'android' },
+    ]);
   });
 
   it('shows last month’s reward over this month’s figures, undivided amounts left out', async () => {
@@ -174,7 +207,7 @@ describe('the automatic claim of last month’s reward', () => {
     expect(pictures('jb')).toHaveLength(0);
   });
 
-  it('congratulates only once the claim is taken; a refused claim is tried at the next opening', async () => {
+  it('tries a refused claim again at the next opening', async () => {
     const view = await open({
       serverTime: DAY_15,
       lastMonth: ok(waitingLastMonth),

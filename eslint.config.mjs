@@ -29,6 +29,7 @@ export default tseslint.config(
       'coverage/**',
       '*.config.js',
       'bench/jest.config.js',
+      'test/globalSetup.js',
       '*.config.mjs',
       '*.config.mts',
       'babel.config.js',

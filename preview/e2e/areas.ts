@@ -4,8 +4,10 @@
  * here once.
  */
 import account from './account';
+import commerce from './commerce';
 import framework from './framework';
 import type { AreaCases } from './kit/area';
+import lucky from './lucky';
 import shell from './shell';
 import talent from './talent';
 
@@ -14,4 +16,6 @@ export const AREA_CASES: Readonly<Record<string, AreaCases>> = {
   framework,
   account,
   talent,
+  commerce,
+  lucky,
 };

@@ -80,6 +80,20 @@ export const palette = {
   applyScoutLine: '#fc8d8c',
   /** The warnings and requests in red on the application forms. */
   applyNotice: '#ea4f29',
+  // After-sales and the cross-border identity upload
+  /** The state of an after-sales request, the badges of an order line, the customs notice. */
+  afterSalesRed: '#ea4f29',
+  /** The bar that warns of the customs risk of a wrong identity. */
+  customsWarning: '#ff7452',
+  // Lucky draws
+  /** A won prize's title, the points won, a gift that is open for drawing. */
+  luckyRed: '#fc0d1b',
+  /** The flat yellow of the draw buttons. */
+  luckyButton: '#f2f240',
+  /** The outline of the buy-a-draw button and of a chosen claim option. */
+  luckyPurple: '#a75dfb',
+  /** The shade behind texts laid over a draw picture. */
+  luckyShade: 'rgba(0, 0, 0, 0.35)',
 
   // Talent: month tasks, the month star ranking and the talent level
   /** The month tasks' purple: a finished task, the place in the ranking, the reward band. */

@@ -45,6 +45,10 @@ export const SAMPLE_PARAMS: Readonly<Record<string, unknown>> = {
   targetType: 'VIDEO',
   targetNo: 'n-7',
   uri: 'https://www.example.test/page',
+  giftId: 'g-8',
+  eventId: 'e-9',
+  picActive: 'active-key',
+  picRule: 'rule.png',
   month: 1,
 };
 
@@ -120,6 +124,19 @@ function finishWebViews(root: ReactTestInstance): void {
   }
 }
 
+/**
+ * The same answer in the draw service's words: its envelope says success with status 1, so
+ * the draw screens meet the hostile data itself, not a refusal.
+ */
+function asDrawService(answer: Handler): Handler {
+  return async (request) => {
+    const reply: unknown = await answer(request);
+    const isSuccess =
+      typeof reply === 'object' && reply !== null && (reply as { status?: unknown }).status === 200;
+    return isSuccess ? { ...reply, status: 1 } : reply;
+  };
+}
+
 /** Time runs on past the client's time-out until the screen asks nothing more. */
 async function runOutTheClock(): Promise<void> {
   for (let round = 0; round < 4; round += 1) {
@@ -141,7 +158,7 @@ async function meet(Screen: React.ComponentType<Record<string, unknown>>, walk: 
     fakeShell.signIn(user);
   }
   fakeApi.onAny(walk.answer);
-  fakeLucky.onAny(walk.answer);
+  fakeLucky.onAny(asDrawService(walk.answer));
   const props = {
     ...(walk.params ?? SAMPLE_PARAMS),
     title: 'title',

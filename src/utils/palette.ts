@@ -108,6 +108,37 @@ export const palette = {
   representYellow: '#ffcb08',
   /** The quote dialog's panel, dark over the dimmed screen. */
   representQuotePanel: 'rgba(0, 0, 0, 0.7)',
+  // Talent: month tasks, the month star ranking and the talent level
+  /** The month tasks' purple: a finished task, the place in the ranking, the reward band. */
+  taskPurple: '#9140e8',
+  /** The band of the month task reward card. */
+  rewardBand: '#ffcb08',
+  /** The ring around a talent's avatar on yellow. */
+  avatarRing: '#fde18e',
+  /** The night sky behind the month star ranking. */
+  rankingNight: '#020e22',
+  /** The ranking's yellow: its list band and the details pill. */
+  rankingYellow: '#ffcb06',
+  /** Behind the ranking's waiting view while the new month is counted. */
+  rankingWait: '#f1f1f1',
+  /** The podium's rings, and the names and scores beside them: silver, gold, bronze. */
+  podiumSilver: '#a1a1a1',
+  podiumGold: '#fdc943',
+  podiumBronze: '#bb9680',
+  podiumSilverText: '#eeeeee',
+  podiumGoldText: '#fff722',
+  podiumBronzeText: '#ffcba8',
+  /** The podium's value line. */
+  rankingValue: '#a24aff',
+  /** The two score pills of a ranking row: financial value and likes. */
+  financePill: '#ff9243',
+  praisePill: '#fa7898',
+  /** The signed-in talent's own ranking row, and its total score. */
+  ownRankRow: '#fff3e3',
+  ownRankScore: '#ea4f29',
+  /** The bars of the talent level, and a threshold that is reached. */
+  levelBar: '#a792f5',
+  thresholdReached: '#ea4f29',
   // Group purchase
   /** The member rows of the distribution statistics, by turns. */
   dealerRowEven: '#fff5e6',

@@ -35,6 +35,12 @@ const READ_FIELDS = [
   ...['giftPicMin', 'giftPicMax', 'giftFrom', 'giftIns', 'giftHelp', 'eventStateVal', 'eventState'],
   ...['startTime', 'giftWhite', 'userCanEventNumber', 'listTurnGiftRes', 'userTel', 'eventTxt'],
   ...['res', 'giftMoney'],
+  // Talent: month tasks, the ranking, the talent level
+  ...['monthTaskId', 'isFinish', 'isReceived', 'rankName', 'anchorOgtFee', 'taskOgtFee'],
+  ...['anchorVideoUploadNum', 'taskVideoUploadNum', 'rewardGoldIngot', 'rewardGold', 'topList'],
+  ...['rankTask', 'anchorGrade', 'financeFeeStr', 'anchorAllPraise', 'totalScore', 'multipleNum'],
+  ...['rank', 'rewardDesc', 'goldIngot', 'gold', 'anchorCode', 'level', 'nextLevel'],
+  ...['inGoldIngotStr', 'triggerMoneyStr', 'fansNum', 'triggerFansNum', 'achievementScore'],
   ...['anchorGrade', 'anchorCode', 'followsSum', 'followerSum', 'bindCount', 'updateDate', 'name'],
   ...['unSkuGoldIngot', 'unSettleGoldIngot', 'skuGoldIngot', 'settleGoldIngot', 'skuId', 'tagType'],
   ...['unTotalSettleGoldIngot', 'totalSettleGoldIngot', 'unTotalSkuSettleGoldIngot'],

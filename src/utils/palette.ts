@@ -70,6 +70,19 @@ export const palette = {
   tagBlueBorder: '#a9c6f7',
   /** The buttons of the shell's own option picker, in the form it takes. */
   pickerButton: 'rgba(130, 71, 14, 1)',
+
+  // Messages
+  /** The title of the boosts' row in the message centre. */
+  rewardTitle: '#ff9543',
+  /** The swipe buttons of a message row: mark as read, block or unblock, delete. */
+  swipeRead: '#2db270',
+  swipeBlock: '#aaaaaa',
+  swipeDelete: '#ff0000',
+  /** The picture of an empty message list. */
+  messagesEmptyIcon: '#cccccc',
+  /** The user's own letters in a chat: the bubble and its border. */
+  ownBubble: '#ffefc3',
+  ownBubbleBorder: '#ffe68e',
 } as const;
 
 export type PaletteColor = keyof typeof palette;

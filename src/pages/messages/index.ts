@@ -1,9 +1,11 @@
 import type { AreaScreens } from '../../framework/routeParams';
 import MessagePage from './MessagePage';
 import MessagesPage from './MessagesPage';
+import SubMessagesPage from './SubMessagesPage';
 
 /** Messages: the screens by route name (the registry orders them). */
 export const messagesScreens = {
   messages: () => MessagesPage,
+  sub_messages: () => SubMessagesPage,
   message: () => MessagePage,
 } as const satisfies AreaScreens;

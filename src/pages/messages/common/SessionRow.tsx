@@ -18,6 +18,7 @@ export interface SessionRowProps {
   desc?: string;
   /** Unread messages: a red badge unless 0. */
   count?: number;
+  /** Without it the row is drawn plain, for a pressable around it to take the taps. */
   onPress?: () => void;
 }
 
@@ -31,8 +32,8 @@ export default function SessionRow({
   count,
   onPress,
 }: SessionRowProps): React.JSX.Element {
-  return (
-    <AppTouchable style={styles.row} activeOpacity={1} onPress={onPress}>
+  const content = (
+    <>
       <View style={styles.picture}>{picture}</View>
       <View style={styles.middle}>
         <View style={styles.line}>
@@ -52,7 +53,14 @@ export default function SessionRow({
           <CountBadge count={count} style={styles.badge} />
         </View>
       </View>
+    </>
+  );
+  return onPress ? (
+    <AppTouchable style={styles.row} activeOpacity={1} onPress={onPress}>
+      {content}
     </AppTouchable>
+  ) : (
+    <View style={styles.row}>{content}</View>
   );
 }
 

@@ -1,4 +1,5 @@
 import type { AreaScreens } from '../../framework/routeParams';
+import ChatPage from './ChatPage';
 import MessagePage from './MessagePage';
 import MessagesPage from './MessagesPage';
 import SubMessagesPage from './SubMessagesPage';
@@ -8,4 +9,5 @@ export const messagesScreens = {
   messages: () => MessagesPage,
   sub_messages: () => SubMessagesPage,
   message: () => MessagePage,
+  chat: () => ChatPage,
 } as const satisfies AreaScreens;

@@ -28,6 +28,10 @@ const READ_FIELDS = [
   ...['custerPhone', 'provinceName', 'cityName', 'regionName', 'addrDetail', 'isDefault'],
   ...['videoTitle', 'videoDescription', 'createDateStr', 'topicTitle', 'shopName', 'shopSummary'],
   ...['productCount', 'productName', 'skuName', 'tagTypeName', 'sortName', 'anchorList'],
+  // Messages
+  ...['messageKindName', 'kindId', 'content', 'msgCount', 'logo', 'targetImg', 'userNickName'],
+  ...['isBlack', 'title', 'targetId', 'targetName', 'notifyType', 'userConverImg', 'sender'],
+  ...['messageTypeList', 'shopId'],
 ];
 const oddRecord = Object.fromEntries(READ_FIELDS.map((field) => [field, { odd: field }]));
 

@@ -120,7 +120,8 @@ describe('load', () => {
   });
 
   it('shows "暂无消息" for no rows, and a failed load its text, keeping the rows', async () => {
-    await openCentre([]);
+    // A row without a kind has nothing to show and nothing to open.
+    await openCentre([{ ...letter, messageKind: undefined }]);
     expect(screen.getByText('暂无消息')).toBeOnTheScreen();
 
     fakeApi.on('GET', FIRSTS, page([letter]));

@@ -80,7 +80,8 @@ class MessagesPage extends BasePage<PageProps, MessagesState> {
 
   /** Orders the rows and stores them; the list's loads and every local update end here. */
   onChangeData = ({ data }: Pick<ChangeDataEvent<MessageKindEntry>, 'data'>): void => {
-    const rows = newestFirst(data);
+    // A row without a kind has no title and opens nothing.
+    const rows = newestFirst(data.filter((row) => textOf(row, 'messageKind')));
     const shopIndex = rows.findIndex((row) => row.messageKind === 'SHOP');
     const shopRow = rows[shopIndex];
     // A merchant's shop row shows the shop's own name and picture.

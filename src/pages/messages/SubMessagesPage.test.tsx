@@ -165,10 +165,11 @@ describe('cells and taps', () => {
     },
   );
 
-  it('draws nothing for a kind it does not know', async () => {
+  it('draws nothing for a kind it does not know, and shows it empty', async () => {
     answer({ '': [notice({ title: '未知' })] });
     await open('SOMETHING_NEW');
     expect(screen.queryByText('未知')).toBeNull();
+    expect(screen.getByText('暂无消息')).toBeOnTheScreen();
   });
 });
 

@@ -15,7 +15,7 @@ import { colors } from '../../framework/theme';
 import { sameId } from '../../utils/ids';
 import MessagesEmptyView from './common/MessagesEmptyView';
 import { newestFirst, withNewText } from './common/rows';
-import MessageCell from './SubMessagesPage/MessageCell';
+import MessageCell, { hasMessageCell } from './SubMessagesPage/MessageCell';
 import { CHAT_LIST_KEY, DEFAULT_KEY, LIST_TITLES, firstKey, tabsOf } from './SubMessagesPage/kinds';
 import type { MessageRefresh, NotifyItem, NotifyPage, TabCount } from './records';
 
@@ -106,7 +106,9 @@ class SubMessagesPage extends BasePage<SubMessagesProps, SubMessagesState> {
 
   /** Rows go under the list that asked for them; conversations newest first. */
   onChangeData(key: string, { data }: Pick<ChangeDataEvent<NotifyItem>, 'data'>): void {
-    const rows = this.isChatList(key) ? newestFirst(data) : data;
+    // Messages of a kind without a cell draw nothing: the list shows as empty.
+    const drawn = hasMessageCell(this.type) ? data : [];
+    const rows = this.isChatList(key) ? newestFirst(drawn) : drawn;
     this.setState((state) => ({ list: { ...state.list, [key]: rows } }));
   }
 

@@ -13,6 +13,21 @@ export interface MessageCellProps {
   item: NotifyItem;
 }
 
+/** The kinds whose messages have a cell. */
+const DRAWN_KINDS: ReadonlySet<string> = new Set([
+  'VIDEO_INTERACT',
+  'POST_BAR_INTERACT',
+  'REWARD',
+  'ORDER',
+  'REPRESENT',
+  'SHOP',
+  'SYS_NOTIFY',
+  'SYS_MESSAGE',
+  'ACTIVITY',
+]);
+
+export const hasMessageCell = (type: string): boolean => DRAWN_KINDS.has(type);
+
 /** The cell a kind's message is drawn with, filled from the fields that kind reads. */
 export default function MessageCell({
   type,

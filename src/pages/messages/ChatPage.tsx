@@ -280,7 +280,6 @@ class ChatPage extends BasePage<ChatProps, ChatState> {
           onChangeData={this.onChangeData}
           renderItem={this.renderItem}
         >
-          {/* The list turns its empty view upside down with itself, so it reads upright. */}
           <MessagesEmptyView />
         </PagedList>
         <ChatInputBar onSendPress={this.onSendClick} />
@@ -297,7 +296,9 @@ const styles = StyleSheet.create({
   list: {
     flex: 1,
   },
+  // Grows to the list's height, so an empty view can stand at the top.
   letters: {
+    flexGrow: 1,
     paddingVertical: 8,
   },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, type FlatListProps } from 'react-native';
 import { EventNames } from '../../framework/EventNames';
 import { subscribe } from '../../framework/appEvents';
 import { exampleTalent, exampleUser } from '../../../test/fixtures';
@@ -170,6 +171,17 @@ describe('cells and taps', () => {
     await open('SOMETHING_NEW');
     expect(screen.queryByText('未知')).toBeNull();
     expect(screen.getByText('暂无消息')).toBeOnTheScreen();
+  });
+});
+
+describe('a kind with tabs', () => {
+  it('leaves a hidden tab unloaded when its empty list reaches its end', async () => {
+    answer({ VIDEO_EVAL: [notice({})] });
+    await open('VIDEO_INTERACT');
+    const [, hidden] = screen.UNSAFE_getAllByType(FlatList);
+    act(() => (hidden?.props as FlatListProps<NotifyItem>).onEndReached?.({ distanceFromEnd: 0 }));
+    await settle();
+    expect(asked()).toEqual(['VIDEO_INTERACT/VIDEO_EVAL']);
   });
 });
 

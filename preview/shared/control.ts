@@ -13,12 +13,17 @@ export const CONTROL = {
 } as const;
 
 /**
- * What the shell's own screens do with the server, in the sandbox. The pay screen (`charge`)
+ * What the shell does with the server, in the sandbox. The pay screen (`charge`)
  * POSTs `chargeCode` and `chargeFee` (the price) with the token once paid: the sandbox pays the
  * user's latest open order of that option, as the payment service's notice does on the server.
  */
 export const SHELL_ENDPOINTS = {
   chargePaid: '/__shell/charge/pay',
+  /**
+   * The push service's side of a letter: POST with the token (and optionally `from`, `content`)
+   * stores a letter to the signed-in user and answers the `PushNotify` the shell then receives.
+   */
+  letterPushed: '/__shell/messages/letter',
 } as const;
 
 /** Query field that makes one request fail: `?__fail=login`. */

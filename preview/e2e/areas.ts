@@ -6,6 +6,12 @@
 import account from './account';
 import framework from './framework';
 import type { AreaCases } from './kit/area';
+import messages from './messages';
 import shell from './shell';
 
-export const AREA_CASES: Readonly<Record<string, AreaCases>> = { shell, framework, account };
+export const AREA_CASES: Readonly<Record<string, AreaCases>> = {
+  shell,
+  framework,
+  account,
+  messages,
+};

@@ -28,6 +28,8 @@ export default tseslint.config(
       'build/**',
       'coverage/**',
       '*.config.js',
+      'bench/jest.config.js',
+      'test/globalSetup.js',
       '*.config.mjs',
       '*.config.mts',
       'babel.config.js',

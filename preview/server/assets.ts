@@ -8,7 +8,16 @@ import { samplePng } from './png';
 
 const MAX_SIDE = 800;
 const RESOURCE_SIDE = 64;
-const RESOURCE_NAME = /^\/[A-Za-z][A-Za-z0-9_]*$/;
+// Resource names may hold Chinese letters ("product_红包"), which arrive percent-encoded.
+const RESOURCE_NAME = /^\/\p{L}[\p{L}\p{N}_]*$/u;
+
+function isResourceName(pathname: string): boolean {
+  try {
+    return RESOURCE_NAME.test(decodeURIComponent(pathname));
+  } catch {
+    return false;
+  }
+}
 
 function side(query: string, letter: 'w' | 'h'): number | undefined {
   const found = new RegExp(`/${letter}/(\\d+)`).exec(query)?.[1];
@@ -55,7 +64,7 @@ export function serveAsset(_request: IncomingMessage, response: ServerResponse, 
     webPage(url, response);
     return true;
   }
-  if (RESOURCE_NAME.test(url.pathname)) {
+  if (isResourceName(url.pathname)) {
     picture(response, samplePng(url.pathname, RESOURCE_SIDE, RESOURCE_SIDE));
     return true;
   }

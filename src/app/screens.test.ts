@@ -1,5 +1,10 @@
 import type { AreaScreens } from '../framework/routeParams';
 import { accountScreens } from '../pages/account';
+import { commerceScreens } from '../pages/commerce';
+import { contentScreens } from '../pages/content';
+import { luckyScreens } from '../pages/lucky';
+import { messagesScreens } from '../pages/messages';
+import { talentScreens } from '../pages/talent';
 import { SCREEN_ORDER } from './screenOrder';
 import { registryOf, screens } from './screens';
 
@@ -8,8 +13,16 @@ const provider = () => Screen;
 
 describe('the registry', () => {
   it('holds every screen the areas claim, in table order', () => {
+    const areas: AreaScreens[] = [
+      accountScreens,
+      talentScreens,
+      contentScreens,
+      commerceScreens,
+      luckyScreens,
+      messagesScreens,
+    ];
     expect(screens.map(([name]) => name)).toEqual(
-      SCREEN_ORDER.filter((name) => name in accountScreens),
+      SCREEN_ORDER.filter((name) => areas.some((area) => name in area)),
     );
   });
 

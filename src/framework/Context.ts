@@ -1,5 +1,6 @@
 import { shellModule } from './native/modules';
-import type { OrderChange, Params } from './types';
+import type { OrderChange } from './records/OrderChange';
+import type { Params } from './types';
 
 const context = () => shellModule('ContextManager');
 

@@ -71,6 +71,29 @@ export const palette = {
   /** The buttons of the shell's own option picker, in the form it takes. */
   pickerButton: 'rgba(130, 71, 14, 1)',
 
+  // Talent: the role applications
+  /** The talent card of the role chooser: its texts and the line under its head. */
+  applyTalentText: '#ad560d',
+  applyTalentLine: '#fea75d',
+  /** The scout card of the role chooser. */
+  applyScoutText: '#ad3d0d',
+  applyScoutLine: '#fc8d8c',
+  /** The warnings and requests in red on the application forms. */
+  applyNotice: '#ea4f29',
+  // After-sales and the cross-border identity upload
+  /** The state of an after-sales request, the badges of an order line, the customs notice. */
+  afterSalesRed: '#ea4f29',
+  /** The bar that warns of the customs risk of a wrong identity. */
+  customsWarning: '#ff7452',
+  // Lucky draws
+  /** A won prize's title, the points won, a gift that is open for drawing. */
+  luckyRed: '#fc0d1b',
+  /** The flat yellow of the draw buttons. */
+  luckyButton: '#f2f240',
+  /** The outline of the buy-a-draw button and of a chosen claim option. */
+  luckyPurple: '#a75dfb',
+  /** The shade behind texts laid over a draw picture. */
+  luckyShade: 'rgba(0, 0, 0, 0.35)',
   // Messages
   /** The title of the boosts' row in the message centre. */
   rewardTitle: '#ff9543',

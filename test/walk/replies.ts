@@ -28,10 +28,17 @@ const READ_FIELDS = [
   ...['custerPhone', 'provinceName', 'cityName', 'regionName', 'addrDetail', 'isDefault'],
   ...['videoTitle', 'videoDescription', 'createDateStr', 'topicTitle', 'shopName', 'shopSummary'],
   ...['productCount', 'productName', 'skuName', 'tagTypeName', 'sortName', 'anchorList'],
+  ...['shopId', 'itemId', 'itemList', 'refundType', 'refundTypeName', 'refundStatusName'],
+  ...['orderStatus', 'jsReturnGoldIngot', 'shipPrice', 'shipPriceStr', 'getRedTotal'],
+  ...['skuRedPacketMoney', 'subsidyMoney', 'quantity', 'returnQuantity'],
+  ...['giftId', 'giftName', 'giftUnit', 'giftNumber', 'eventGiftBk', 'giftUserCount', 'giftPrice'],
+  ...['giftPicMin', 'giftPicMax', 'giftFrom', 'giftIns', 'giftHelp', 'eventStateVal', 'eventState'],
+  ...['startTime', 'giftWhite', 'userCanEventNumber', 'listTurnGiftRes', 'userTel', 'eventTxt'],
+  ...['res', 'giftMoney'],
   // Messages
   ...['messageKindName', 'kindId', 'content', 'msgCount', 'logo', 'targetImg', 'userNickName'],
   ...['isBlack', 'title', 'targetId', 'targetName', 'notifyType', 'userConverImg', 'sender'],
-  ...['messageTypeList', 'shopId'],
+  ...['messageTypeList'],
 ];
 const oddRecord = Object.fromEntries(READ_FIELDS.map((field) => [field, { odd: field }]));
 

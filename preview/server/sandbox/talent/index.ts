@@ -3,7 +3,9 @@
  * (a `defineSubsystem`, as in ../account/) is listed here once.
  */
 import type { Subsystem } from '../kit';
+import applications from './applications';
+import giftReplies from './giftReplies';
 
-const talent: readonly Subsystem[] = [];
+const talent: readonly Subsystem[] = [applications, giftReplies];
 
 export default talent;

@@ -12,7 +12,7 @@ import { isIOS } from '../../framework/platform';
 import { idOf, listOf, recordOf, textOf } from '../../framework/reader';
 import type { Shop } from '../../framework/records/Shop';
 import type { UserProfile } from '../../framework/records/UserProfile';
-import { colors } from '../../framework/theme';
+import { blocks } from '../../framework/theme';
 import type { PageData, PushNotify } from '../../framework/types';
 import { getContent } from '../../utils/AppHelpers';
 import { hasId, sameId, type Id } from '../../utils/ids';
@@ -289,10 +289,7 @@ class ChatPage extends BasePage<ChatProps, ChatState> {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.pageBackground,
-  },
+  page: blocks.page,
   list: {
     flex: 1,
   },

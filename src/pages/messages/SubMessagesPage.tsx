@@ -11,7 +11,7 @@ import NativeEvents from '../../framework/NativeEvents';
 import Page from '../../framework/Page';
 import type { Subscription } from '../../framework/appEvents';
 import { idOf, listOf, numberOf, recordOf, textOf } from '../../framework/reader';
-import { colors } from '../../framework/theme';
+import { blocks } from '../../framework/theme';
 import { sameId } from '../../utils/ids';
 import MessagesEmptyView from './common/MessagesEmptyView';
 import { newestFirst, withNewText } from './common/rows';
@@ -250,10 +250,7 @@ class SubMessagesPage extends BasePage<SubMessagesProps, SubMessagesState> {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.pageBackground,
-  },
+  page: blocks.page,
   list: {
     flex: 1,
   },

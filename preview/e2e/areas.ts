@@ -5,6 +5,7 @@
  */
 import account from './account';
 import commerce from './commerce';
+import content from './content';
 import framework from './framework';
 import type { AreaCases } from './kit/area';
 import lucky from './lucky';
@@ -17,6 +18,7 @@ export const AREA_CASES: Readonly<Record<string, AreaCases>> = {
   framework,
   account,
   talent,
+  content,
   commerce,
   lucky,
   messages,

@@ -41,6 +41,12 @@ export const ROUTE_SAMPLES: Partial<Record<RouteName, readonly RouteSample[]>> =
     { params: { targetType: 'VIDEO', targetNo: 'v-1' }, shows: '海边日落十分钟' },
     { params: { targetType: 'TALENT', targetNo: 'u-2001' }, shows: '每天一条海边日落' },
   ],
+  // Talent
+  ranking: [
+    { params: { month: 1 }, shows: '月光海鸥' },
+    { params: { month: '0' }, shows: '星光小鲸' },
+  ],
+  me_footprint: [{ params: { id: 'u-2001' }, shows: '鲸鸥牌：T91' }],
   // After-sales and group purchase
   order_return_choose: [
     { params: { orderId: 'order-1001', itemId: 'item-1' }, shows: '退货退款' },

@@ -283,7 +283,10 @@ export default class PagedList<Row extends object> extends React.Component<
     this.keyAt(this.props.data ?? NO_ROWS, index);
 
   private onEndReached: FlatListProps<Row>['onEndReached'] = (info) => {
-    if (this.props.load && !this.paging.finished) {
+    // An empty list reports its end as soon as it is laid out: the next page exists only once a
+    // full first page came, so a tab never shown (or a list still waiting for its first page)
+    // asks for nothing.
+    if (this.props.load && !this.paging.finished && this.paging.page > 1) {
       this.onLoad();
     }
     this.props.onEndReached?.(info);

@@ -35,6 +35,12 @@ const READ_FIELDS = [
   ...['giftPicMin', 'giftPicMax', 'giftFrom', 'giftIns', 'giftHelp', 'eventStateVal', 'eventState'],
   ...['startTime', 'giftWhite', 'userCanEventNumber', 'listTurnGiftRes', 'userTel', 'eventTxt'],
   ...['res', 'giftMoney'],
+  // Talent: month tasks, the ranking, the talent level
+  ...['monthTaskId', 'isFinish', 'isReceived', 'rankName', 'anchorOgtFee', 'taskOgtFee'],
+  ...['anchorVideoUploadNum', 'taskVideoUploadNum', 'rewardGoldIngot', 'rewardGold', 'topList'],
+  ...['rankTask', 'anchorGrade', 'financeFeeStr', 'anchorAllPraise', 'totalScore', 'multipleNum'],
+  ...['rank', 'rewardDesc', 'goldIngot', 'gold', 'anchorCode', 'level', 'nextLevel'],
+  ...['inGoldIngotStr', 'triggerMoneyStr', 'fansNum', 'triggerFansNum', 'achievementScore'],
   // Messages
   ...['messageKindName', 'kindId', 'content', 'msgCount', 'logo', 'targetImg', 'userNickName'],
   ...['isBlack', 'title', 'targetId', 'targetName', 'notifyType', 'userConverImg', 'sender'],

@@ -211,8 +211,7 @@ class SubMessagesPage extends BasePage<SubMessagesProps, SubMessagesState> {
         action={(page, size) => this.getData(key, page, size)}
         size={isChatList ? CHAT_PAGE_SIZE : PAGE_SIZE}
         pull
-        // The list would fetch page 1 itself as soon as it shows empty, tab hidden or not.
-        load={!isChatList && this.state.list[key] !== undefined}
+        load={!isChatList}
         top={false}
         divider={isChatList ? 1 : undefined}
         style={styles.list}

@@ -3,7 +3,8 @@
  * (a `defineSubsystem`, as in ../account/) is listed here once.
  */
 import type { Subsystem } from '../kit';
+import represents from './represents';
 
-const content: readonly Subsystem[] = [];
+const content: readonly Subsystem[] = [represents];
 
 export default content;

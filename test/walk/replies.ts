@@ -41,6 +41,10 @@ const READ_FIELDS = [
   ...['rankTask', 'anchorGrade', 'financeFeeStr', 'anchorAllPraise', 'totalScore', 'multipleNum'],
   ...['rank', 'rewardDesc', 'goldIngot', 'gold', 'anchorCode', 'level', 'nextLevel'],
   ...['inGoldIngotStr', 'triggerMoneyStr', 'fansNum', 'triggerFansNum', 'achievementScore'],
+  // Messages
+  ...['messageKindName', 'kindId', 'content', 'msgCount', 'logo', 'targetImg', 'userNickName'],
+  ...['isBlack', 'title', 'targetId', 'targetName', 'notifyType', 'userConverImg', 'sender'],
+  ...['messageTypeList'],
   ...['anchorGrade', 'anchorCode', 'followsSum', 'followerSum', 'bindCount', 'updateDate', 'name'],
   ...['unSkuGoldIngot', 'unSettleGoldIngot', 'skuGoldIngot', 'settleGoldIngot', 'skuId', 'tagType'],
   ...['unTotalSettleGoldIngot', 'totalSettleGoldIngot', 'unTotalSkuSettleGoldIngot'],

@@ -80,6 +80,8 @@ export default defineConfig(({ isSsrBuild }) =>
         define: {
           __DEV__: 'true',
           'process.env.NODE_ENV': JSON.stringify('development'),
+          // react-native-web's animations stop through `global` (swipe rows), as on a phone.
+          global: 'globalThis',
           ...settingsDefines,
         },
         resolve: {

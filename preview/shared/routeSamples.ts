@@ -68,6 +68,19 @@ export const ROUTE_SAMPLES: Partial<Record<RouteName, readonly RouteSample[]>> =
       shows: '身份证正面上传',
     },
   ],
+  // Messages
+  sub_messages: [
+    { params: { type: 'VIDEO_INTERACT' }, shows: '这个日落也太好看了吧！' },
+    { params: { type: 'ORDER' }, shows: '鲸鸥手冲壶 已发货' },
+    { params: { type: 'SYS_NOTIFY' }, shows: '双十二鸥购节开场' },
+  ],
+  chat: [
+    { params: { userId: 'u-2001', title: '海边的阿鲸' }, shows: '上次推荐的手冲壶到了吗？' },
+    {
+      params: { userId: 'u-1003', type: 'SHOP_LETTER', title: '鲸鸥咖啡工坊（客服）' },
+      shows: '今天下午就发出，请放心。',
+    },
+  ],
 };
 
 const byName: ReadonlyMap<string, readonly RouteSample[] | undefined> = new Map(

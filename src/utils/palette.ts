@@ -139,6 +139,19 @@ export const palette = {
   /** The bars of the talent level, and a threshold that is reached. */
   levelBar: '#a792f5',
   thresholdReached: '#ea4f29',
+
+  // Messages
+  /** The title of the boosts' row in the message centre. */
+  rewardTitle: '#ff9543',
+  /** The swipe buttons of a message row: mark as read, block or unblock, delete. */
+  swipeRead: '#2db270',
+  swipeBlock: '#aaaaaa',
+  swipeDelete: '#ff0000',
+  /** The picture of an empty message list. */
+  messagesEmptyIcon: '#cccccc',
+  /** The user's own letters in a chat: the bubble and its border. */
+  ownBubble: '#ffefc3',
+  ownBubbleBorder: '#ffe68e',
 } as const;
 
 export type PaletteColor = keyof typeof palette;

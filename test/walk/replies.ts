@@ -41,6 +41,10 @@ const READ_FIELDS = [
   ...['rankTask', 'anchorGrade', 'financeFeeStr', 'anchorAllPraise', 'totalScore', 'multipleNum'],
   ...['rank', 'rewardDesc', 'goldIngot', 'gold', 'anchorCode', 'level', 'nextLevel'],
   ...['inGoldIngotStr', 'triggerMoneyStr', 'fansNum', 'triggerFansNum', 'achievementScore'],
+  // Messages
+  ...['messageKindName', 'kindId', 'content', 'msgCount', 'logo', 'targetImg', 'userNickName'],
+  ...['isBlack', 'title', 'targetId', 'targetName', 'notifyType', 'userConverImg', 'sender'],
+  ...['messageTypeList'],
 ];
 const oddRecord = Object.fromEntries(READ_FIELDS.map((field) => [field, { odd: field }]));
 

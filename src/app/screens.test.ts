@@ -1,7 +1,21 @@
 import type { AreaScreens } from '../framework/routeParams';
 import { accountScreens } from '../pages/account';
+import { commerceScreens } from '../pages/commerce';
+import { contentScreens } from '../pages/content';
+import { luckyScreens } from '../pages/lucky';
+import { messagesScreens } from '../pages/messages';
+import { talentScreens } from '../pages/talent';
 import { SCREEN_ORDER } from './screenOrder';
 import { registryOf, screens } from './screens';
+
+const AREA_MAPS: readonly AreaScreens[] = [
+  accountScreens,
+  talentScreens,
+  contentScreens,
+  commerceScreens,
+  luckyScreens,
+  messagesScreens,
+];
 
 const Screen = () => null;
 const provider = () => Screen;
@@ -9,7 +23,7 @@ const provider = () => Screen;
 describe('the registry', () => {
   it('holds every screen the areas claim, in table order', () => {
     expect(screens.map(([name]) => name)).toEqual(
-      SCREEN_ORDER.filter((name) => name in accountScreens),
+      SCREEN_ORDER.filter((name) => AREA_MAPS.some((screens) => name in screens)),
     );
   });
 

@@ -8,3 +8,11 @@ export type Id = string | number;
 export function hasId(id: unknown): id is Id {
   return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
 }
+
+/**
+ * Two ids name the same thing when both are ids and read alike as text: the server sends one
+ * id as a number here and as text there.
+ */
+export function sameId(a: unknown, b: unknown): boolean {
+  return hasId(a) && hasId(b) && String(a) === String(b);
+}

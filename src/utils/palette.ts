@@ -70,6 +70,21 @@ export const palette = {
   tagBlueBorder: '#a9c6f7',
   /** The buttons of the shell's own option picker, in the form it takes. */
   pickerButton: 'rgba(130, 71, 14, 1)',
+
+  // Endorsements, fan boards and videos
+  /** The reward slider's track: the part before the thumb, and the rest. */
+  sliderDone: '#ffe88b',
+  sliderRest: '#ff9745',
+  /** The ring round the talent's avatar in the fan-board header. */
+  avatarRing: '#fde18e',
+  /** The captions of a video's goods. */
+  goodsCaption: '#7d3d00',
+  /** The note of a refused or disabled video. */
+  refusal: '#fc464a',
+  /** Rules between the parts of a video card, and the space between the cards. */
+  cardRule: '#f5f5f5',
+  /** The capsule that stands where the submit button goes until a video is chosen. */
+  idleButton: '#999999',
 } as const;
 
 export type PaletteColor = keyof typeof palette;

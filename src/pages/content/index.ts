@@ -1,4 +1,9 @@
 import type { AreaScreens } from '../../framework/routeParams';
+import PostBarGiftPage from './PostBarGiftPage';
+import PostBarGiftsPage from './PostBarGiftsPage';
 
 /** Endorsements, fan boards and videos: the screens by route name (the registry orders them). */
-export const contentScreens = {} as const satisfies AreaScreens;
+export const contentScreens = {
+  post_bar_gift: () => PostBarGiftPage,
+  post_bar_gifts: () => PostBarGiftsPage,
+} as const satisfies AreaScreens;

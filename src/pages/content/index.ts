@@ -1,9 +1,11 @@
 import type { AreaScreens } from '../../framework/routeParams';
 import PostBarGiftPage from './PostBarGiftPage';
 import PostBarGiftsPage from './PostBarGiftsPage';
+import TalentSettingPage from './TalentSettingPage';
 
 /** Endorsements, fan boards and videos: the screens by route name (the registry orders them). */
 export const contentScreens = {
   post_bar_gift: () => PostBarGiftPage,
   post_bar_gifts: () => PostBarGiftsPage,
+  talent_setting: () => TalentSettingPage,
 } as const satisfies AreaScreens;

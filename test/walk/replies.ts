@@ -28,6 +28,20 @@ const READ_FIELDS = [
   ...['custerPhone', 'provinceName', 'cityName', 'regionName', 'addrDetail', 'isDefault'],
   ...['videoTitle', 'videoDescription', 'createDateStr', 'topicTitle', 'shopName', 'shopSummary'],
   ...['productCount', 'productName', 'skuName', 'tagTypeName', 'sortName', 'anchorList'],
+  // Fan boards and videos
+  ...['postBarName', 'postBarImage', 'barUserCount', 'barBonusPoolGoldNumStr', 'signUserGoldNum'],
+  ...[
+    'myGoldNum',
+    'postAnchorId',
+    'signGold',
+    'backGroundImg',
+    'userType',
+    'goldNum',
+    'anchorGrade',
+  ],
+  ...['anchorCode', 'videoStatus', 'auditOpinion', 'trainStatus', 'disabled', 'disabledReason'],
+  ...['productList', 'representList', 'userRewardGoldIngotStr', 'representGoldIngotPriceStr'],
+  ...['likeCount', 'collectCount', 'viewCount', 'evalCount', 'skuId', 'productImg', 'skuImg'],
 ];
 const oddRecord = Object.fromEntries(READ_FIELDS.map((field) => [field, { odd: field }]));
 

@@ -11,9 +11,9 @@ import { blocks } from '../../framework/theme';
 import { hasId, type Id } from '../../utils/ids';
 import MyVideoRow from './MeVideosPage/MyVideoRow';
 import MyVideoPagedList from './videos/MyVideoPagedList';
+import { openOwnVideo } from './videos/openVideo';
 import type { UserVideo } from './videos/records';
 import VideoSearchBar, { type SortKey, type VideoSearch } from './videos/VideoSearchBar';
-import { isApproved, NOT_APPROVED_TEXT } from './videos/videoState';
 
 interface MeVideosQuery {
   videoTitle: string;
@@ -50,13 +50,7 @@ class MeVideosPage extends BasePage<PageProps, MeVideosState> {
   };
 
   onVideoClick = (item: UserVideo): void => {
-    if (!isApproved(item)) {
-      this._showError(NOT_APPROVED_TEXT);
-      return;
-    }
-    if (hasId(item.id)) {
-      this._to('video', { videoId: item.id });
-    }
+    openOwnVideo(this, item);
   };
 
   onClickSku = (skuId: Id | undefined): void => {

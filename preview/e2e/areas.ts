@@ -4,8 +4,14 @@
  * here once.
  */
 import account from './account';
+import content from './content';
 import framework from './framework';
 import type { AreaCases } from './kit/area';
 import shell from './shell';
 
-export const AREA_CASES: Readonly<Record<string, AreaCases>> = { shell, framework, account };
+export const AREA_CASES: Readonly<Record<string, AreaCases>> = {
+  shell,
+  framework,
+  account,
+  content,
+};

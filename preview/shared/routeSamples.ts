@@ -30,6 +30,14 @@ export const ROUTE_SAMPLES: Partial<Record<RouteName, readonly RouteSample[]>> =
     { params: { targetType: 'VIDEO', targetNo: 'v-1' }, shows: '海边日落十分钟' },
     { params: { targetType: 'TALENT', targetNo: 'u-2001' }, shows: '每天一条海边日落' },
   ],
+  // Endorsements, fan boards and videos
+  post_bar_gifts: [{ params: { id: 'b-1' }, shows: '海边的阿鲸' }],
+  post_bar_gift: [
+    { params: { id: 'b-1' }, shows: '达人小鸥的鸥巢' },
+    { params: { id: 'b-2' }, shows: '鲸鸥达人阿满的鸥巢' },
+  ],
+  // The sample user owns no board; signed in as the high-grade talent the settings open.
+  talent_setting: [{ params: { talentId: 't-78' }, shows: '只有鸥巢的主人可以设置鸥巢' }],
 };
 
 const byName: ReadonlyMap<string, readonly RouteSample[] | undefined> = new Map(

@@ -82,7 +82,7 @@ export const screens = (preview: PreviewDriver): TestCase[] => {
       run: () =>
         withPreview(async ({ page }) => {
           await phone(page)
-            .getByRole('group', { name: `Sample parameters of ${name}` })
+            .getByRole('group', { name: `Sample parameters of ${name}`, exact: true })
             .getByRole('button', { name: sampleLabel(sample, origin), exact: true })
             .click();
           const screen = phone(page).locator(`[data-screen="${name}"][data-kind="script"]`);
@@ -115,7 +115,10 @@ export const screens = (preview: PreviewDriver): TestCase[] => {
           );
           for (const [name, list] of Object.entries(ROUTE_SAMPLES)) {
             if (isRegistered(name)) {
-              const group = start.getByRole('group', { name: `Sample parameters of ${name}` });
+              const group = start.getByRole('group', {
+                name: `Sample parameters of ${name}`,
+                exact: true,
+              });
               assert.equal(await group.getByRole('button').count(), list?.length ?? 0, name);
             }
           }

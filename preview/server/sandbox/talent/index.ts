@@ -3,7 +3,8 @@
  * (a `defineSubsystem`, as in ../account/) is listed here once.
  */
 import type { Subsystem } from '../kit';
+import profiles from './profiles';
 
-const talent: readonly Subsystem[] = [];
+const talent: readonly Subsystem[] = [profiles];
 
 export default talent;

@@ -117,7 +117,7 @@ export default function MyVideoRow({
       <AppTouchable style={styles.upper} onPress={() => onClickVideo(item)}>
         <VideoSummary item={item} titleLines={3} />
       </AppTouchable>
-      <AppTouchable style={styles.more} onPress={() => onMorePress(item)}>
+      <AppTouchable style={styles.more} accessibilityLabel="更多" onPress={() => onMorePress(item)}>
         <AutoSizeImage src="more" width={15} height={3} />
       </AppTouchable>
       {products.map((goods, index) => (

@@ -14,6 +14,8 @@ export default function Checkbox({ value, onChangeValue }: CheckboxProps): React
   return (
     <AppTouchable
       style={styles.box}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
       onPress={onChangeValue ? () => onChangeValue(!value) : undefined}
     >
       <AutoSizeImage src={value ? 'item_select_s' : 'item_select'} width={18} height={18} />

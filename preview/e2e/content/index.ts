@@ -1,0 +1,6 @@
+/** Endorsements, fan boards and videos: the sandbox endpoints over HTTP, then the roads in Chromium. */
+import { defineAreaCases } from '../kit/area';
+import { screens } from './screens';
+import { server } from './server';
+
+export default defineAreaCases({ server, screens });

@@ -1,13 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../components/AppTouchable';
-import type PagedList from '../../components/PagedList';
 import type { ChangeDataEvent } from '../../components/PagedList';
 import SubmitButton from '../../components/SubmitButton';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import { VIDEO_UPLOADING_TEXT } from '../../framework/Context';
 import Defines from '../../framework/Defines';
-import DesignScaler from '../../framework/DesignScaler';
 import { EventNames } from '../../framework/EventNames';
 import NativeEvents from '../../framework/NativeEvents';
 import Page from '../../framework/Page';
@@ -17,12 +15,11 @@ import { idOf, recordOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes } from '../../framework/theme';
 import { sameId } from '../../utils/ids';
-import MyVideoPagedList from './videos/MyVideoPagedList';
 import { openOwnVideo } from './videos/openVideo';
 import type { UserVideo, VideoChoice } from './videos/records';
 import TrainCampVideoRow from './videos/TrainCampVideoRow';
 import { chosenIds, MULTI_CHOICE, type ChoiceMode } from './videos/videoChoice';
-import VideoSearchBar, { type SortKey, type VideoSearch } from './videos/VideoSearchBar';
+import SearchableVideoList from './videos/SearchableVideoList';
 
 /** The screen closes this long after handing the choice to the shell. */
 const HAND_BACK_DELAY_MS = 500;
@@ -38,7 +35,6 @@ export interface VideoPickerProps extends PageProps {
 
 interface VideoPickerState {
   list: UserVideo[];
-  query: { videoTitle: string; descType: SortKey };
   /** Whether a row was ticked since the last search (or, choosing one, the last reload). */
   isChosen: boolean;
   hasRows: boolean;
@@ -52,7 +48,6 @@ interface VideoPickerState {
 class MeTrainingCampVideosPage extends BasePage<VideoPickerProps, VideoPickerState> {
   override state: VideoPickerState = {
     list: [],
-    query: { videoTitle: '', descType: '' },
     isChosen: false,
     hasRows: false,
   };
@@ -60,7 +55,7 @@ class MeTrainingCampVideosPage extends BasePage<VideoPickerProps, VideoPickerSta
   /** How ticks are taken. */
   protected readonly choice: ChoiceMode = MULTI_CHOICE;
 
-  private list = React.createRef<PagedList<UserVideo>>();
+  private list = React.createRef<SearchableVideoList>();
   private reloadSignal: Subscription | undefined;
 
   override componentDidMount(): void {
@@ -93,10 +88,9 @@ class MeTrainingCampVideosPage extends BasePage<VideoPickerProps, VideoPickerSta
     this.setState({ list: data, hasRows: data.length > 0 });
   };
 
-  onSearch = ({ keyword, type }: VideoSearch): void => {
-    this.setState({ query: { videoTitle: keyword, descType: type }, isChosen: false }, () =>
-      this.list.current?.reload(),
-    );
+  /** The rows of a new search arrive unticked. */
+  onSearch = (): void => {
+    this.setState({ isChosen: false });
   };
 
   onCheckboxPress = (row: UserVideo): void => {
@@ -193,11 +187,9 @@ class MeTrainingCampVideosPage extends BasePage<VideoPickerProps, VideoPickerSta
   override render(): React.JSX.Element {
     return (
       <View style={blocks.page}>
-        <DesignScaler.TopGuide />
-        <VideoSearchBar onSearch={this.onSearch} />
-        <MyVideoPagedList
+        <SearchableVideoList
           ref={this.list}
-          query={{ ...this.state.query }}
+          onSearch={this.onSearch}
           data={this.state.list}
           onChangeData={this.onChangeData}
           onUploadVideo={this.onUploadVideo}

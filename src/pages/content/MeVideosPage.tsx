@@ -1,53 +1,35 @@
 import React from 'react';
 import { View } from 'react-native';
-import type PagedList from '../../components/PagedList';
 import { showActionSheet } from '../../framework/ActionSheet';
 import { BasePage, ignoreCancel, type PageProps } from '../../framework/BasePage';
-import DesignScaler from '../../framework/DesignScaler';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import { textOf } from '../../framework/reader';
 import { blocks } from '../../framework/theme';
 import { hasId, type Id } from '../../utils/ids';
 import MyVideoRow from './MeVideosPage/MyVideoRow';
-import MyVideoPagedList from './videos/MyVideoPagedList';
 import { openOwnVideo } from './videos/openVideo';
 import type { UserVideo } from './videos/records';
-import VideoSearchBar, { type SortKey, type VideoSearch } from './videos/VideoSearchBar';
+import SearchableVideoList from './videos/SearchableVideoList';
 
-interface MeVideosQuery {
-  videoTitle: string;
-  descType: SortKey;
-  /** Always 1 on this screen; the pickers leave it out. */
-  findType: 1;
-}
+/** Sent with every page of this screen; the pickers leave it out. */
+const FIXED_QUERY = { findType: 1 } as const;
 
 interface MeVideosState {
   list: UserVideo[];
-  query: MeVideosQuery;
 }
 
 type VideoAction = 'delete';
 
 /** The talent's video management: search, order, open, and delete its own videos. */
 class MeVideosPage extends BasePage<PageProps, MeVideosState> {
-  override state: MeVideosState = {
-    list: [],
-    query: { videoTitle: '', descType: '', findType: 1 },
-  };
+  override state: MeVideosState = { list: [] };
 
-  private list = React.createRef<PagedList<UserVideo>>();
+  private list = React.createRef<SearchableVideoList>();
 
   override componentDidMount(): void {
     this.list.current?.reload();
   }
-
-  onSearch = ({ keyword, type }: VideoSearch): void => {
-    this.setState(
-      ({ query }) => ({ query: { ...query, videoTitle: keyword, descType: type } }),
-      () => this.list.current?.reload(),
-    );
-  };
 
   onVideoClick = (item: UserVideo): void => {
     openOwnVideo(this, item);
@@ -103,11 +85,9 @@ class MeVideosPage extends BasePage<PageProps, MeVideosState> {
   override render(): React.JSX.Element {
     return (
       <View style={blocks.page}>
-        <DesignScaler.TopGuide />
-        <VideoSearchBar onSearch={this.onSearch} />
-        <MyVideoPagedList
+        <SearchableVideoList
           ref={this.list}
-          query={{ ...this.state.query }}
+          fixedQuery={FIXED_QUERY}
           data={this.state.list}
           onChangeData={this._onChangeData}
           renderItem={this.renderItem}

@@ -24,15 +24,29 @@ function Line({ children }: { children: React.ReactNode }): React.JSX.Element {
   return <View style={styles.line}>{children}</View>;
 }
 
+type PictureField = 'productImg' | 'skuImg';
+
+/** The goods lines: the linked goods show their product picture first, the endorsed ones their SKU's. */
+const GOODS_GROUPS = [
+  { field: 'productList', caption: '关联商品：', pictures: ['productImg', 'skuImg'] },
+  { field: 'representList', caption: '代言商品：', pictures: ['skuImg', 'productImg'] },
+] as const satisfies ReadonlyArray<{
+  field: keyof UserVideo;
+  caption: string;
+  pictures: readonly [PictureField, PictureField];
+}>;
+
 interface GoodsLineProps {
   caption: string;
   goods: VideoGoods;
-  /** The picture key tried first; the other one is the fallback. */
-  picture: string;
+  /** The picture key tried first, then the other one. */
+  pictures: readonly [PictureField, PictureField];
   onClickSku: (skuId: Id | undefined) => void;
 }
 
-function GoodsLine({ caption, goods, picture, onClickSku }: GoodsLineProps): React.JSX.Element {
+function GoodsLine({ caption, goods, pictures, onClickSku }: GoodsLineProps): React.JSX.Element {
+  const [first, second] = pictures;
+  const picture = textOf(goods, first) || textOf(goods, second) || '';
   return (
     <AppTouchable style={styles.line} onPress={() => onClickSku(goods.skuId)}>
       <Text style={styles.goodsCaption}>{caption}</Text>
@@ -110,8 +124,6 @@ export default function MyVideoRow({
   onMorePress,
   onClickSku,
 }: MyVideoRowProps): React.JSX.Element {
-  const products = listOf<VideoGoods>(item.productList);
-  const endorsed = listOf<VideoGoods>(item.representList);
   return (
     <ShadowCard style={styles.card}>
       <AppTouchable style={styles.upper} onPress={() => onClickVideo(item)}>
@@ -120,24 +132,17 @@ export default function MyVideoRow({
       <AppTouchable style={styles.more} accessibilityLabel="更多" onPress={() => onMorePress(item)}>
         <AutoSizeImage src="more" width={15} height={3} />
       </AppTouchable>
-      {products.map((goods, index) => (
-        <GoodsLine
-          key={`product-${index}`}
-          caption="关联商品："
-          goods={goods}
-          picture={textOf(goods, 'productImg') || textOf(goods, 'skuImg') || ''}
-          onClickSku={onClickSku}
-        />
-      ))}
-      {endorsed.map((goods, index) => (
-        <GoodsLine
-          key={`represent-${index}`}
-          caption="代言商品："
-          goods={goods}
-          picture={textOf(goods, 'skuImg') || textOf(goods, 'productImg') || ''}
-          onClickSku={onClickSku}
-        />
-      ))}
+      {GOODS_GROUPS.map(({ field, caption, pictures }) =>
+        listOf<VideoGoods>(item[field]).map((goods, index) => (
+          <GoodsLine
+            key={`${field}-${index}`}
+            caption={caption}
+            goods={goods}
+            pictures={pictures}
+            onClickSku={onClickSku}
+          />
+        )),
+      )}
       {reviewLine(item)}
       {banLine(item)}
       {earningsLine(item)}

@@ -31,7 +31,7 @@ export default function TrainCampVideoRow({
           onChangeValue={note ? undefined : onCheckboxPress}
         />
         <VideoSummary item={item} titleLines={2} />
-        {note ? <View style={styles.dim} /> : null}
+        {note ? <View style={[StyleSheet.absoluteFill, styles.dim]} /> : null}
       </View>
       {note ? (
         <View style={styles.noteLine}>
@@ -45,14 +45,7 @@ export default function TrainCampVideoRow({
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10, backgroundColor: colors.white },
   upper: { padding: 10, flexDirection: 'row' },
-  dim: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.backdrop,
-  },
+  dim: { backgroundColor: colors.backdrop },
   noteLine: {
     height: 36,
     justifyContent: 'center',

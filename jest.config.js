@@ -1,11 +1,11 @@
 // Dates in tests never depend on the machine's zone.
 process.env.TZ = 'Asia/Shanghai';
-// Each worker's fake servers take two ports above this base; random so parallel runs do not clash.
-process.env.FAKE_SERVER_PORT_BASE ??= String(20000 + 100 * Math.floor(Math.random() * 300));
 
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
+  // Chooses the fake servers' ports for the run (FAKE_SERVER_PORT_BASE, unless given).
+  globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],

@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { previewSettingValues } from './preview/shared/previewSettings.mts';
 
 // The browser preview: the app on react-native-web inside the browser shell of preview/.
 // `vite build` makes the page; `vite build --ssr` makes the Node side (server and browser tests).
@@ -35,19 +36,11 @@ function jsxInLibraries(): Plugin {
   };
 }
 
-/**
- * The build's settings (`APP_*`) as the preview's bundle carries them: taken from the environment
- * like a phone build's, with sample values of the preview's own where the environment has none.
- */
-const PREVIEW_SETTINGS: Record<string, string> = {
-  APP_OFFICIAL_SITE_URL: 'https://www.example.com',
-  APP_SHOP_DOMAIN: 'https://shop.example.com/',
-  APP_SHOP_INITIAL_PASSWORD: 'preview-initial-password',
-};
+/** The build's settings (`APP_*`) as the preview's bundle carries them (see the file). */
 const settingsDefines = Object.fromEntries(
-  Object.entries(PREVIEW_SETTINGS).map(([name, sample]) => [
+  Object.entries(previewSettingValues(process.env)).map(([name, value]) => [
     `process.env.${name}`,
-    JSON.stringify(process.env[name] ?? sample),
+    JSON.stringify(value),
   ]),
 );
 
@@ -70,6 +63,7 @@ export default defineConfig(({ isSsrBuild }) =>
             input: {
               server: fromRoot('./preview/server/main.ts'),
               e2e: fromRoot('./preview/e2e/run.ts'),
+              bench: fromRoot('./preview/bench/run.ts'),
             },
             output: {
               format: 'es',

@@ -1,5 +1,5 @@
 /**
- * The main API (and later the draw service) faked at the HTTP level: a real server on
+ * The main API and the draw service faked at the HTTP level: a real server on
  * 127.0.0.1 so the app's own transport runs in tests, with handlers chosen per test.
  * Each server knows which requests are in flight, so tests wait for them and for nothing else.
  */
@@ -45,6 +45,9 @@ export const ok = <T>(data?: T, message = '操作成功'): ApiResponse<T> => ({
 export const fail = (message: string, status = 500): ApiResponse => ({ status, message });
 export const page = <T>(list: T[], extra: Params = {}): ApiResponse<Params> =>
   ok({ list, ...extra });
+/** The draw service's own envelope: status 1 is success. */
+export const luckyOk = <T>(data?: T, message = '成功') => ({ status: 1, message, data });
+export const luckyFail = (message?: string) => ({ status: 0, message });
 
 /** Tags each request the test process sends to a fake server, from the moment it is sent. */
 const REQUEST_ID_HEADER = 'x-fake-request-id';

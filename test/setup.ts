@@ -3,6 +3,9 @@
 process.env.APP_OFFICIAL_SITE_URL ??= 'https://www.example.test';
 process.env.APP_SHOP_DOMAIN ??= 'https://shop.example.test/';
 process.env.APP_SHOP_INITIAL_PASSWORD ??= 'test-initial-password';
+// The draw service's proof words: always the tests' own, so the proof vectors stay fixed.
+process.env.APP_LUCKY_DRAW_PREFIX = 'qz';
+process.env.APP_LUCKY_PRIZE_PREFIX = 'abcde';
 import { fakeShell } from './fakeShell';
 
 fakeShell.install();
@@ -24,3 +27,13 @@ jest.mock('react-native-image-picker', () => ({
   launchCamera: jest.fn(() => Promise.resolve({ didCancel: true })),
   launchImageLibrary: jest.fn(() => Promise.resolve({ didCancel: true })),
 }));
+
+// The clipboard's own double: every call recorded, nothing on a real clipboard.
+jest.mock('@react-native-clipboard/clipboard', () =>
+  jest.requireActual<object>('@react-native-clipboard/clipboard/jest/clipboard-mock'),
+);
+
+// The device store in memory, emptied before each test (test/setupAfterEnv.ts).
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installActionSheetDouble } from './actionSheet';
 import { fakeApi, fakeLucky } from './fakeServer';
 import { fakeShell } from './fakeShell';
@@ -11,6 +12,8 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
+  // The mock empties its store as the call is made.
+  void AsyncStorage.clear();
   fakeShell.reset();
   fakeApi.reset();
   fakeLucky.reset();

@@ -4,14 +4,20 @@
  * here once.
  */
 import account from './account';
+import commerce from './commerce';
 import content from './content';
 import framework from './framework';
 import type { AreaCases } from './kit/area';
+import lucky from './lucky';
 import shell from './shell';
+import talent from './talent';
 
 export const AREA_CASES: Readonly<Record<string, AreaCases>> = {
   shell,
   framework,
   account,
+  talent,
   content,
+  commerce,
+  lucky,
 };

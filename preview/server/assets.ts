@@ -8,7 +8,18 @@ import { samplePng } from './png';
 
 const MAX_SIDE = 800;
 const RESOURCE_SIDE = 64;
-const RESOURCE_NAME = /^\/[A-Za-z][A-Za-z0-9_]*$/;
+// Resource names may hold Chinese letters ("product_红包"), which arrive percent-encoded.
+const RESOURCE_NAME = /^\/\p{L}[\p{L}\p{N}_]*$/u;
+
+function isResourceName(pathname: string): boolean {
+  try {
+    return RESOURCE_NAME.test(decodeURIComponent(pathname));
+  } catch {
+    return false;
+  }
+}
+/** Shell pictures drawn under light text, which the preview draws dark as the real ones are. */
+const NIGHT_RESOURCES: ReadonlySet<string> = new Set(['/task_rank_bg']);
 
 function side(query: string, letter: 'w' | 'h'): number | undefined {
   const found = new RegExp(`/${letter}/(\\d+)`).exec(query)?.[1];
@@ -55,8 +66,9 @@ export function serveAsset(_request: IncomingMessage, response: ServerResponse, 
     webPage(url, response);
     return true;
   }
-  if (RESOURCE_NAME.test(url.pathname)) {
-    picture(response, samplePng(url.pathname, RESOURCE_SIDE, RESOURCE_SIDE));
+  if (isResourceName(url.pathname)) {
+    const isNight = NIGHT_RESOURCES.has(url.pathname);
+    picture(response, samplePng(url.pathname, RESOURCE_SIDE, RESOURCE_SIDE, isNight));
     return true;
   }
   return false;

@@ -14,6 +14,17 @@ export interface RouteSample {
 }
 
 export const ROUTE_SAMPLES: Partial<Record<RouteName, readonly RouteSample[]>> = {
+  // Lucky draws
+  luckydraw: [
+    {
+      params: { giftId: 'g-1', eventId: 13, picActive: 'lucky-active-13', picRule: 'rule-13.png' },
+      shows: '（ 还有 2 次摇奖机会 ）',
+    },
+    {
+      params: { giftId: 'g-3', eventId: 13, picActive: 'lucky-active-13', picRule: 'rule-13.png' },
+      shows: '已结束',
+    },
+  ],
   // Account and wallet
   video_gifts: [{ params: { videoId: 'v-1' }, shows: '鸥鸥酱' }],
   me_followers: [{ params: { id: 'u-1003' }, shows: '海边的阿鲸' }],
@@ -30,6 +41,12 @@ export const ROUTE_SAMPLES: Partial<Record<RouteName, readonly RouteSample[]>> =
     { params: { targetType: 'VIDEO', targetNo: 'v-1' }, shows: '海边日落十分钟' },
     { params: { targetType: 'TALENT', targetNo: 'u-2001' }, shows: '每天一条海边日落' },
   ],
+  // Talent
+  ranking: [
+    { params: { month: 1 }, shows: '月光海鸥' },
+    { params: { month: '0' }, shows: '星光小鲸' },
+  ],
+  me_footprint: [{ params: { id: 'u-2001' }, shows: '鲸鸥牌：T91' }],
   // Endorsements, fan boards and videos
   post_bar_gifts: [{ params: { id: 'b-1' }, shows: '海边的阿鲸' }],
   post_bar_gift: [
@@ -38,6 +55,27 @@ export const ROUTE_SAMPLES: Partial<Record<RouteName, readonly RouteSample[]>> =
   ],
   // The sample user owns no board; signed in as the high-grade talent the settings open.
   talent_setting: [{ params: { talentId: 't-78' }, shows: '只有鸥巢的主人可以设置鸥巢' }],
+  // After-sales and group purchase
+  order_return_choose: [
+    { params: { orderId: 'order-1001', itemId: 'item-1' }, shows: '退货退款' },
+    { params: { orderId: 'order-1002', itemId: 'item-3' }, shows: '露营折叠椅' },
+  ],
+  order_return: [
+    { params: { type: 'TS', orderId: 'order-1001' }, shows: '上传凭证' },
+    { params: { type: 'CONSULT', orderId: 'order-0990', refundId: 'ret-901' }, shows: '情况说明' },
+  ],
+  order_overseas: [
+    { params: { orderId: 'order-2001', name: '王小鲸' }, shows: '王小鲸' },
+    {
+      params: {
+        name: '王小鲸',
+        idCardNo: '11010519491231002X',
+        idCardPhotoFront: 'sandbox/id-front.jpg',
+        idCardPhotoBack: 'sandbox/id-back.jpg',
+      },
+      shows: '身份证正面上传',
+    },
+  ],
 };
 
 const byName: ReadonlyMap<string, readonly RouteSample[] | undefined> = new Map(

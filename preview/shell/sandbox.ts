@@ -2,6 +2,7 @@ import type { ApiResponse, Params } from '../../src/framework/types';
 import {
   CONTROL,
   SHELL_ENDPOINTS,
+  type ClockSetting,
   type FailureSwitch,
   type Session,
   type SessionChoice,
@@ -26,6 +27,8 @@ export const Sandbox = {
   failure: () => call<FailureSwitch>(CONTROL.failure),
   setFailure: (failure: FailureSwitch) => call<FailureSwitch>(CONTROL.failure, failure),
   reset: () => call<Session>(CONTROL.reset, {}),
+  clock: () => call<ClockSetting>(CONTROL.clock),
+  setClock: (setting: ClockSetting) => call<ClockSetting>(CONTROL.clock, setting),
   /** The shell's pay screen tells the server it was paid; answers the main API's envelope. */
   chargePaid: (fields: Params) => call<ApiResponse>(SHELL_ENDPOINTS.chargePaid, fields),
 };

@@ -1,7 +1,8 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { AppRegistry, LogBox, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { fakeApi } from '../../test/fakeServer';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fakeApi, fakeLucky } from '../../test/fakeServer';
 import { fakeShell } from '../../test/fakeShell';
 import { SCREEN_ORDER } from './screenOrder';
 import type { screens as Screens } from './screens';
@@ -27,9 +28,14 @@ describe('entry', () => {
     // Loaded here, after the spies: loading the entry is what registers.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('./index');
-    // Loading starts no timer, sends no request and calls nothing of the shell.
+    // Loading starts no timer, sends no request, reads no device store, calls nothing of the shell.
     expect(jest.getTimerCount()).toBe(0);
     expect(fakeApi.requests).toHaveLength(0);
+    expect(fakeLucky.requests).toHaveLength(0);
+    const { getItem, setItem, removeItem, multiGet, multiSet, getAllKeys } = AsyncStorage;
+    [getItem, setItem, removeItem, multiGet, multiSet, getAllKeys].forEach((operation) =>
+      expect(operation).not.toHaveBeenCalled(),
+    );
     expect(fakeShell.calls).toHaveLength(0);
     jest.useRealTimers();
     const registered = order.slice(1);

@@ -8,22 +8,21 @@ import { talentScreens } from '../pages/talent';
 import { SCREEN_ORDER } from './screenOrder';
 import { registryOf, screens } from './screens';
 
-const AREA_MAPS: readonly AreaScreens[] = [
-  accountScreens,
-  talentScreens,
-  contentScreens,
-  commerceScreens,
-  luckyScreens,
-  messagesScreens,
-];
-
 const Screen = () => null;
 const provider = () => Screen;
 
 describe('the registry', () => {
   it('holds every screen the areas claim, in table order', () => {
+    const areas: AreaScreens[] = [
+      accountScreens,
+      talentScreens,
+      contentScreens,
+      commerceScreens,
+      luckyScreens,
+      messagesScreens,
+    ];
     expect(screens.map(([name]) => name)).toEqual(
-      SCREEN_ORDER.filter((name) => AREA_MAPS.some((screens) => name in screens)),
+      SCREEN_ORDER.filter((name) => areas.some((area) => name in area)),
     );
   });
 

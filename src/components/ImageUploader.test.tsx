@@ -111,6 +111,16 @@ describe('ImageUploader box', () => {
     expect(screen.queryByText('身份证正面')).toBeNull();
   });
 
+  it('offers only the sources it is given', async () => {
+    jest.mocked(launchImageLibrary).mockResolvedValueOnce(photo());
+    render(<Form sources={['album']} />);
+    openBox();
+    expect(openSheet()).toEqual({ title: '身份证正面', entries: ['从相册选择...', '取消'] });
+    await chooseSource('从相册选择...');
+    await waitFor(() => expect(screen.UNSAFE_getByProps({ src: 'new-key' })).toBeTruthy());
+    expect(launchCamera).not.toHaveBeenCalled();
+  });
+
   it('refuses the form while uploading; after a failed upload the form submits again', async () => {
     const release = fakeApi.hold('GET', TOKEN, ok({ token: 'tk-1' }));
     fakeShell.state.upload = { error: { message: '上传失败，请重试' } };

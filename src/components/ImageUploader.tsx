@@ -10,7 +10,7 @@ import QiniuUploader, { isFinishedUpload } from '../framework/uploader';
 import AppTouchable from './AppTouchable';
 import AutoSizeImage from './AutoSizeImage';
 import CdnImage from './CdnImage';
-import { PhotoPicker, pickPhoto } from './PhotoSheet';
+import { ALL_SOURCES, PhotoPicker, pickPhoto, type PhotoSource } from './PhotoSheet';
 
 /** Hands the whole answer of a finished upload to a caller that shows its own state. */
 export type UploadCallback = (result: UploadResult) => void;
@@ -35,6 +35,8 @@ export interface ImageUploaderProps {
   borderRadius?: number;
   /** Content of an empty box in place of logo and title. */
   children?: React.ReactNode;
+  /** What the picker sheet offers; the camera and the album unless given. */
+  sources?: readonly PhotoSource[];
 }
 
 interface ImageUploaderState {
@@ -47,7 +49,8 @@ const WAIT_TEXT = '请稍候';
 /** A finished upload that names no stored picture. */
 export const UPLOAD_FAILED = '图片上传失败，请重试';
 
-function boxSize(size: string): { width: number; height: number } {
+/** The sides of a box size "90x90"; an unreadable side is 0. */
+export function boxSize(size: string): { width: number; height: number } {
   const [width = 0, height = 0] = size.split('x').map((side) => parseFloat(side) || 0);
   return { width, height };
 }
@@ -134,7 +137,8 @@ export default class ImageUploader extends React.Component<ImageUploaderProps, I
     if (!picker) {
       return;
     }
-    void pickPath(() => picker.pick(title ?? this.props.title ?? '')).then((path) =>
+    const { sources = ALL_SOURCES } = this.props;
+    void pickPath(() => picker.pick(title ?? this.props.title ?? '', sources)).then((path) =>
       path ? this.uploadQiniu(path, callback) : undefined,
     );
   }

@@ -137,6 +137,16 @@ describe('PagedList paging', () => {
     expect(view.rows()).toHaveLength(isFooterShown ? count + 20 : count);
   });
 
+  it('asks for nothing at the end of a list that has no first page yet', async () => {
+    serveRows({ counts: { 1: 20, 2: 20 } });
+    const view = renderList();
+    await view.endReached();
+    expect(requestedPages()).toEqual([]);
+    await view.reload();
+    await view.endReached();
+    expect(requestedPages()).toEqual([1, 2]);
+  });
+
   it.each(['ios', 'android'] as const)(
     'sends page, size and the query, the query winning (%s)',
     async (os) => {

@@ -118,8 +118,12 @@ export default class PagedList<Row extends object> extends React.Component<
    * also follow the paging state, so it travels in `extraData` (with the caller's own).
    */
   private extra: { paging: PagingState; caller: unknown; value: readonly unknown[] } | null = null;
-  /** The keys of the rows last drawn, worked out once per set of rows. */
-  private keys: { data: readonly Row[]; keys: readonly string[] } | null = null;
+  /**
+   * The keys of the current rows, worked out once per set of rows and only as far as the list
+   * has asked: a key depends on the rows before it alone, and the list asks only for the rows it
+   * draws, so a long list costs no more to open than a short one.
+   */
+  private keys: { data: readonly Row[]; keys: string[]; taken: Set<string> } | null = null;
 
   override componentDidMount(): void {
     if (this.props.initRefresh) {
@@ -251,27 +255,31 @@ export default class PagedList<Row extends object> extends React.Component<
       : undefined;
   }
 
-  private keysOf(data: readonly Row[]): readonly string[] {
+  /** The row's own key, or its place when it has none or an earlier row took it. */
+  private keyAt(data: readonly Row[], index: number): string {
     if (this.keys?.data !== data) {
-      const taken = new Set<string>();
-      const keys = data.map((row, index) => {
-        let key = this.ownKey(row, index) ?? `#${index}`;
-        while (taken.has(key)) {
-          key = `${key}#${index}`;
-        }
-        taken.add(key);
-        return key;
-      });
-      this.keys = { data, keys };
+      this.keys = { data, keys: [], taken: new Set() };
     }
-    return this.keys.keys;
+    const { keys, taken } = this.keys;
+    for (let i = keys.length; i <= index && i < data.length; i += 1) {
+      let key = this.ownKey(data[i], i) ?? `#${i}`;
+      while (taken.has(key)) {
+        key = `${key}#${i}`;
+      }
+      taken.add(key);
+      keys.push(key);
+    }
+    return keys[index] ?? `#${index}`;
   }
 
   private keyOf = (_row: Row, index: number): string =>
-    this.keysOf(this.props.data ?? NO_ROWS)[index] ?? `#${index}`;
+    this.keyAt(this.props.data ?? NO_ROWS, index);
 
   private onEndReached: FlatListProps<Row>['onEndReached'] = (info) => {
-    if (this.props.load && !this.paging.finished) {
+    // An empty list reports its end as soon as it is laid out: the next page exists only once a
+    // full first page came, so a tab never shown (or a list still waiting for its first page)
+    // asks for nothing.
+    if (this.props.load && !this.paging.finished && this.paging.page > 1) {
       this.onLoad();
     }
     this.props.onEndReached?.(info);

@@ -18,10 +18,13 @@ import { addScreenOverlay } from '../framework/screenOverlays';
 
 export type PhotoSource = 'camera' | 'album';
 
-const SOURCES: readonly SheetEntry<PhotoSource>[] = [
+const SOURCE_ENTRIES: readonly SheetEntry<PhotoSource>[] = [
   { key: 'camera', text: '拍照上传' },
   { key: 'album', text: '从相册选择...' },
 ];
+
+/** Where a photo may come from, in the sheet's order. */
+export const ALL_SOURCES: readonly PhotoSource[] = ['camera', 'album'];
 
 /** Photos only, scaled down to fit 2048 × 2048, quality 0.6, no inline picture data. */
 export const PHOTO_OPTIONS: CameraOptions = {
@@ -84,14 +87,18 @@ export class PhotoPicker extends React.Component<PhotoPickerProps, PhotoSheetSta
     this.finish(null);
   }
 
-  /** Resolves with the picked photo, or null when the user cancelled; rejects with a message. */
-  pick(title: string): Promise<Asset | null> {
+  /**
+   * Resolves with the picked photo, or null when the user cancelled; rejects with a message.
+   * The sheet offers the given sources only.
+   */
+  pick(title: string, sources: readonly PhotoSource[] = ALL_SOURCES): Promise<Asset | null> {
+    const entries = SOURCE_ENTRIES.filter(({ key }) => sources.includes(key));
     this.finish(null);
     return new Promise((resolve, reject) => {
       const pending = { resolve, reject };
       this.pending = pending;
       this.nextSource = null;
-      void showActionSheet({ title, entries: SOURCES }).then((source) => {
+      void showActionSheet({ title, entries }).then((source) => {
         if (this.pending !== pending) {
           return;
         }

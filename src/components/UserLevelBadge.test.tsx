@@ -6,6 +6,7 @@ describe('UserLevelBadge', () => {
   it.each([
     [{ userLevel: 2, isSignancor: 1 }, 'level2'],
     [{ userLevel: 2, isSignancor: 0 }, 'v2'],
+    [{ userLevel: 2, isSignancor: '0' }, 'v2'],
   ])('of %j is %s', (user, picture) => {
     expect(levelPicture(user)).toBe(picture);
     render(<UserLevelBadge user={user} width={30} height={14} />);

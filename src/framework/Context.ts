@@ -1,6 +1,7 @@
 import { shellModule } from './native/modules';
 import { isIOS } from './platform';
-import type { OrderChange, Params } from './types';
+import type { OrderChange } from './records/OrderChange';
+import type { Params } from './types';
 
 const context = () => shellModule('ContextManager');
 

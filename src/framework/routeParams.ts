@@ -13,17 +13,21 @@ type Loose = Params;
 /** The kinds of an after-sales request, as the request form takes them. */
 export type ReturnKind = 'MONEY' | 'ALL' | 'TS' | 'CONSULT' | 'SERVICE';
 
-/** The figures the after-sales form shows, handed over by the screen that opens it. */
+/**
+ * The figures the after-sales form shows, handed over by the screen that opens it: the type
+ * choice gives them all, the negotiation records the last three as empty texts.
+ */
 export interface ReturnFigures {
   /** Paid in the coupon currency, shipping included, in hundredths. */
   jb?: number;
-  od?: unknown;
   /** The order lines, as JSON text. */
   products?: string;
-  payGoldIngotPriceStr?: string;
+  /** The shipping fee in currency units, preformatted. */
   shipPriceStr?: string;
-  getRedTotal?: unknown;
-  orderStatus?: unknown;
+  /** Red-packet money already received, in hundredths. */
+  getRedTotal?: number | string;
+  /** The order's state, as received. */
+  orderStatus?: string | number;
 }
 
 /** How the video pickers were opened: 'represent_auth' chooses for an endorsement. */
@@ -47,8 +51,8 @@ export interface RouteParamMap {
   moments: Loose;
   /** shell */
   me: Loose;
-  /** 0 = this month, 1 = last month. */
-  ranking: { month?: 0 | 1 };
+  /** 0 = this month, 1 = last month; the shell may send it as text. */
+  ranking: { month?: 0 | 1 | '0' | '1' };
   /** The draw event; 13 when absent. */
   luckydraws: { eventId?: Id };
   /** The gift, its event, and the event's header picture key and rules picture name. */

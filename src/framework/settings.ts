@@ -11,12 +11,20 @@ export interface AppSettings {
   shopDomain: string;
   /** The initial password of a new back-office account: only ever copied, never shown or logged. */
   shopInitialPassword: string;
+  /**
+   * The draw service's proof words, equal to its own: the draw prefix (draws) and the prize
+   * prefix (the prize list and claims). Only ever digested into a request, never shown or logged.
+   */
+  luckyDrawPrefix: string;
+  luckyPrizePrefix: string;
 }
 
 const Settings: AppSettings = {
   officialSiteUrl: process.env.APP_OFFICIAL_SITE_URL ?? '',
   shopDomain: process.env.APP_SHOP_DOMAIN ?? '',
   shopInitialPassword: process.env.APP_SHOP_INITIAL_PASSWORD ?? '',
+  luckyDrawPrefix: process.env.APP_LUCKY_DRAW_PREFIX ?? '',
+  luckyPrizePrefix: process.env.APP_LUCKY_PRIZE_PREFIX ?? '',
 };
 
 export default Settings;

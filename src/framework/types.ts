@@ -84,12 +84,6 @@ export interface CityArea {
   regionName?: string;
 }
 
-/** The payload of the app event `order` and of the shell's order refresh. */
-export interface OrderChange {
-  orderId: string;
-  type: 'return' | 'overseas';
-}
-
 /** The shell's push payload of the message events. */
 export interface PushNotify {
   notifyKind?: string;

@@ -71,12 +71,78 @@ export const palette = {
   /** The buttons of the shell's own option picker, in the form it takes. */
   pickerButton: 'rgba(130, 71, 14, 1)',
 
-  // Endorsements, fan boards and videos
+  // Talent: the role applications
+  /** The talent card of the role chooser: its texts and the line under its head. */
+  applyTalentText: '#ad560d',
+  applyTalentLine: '#fea75d',
+  /** The scout card of the role chooser. */
+  applyScoutText: '#ad3d0d',
+  applyScoutLine: '#fc8d8c',
+  /** The warnings and requests in red on the application forms. */
+  applyNotice: '#ea4f29',
+  // After-sales and the cross-border identity upload
+  /** The state of an after-sales request, the badges of an order line, the customs notice. */
+  afterSalesRed: '#ea4f29',
+  /** The bar that warns of the customs risk of a wrong identity. */
+  customsWarning: '#ff7452',
+  // Lucky draws
+  /** A won prize's title, the points won, a gift that is open for drawing. */
+  luckyRed: '#fc0d1b',
+  /** The flat yellow of the draw buttons. */
+  luckyButton: '#f2f240',
+  /** The outline of the buy-a-draw button and of a chosen claim option. */
+  luckyPurple: '#a75dfb',
+  /** The shade behind texts laid over a draw picture. */
+  luckyShade: 'rgba(0, 0, 0, 0.35)',
+
+  // Endorsements
+  /** The endorsement card's short status texts ("已结束", "暂无名额"). */
+  representNote: '#f27f4a',
+  /** The places badge while places are left. */
+  representPlaces: '#ad92f4',
+  /** "免费提供样品" in the enrolment dialog. */
+  representFreeSample: '#e94ae6',
+  /** The step bar's lines up to the step reached. */
+  representStep: '#ffcb06',
+  /** The enrolment dialog's header and the quote dialog's confirm button. */
+  representYellow: '#ffcb08',
+  /** The quote dialog's panel, dark over the dimmed screen. */
+  representQuotePanel: 'rgba(0, 0, 0, 0.7)',
+  // Talent: month tasks, the month star ranking and the talent level
+  /** The month tasks' purple: a finished task, the place in the ranking, the reward band. */
+  taskPurple: '#9140e8',
+  /** The band of the month task reward card. */
+  rewardBand: '#ffcb08',
+  /** The ring around a talent's avatar on yellow. */
+  avatarRing: '#fde18e',
+  /** The night sky behind the month star ranking. */
+  rankingNight: '#020e22',
+  /** The ranking's yellow: its list band and the details pill. */
+  rankingYellow: '#ffcb06',
+  /** Behind the ranking's waiting view while the new month is counted. */
+  rankingWait: '#f1f1f1',
+  /** The podium's rings, and the names and scores beside them: silver, gold, bronze. */
+  podiumSilver: '#a1a1a1',
+  podiumGold: '#fdc943',
+  podiumBronze: '#bb9680',
+  podiumSilverText: '#eeeeee',
+  podiumGoldText: '#fff722',
+  podiumBronzeText: '#ffcba8',
+  /** The podium's value line. */
+  rankingValue: '#a24aff',
+  /** The two score pills of a ranking row: financial value and likes. */
+  financePill: '#ff9243',
+  praisePill: '#fa7898',
+  /** The signed-in talent's own ranking row, and its total score. */
+  ownRankRow: '#fff3e3',
+  ownRankScore: '#ea4f29',
+  /** The bars of the talent level, and a threshold that is reached. */
+  levelBar: '#a792f5',
+  thresholdReached: '#ea4f29',
+  // Fan boards and videos
   /** The reward slider's track: the part before the thumb, and the rest. */
   sliderDone: '#ffe88b',
   sliderRest: '#ff9745',
-  /** The ring round the talent's avatar in the fan-board header. */
-  avatarRing: '#fde18e',
   /** The captions of a video's goods. */
   goodsCaption: '#7d3d00',
   /** The note of a refused or disabled video. */

@@ -28,6 +28,19 @@ const READ_FIELDS = [
   ...['custerPhone', 'provinceName', 'cityName', 'regionName', 'addrDetail', 'isDefault'],
   ...['videoTitle', 'videoDescription', 'createDateStr', 'topicTitle', 'shopName', 'shopSummary'],
   ...['productCount', 'productName', 'skuName', 'tagTypeName', 'sortName', 'anchorList'],
+  ...['shopId', 'itemId', 'itemList', 'refundType', 'refundTypeName', 'refundStatusName'],
+  ...['orderStatus', 'jsReturnGoldIngot', 'shipPrice', 'shipPriceStr', 'getRedTotal'],
+  ...['skuRedPacketMoney', 'subsidyMoney', 'quantity', 'returnQuantity'],
+  ...['giftId', 'giftName', 'giftUnit', 'giftNumber', 'eventGiftBk', 'giftUserCount', 'giftPrice'],
+  ...['giftPicMin', 'giftPicMax', 'giftFrom', 'giftIns', 'giftHelp', 'eventStateVal', 'eventState'],
+  ...['startTime', 'giftWhite', 'userCanEventNumber', 'listTurnGiftRes', 'userTel', 'eventTxt'],
+  ...['res', 'giftMoney'],
+  // Talent: month tasks, the ranking, the talent level
+  ...['monthTaskId', 'isFinish', 'isReceived', 'rankName', 'anchorOgtFee', 'taskOgtFee'],
+  ...['anchorVideoUploadNum', 'taskVideoUploadNum', 'rewardGoldIngot', 'rewardGold', 'topList'],
+  ...['rankTask', 'anchorGrade', 'financeFeeStr', 'anchorAllPraise', 'totalScore', 'multipleNum'],
+  ...['rank', 'rewardDesc', 'goldIngot', 'gold', 'anchorCode', 'level', 'nextLevel'],
+  ...['inGoldIngotStr', 'triggerMoneyStr', 'fansNum', 'triggerFansNum', 'achievementScore'],
   // Fan boards and videos
   ...['postBarName', 'postBarImage', 'barUserCount', 'barBonusPoolGoldNumStr', 'signUserGoldNum'],
   ...[

@@ -4,6 +4,7 @@ import type { AccountRecord } from '../../../src/pages/account/wallet/records';
 import type { TestCase } from '../harness';
 import {
   back,
+  confirmWith,
   openFromStart,
   phone,
   screenOf,
@@ -50,9 +51,7 @@ export const screens = ({ road, sandbox, shot }: PreviewDriver): TestCase[] => [
         .filter({ has: page.getByText('删除', { exact: true }) })
         .last();
       await row.getByText('删除', { exact: true }).click();
-      const dialog = page.getByRole('alertdialog', { name: '提示' });
-      await dialog.filter({ hasText: '是否删除当前地址？' }).waitFor();
-      await dialog.getByRole('button', { name: '删除' }).click();
+      await confirmWith(page, '是否删除当前地址？', '删除');
       await toast(page, 'success', '删除成功');
       await book.getByText(detail, { exact: false }).waitFor({ state: 'detached' });
 
@@ -76,9 +75,7 @@ export const screens = ({ road, sandbox, shot }: PreviewDriver): TestCase[] => [
       await form.getByPlaceholder('0.00').fill('500');
       await form.getByText('105', { exact: true }).waitFor();
       await form.getByText('申请提现', { exact: true }).click();
-      const dialog = page.getByRole('alertdialog', { name: '提示' });
-      await dialog.filter({ hasText: '是否申请提现操作？' }).waitFor();
-      await dialog.getByRole('button', { name: '申请提现' }).click();
+      await confirmWith(page, '是否申请提现操作？', '申请提现');
       // The form's reload puts its loading HUD in the toast's place at once: the call log
       // keeps the message.
       await shellCall(page, 'HudManager.showSuccess("提现申请已提交，请等待审核")');
@@ -108,9 +105,7 @@ export const screens = ({ road, sandbox, shot }: PreviewDriver): TestCase[] => [
       const charge = screenOf(page, 'me_charge');
       await charge.getByText('128', { exact: true }).click();
       await charge.getByText('确认充值', { exact: true }).click();
-      const dialog = page.getByRole('alertdialog', { name: '提示' });
-      await dialog.filter({ hasText: '充值128鲸贝，是否继续？' }).waitFor();
-      await dialog.getByRole('button', { name: '立即充值' }).click();
+      await confirmWith(page, '充值128鲸贝，是否继续？', '立即充值');
 
       // The recharge screen hands over and asks to go back: it closes beneath the pay screen.
       const payScreen = phone(page).locator('[data-screen-card="charge"]');

@@ -88,6 +88,13 @@ export const shellCall = (page: Page, text: string) =>
     .first()
     .waitFor({ timeout: 5000 });
 
+/** Waits for the HUD's confirm dialog asking `message` and presses its button `button`. */
+export async function confirmWith(page: Page, message: string, button: string): Promise<void> {
+  const dialog = page.getByRole('alertdialog', { name: '提示' });
+  await dialog.filter({ hasText: message }).waitFor();
+  await dialog.getByRole('button', { name: button }).click();
+}
+
 /** The error HUD texts the script side asked for so far, from the shell's call log. */
 export async function errorHuds(page: Page): Promise<string[]> {
   return page

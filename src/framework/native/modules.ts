@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
-import type { ApiResponse, CityArea, OrderChange, Params, UploadResult, User } from '../types';
+import type { OrderChange } from '../records/OrderChange';
+import type { ApiResponse, CityArea, Params, UploadResult, User } from '../types';
 
 /** What the shell's native modules offer the script side. The shell implements them. */
 

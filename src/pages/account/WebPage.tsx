@@ -1,16 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import WebView from 'react-native-webview';
-import type {
-  ShouldStartLoadRequest,
-  WebViewProgressEvent,
-} from 'react-native-webview/lib/WebViewTypes';
-import { blocks } from '../../framework/theme';
+import { StyleSheet } from 'react-native';
+import type { WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
 import EmptyView from '../../components/EmptyView';
+import PlatformWebView from '../../components/PlatformWebView';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import DesignScaler from '../../framework/DesignScaler';
 import Page from '../../framework/Page';
-import { isWebAddress, mayLoad, WEB_ORIGINS } from './WebPage/webAddress';
+import { isWebAddress } from '../../utils/webAddress';
 
 export interface WebProps extends PageProps {
   /** The page to show; only http and https addresses are loaded. */
@@ -20,12 +16,6 @@ export interface WebProps extends PageProps {
 /** The presented sheet of iOS 13 leaves this much at the top; the sheet's grip needs room below. */
 const SHEET_TOP = 50;
 const SHEET_BOTTOM = 35;
-
-// The web view's own error page shows technical details; a failed page stays blank instead.
-const renderBlank = (): React.ReactElement => <View style={styles.blank} />;
-
-// Links to files, app schemes, phone numbers and the like open nothing, here or elsewhere.
-const shouldStartLoad = ({ url }: ShouldStartLoadRequest): boolean => mayLoad(url);
 
 /** One web page of the platform (agreements, rules, explanations) with the caller's title. */
 class WebPage extends BasePage<WebProps> {
@@ -60,16 +50,9 @@ class WebPage extends BasePage<WebProps> {
     }
     const top = DesignScaler.topPresentGuideHeight;
     return (
-      <WebView
-        testID="webview"
+      <PlatformWebView
         source={{ uri: uri.trim() }}
-        originWhitelist={WEB_ORIGINS}
-        onShouldStartLoadWithRequest={shouldStartLoad}
-        allowFileAccess={false}
-        allowFileAccessFromFileURLs={false}
-        allowUniversalAccessFromFileURLs={false}
         containerStyle={{ marginTop: top, marginBottom: top === SHEET_TOP ? SHEET_BOTTOM : 0 }}
-        renderError={renderBlank}
         onLoadProgress={this.onLoadProgress}
         onLoadEnd={this.endLoading}
         onError={this.endLoading}
@@ -82,7 +65,6 @@ const styles = StyleSheet.create({
   fill: {
     flex: 1,
   },
-  blank: blocks.whitePage,
 });
 
 export { WebPage };

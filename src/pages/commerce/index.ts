@@ -1,4 +1,13 @@
 import type { AreaScreens } from '../../framework/routeParams';
+import OrderOverseasPage from './OrderOverseasPage';
+import OrderReturnChoosePage from './OrderReturnChoosePage';
+import OrderReturnPage from './OrderReturnPage';
+import OrderReturnsPage from './OrderReturnsPage';
 
 /** After-sales and group purchase: the screens by route name (the registry orders them). */
-export const commerceScreens = {} as const satisfies AreaScreens;
+export const commerceScreens = {
+  order_returns: () => OrderReturnsPage,
+  order_return: () => OrderReturnPage,
+  order_return_choose: () => OrderReturnChoosePage,
+  order_overseas: () => OrderOverseasPage,
+} as const satisfies AreaScreens;

@@ -219,7 +219,7 @@ it('a search clears the choice: the new rows arrive unticked', async () => {
 
 describe('the reload signal', () => {
   it.each([
-    ['an endorsement change', { id: 'r-1', type: 'enrol' }],
+    ['an endorsement change', { id: 'r-1', isTask: false }],
     ['the shell bare id', 'r-1'],
   ])('on Android is represent_reload, with %s', async (_name, payload) => {
     fakeShell.setPlatform('android');

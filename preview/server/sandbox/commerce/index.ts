@@ -3,7 +3,9 @@
  * (a `defineSubsystem`, as in ../account/) is listed here once.
  */
 import type { Subsystem } from '../kit';
+import aftersales from './aftersales';
+import overseas from './overseas';
 
-const commerce: readonly Subsystem[] = [];
+const commerce: readonly Subsystem[] = [aftersales, overseas];
 
 export default commerce;

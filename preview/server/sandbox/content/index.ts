@@ -4,8 +4,9 @@
  */
 import type { Subsystem } from '../kit';
 import fanBoards from './fanBoards';
+import represents from './represents';
 import videos from './videos';
 
-const content: readonly Subsystem[] = [fanBoards, videos];
+const content: readonly Subsystem[] = [represents, fanBoards, videos];
 
 export default content;

@@ -1,16 +1,11 @@
 /**
- * Lucky draws: the draw service under /lucky/, form-encoded POSTs to /v1/app/..., answered with
- * its own envelope (`luckyOk` = status 1). The draw screens add their paths here.
+ * Lucky draws: the draw service under /lucky/ (form-encoded POSTs to /v1/app/..., answered with
+ * its own envelope, `luckyOk` = status 1), and the main API's paths the draw screens call.
  */
-import { defineSubsystem, type Subsystem } from '../kit';
+import type { Subsystem } from '../kit';
+import draws from './draws';
+import purchases from './purchases';
 
-const lucky: readonly Subsystem[] = [
-  defineSubsystem({
-    name: 'lucky',
-    service: 'lucky',
-    samples: () => ({}),
-    endpoints: {},
-  }),
-];
+const lucky: readonly Subsystem[] = [draws, purchases];
 
 export default lucky;

@@ -3,8 +3,12 @@
  * (a `defineSubsystem`, as in ../account/) is listed here once.
  */
 import type { Subsystem } from '../kit';
-import profiles from './profiles';
+import applications from './applications';
+import giftReplies from './giftReplies';
+import level from './level';
+import monthTasks from './monthTasks';
+import ranking from './ranking';
 
-const talent: readonly Subsystem[] = [profiles];
+const talent: readonly Subsystem[] = [applications, giftReplies, monthTasks, ranking, level];
 
 export default talent;

@@ -1,0 +1,234 @@
+/**
+ * The draw service's gifts and draws. A draw request must carry the proof the app signs with
+ * the build's draw prefix (the same setting the page's bundle carries, see
+ * shared/previewSettings.ts); the service grants each user two draws per gift and takes any
+ * draw beyond them too (those are the extra draws kept on the device). A user's draws of a
+ * gift come out in a fixed order, so a person sees every kind of result: 5 points, nothing,
+ * the gift, then nothing.
+ */
+import { createHash } from 'node:crypto';
+import type { DrawReply, LuckyGift, LuckyPrize } from '../../../../src/pages/lucky/draws/records';
+import { previewSettingValues } from '../../../shared/previewSettings.mts';
+import { DAY_MS, serverDateText, textField } from '../fields';
+import { defineSubsystem, luckyFail, luckyOk } from '../kit';
+
+/** A stored gift: the record the service answers, with its event and how many it grants. */
+type StoredGift = Required<
+  Pick<
+    LuckyGift,
+    | 'giftId'
+    | 'turnId'
+    | 'giftName'
+    | 'giftUnit'
+    | 'giftNumber'
+    | 'giftPrice'
+    | 'giftPicMin'
+    | 'giftPicMax'
+    | 'giftFrom'
+    | 'giftIns'
+    | 'giftHelp'
+    | 'eventStateVal'
+    | 'eventState'
+    | 'startTime'
+    | 'eventTxt'
+  >
+> &
+  Pick<LuckyGift, 'giftWhite'> & {
+    eventId: string;
+    /** Still to be won. */
+    left: number;
+    /** Who has drawn, by user id; `baseUsers` drew before the samples begin. */
+    drawers: string[];
+    baseUsers: number;
+    winners: string[];
+  };
+
+/** A result won, with its owner: kept for the prizes screen's list. */
+type StoredPrize = LuckyPrize & { userId: string };
+
+interface LuckyData {
+  gifts: StoredGift[];
+  /** Draws made per gift and user: `giftId/userId`. */
+  drawsMade: Record<string, number>;
+  prizes: StoredPrize[];
+  lastId: number;
+}
+
+/** The sample event of the draw screens. */
+const SAMPLE_EVENT_ID = '13';
+/** Draws the service grants each user per gift. */
+const GRANTED_DRAWS = 2;
+/** What a user's draws of a gift come to, in turn; after the list, nothing. */
+const DRAW_ORDER: readonly DrawReply[] = [{ res: 2, giftMoney: 5 }, { res: 0 }, { res: 1 }];
+
+const EVENT_TEXT = '每人每天两次摇奖机会，分享活动可再得摇奖机会';
+
+function samples(): LuckyData {
+  const gift = (
+    fields: Pick<
+      StoredGift,
+      'giftId' | 'giftName' | 'giftUnit' | 'giftNumber' | 'left' | 'eventStateVal' | 'eventState'
+    > &
+      Partial<StoredGift>,
+  ): StoredGift => ({
+    eventId: SAMPLE_EVENT_ID,
+    turnId: 't-1',
+    giftPrice: '199',
+    giftPicMin: `lucky-${String(fields.giftId)}-small`,
+    giftPicMax: `lucky-${String(fields.giftId)}-large`,
+    giftFrom: '鲸鸥数码旗舰店',
+    giftIns: '奖品为全新正品，颜色随机发放，图片仅供参考。',
+    giftHelp: '中奖后请在“我的奖品”中填写收货信息或选择现场领取，活动结束后七天内有效。',
+    startTime: serverDateText(Date.now() - DAY_MS),
+    eventTxt: EVENT_TEXT,
+    drawers: [],
+    baseUsers: 120,
+    winners: ['139****5821', '186****0347', '135****9910'],
+    ...fields,
+  });
+  return {
+    gifts: [
+      gift({
+        giftId: 'g-1',
+        giftName: '蓝牙音箱',
+        giftUnit: '1台',
+        giftNumber: 10,
+        left: 7,
+        eventStateVal: '0',
+        eventState: '进行中',
+      }),
+      gift({
+        giftId: 'g-2',
+        giftName: '鲸鸥定制保温杯',
+        giftUnit: '500ml',
+        giftNumber: 50,
+        left: 50,
+        eventStateVal: '1',
+        eventState: '未开始',
+        startTime: serverDateText(Date.now() + DAY_MS),
+        baseUsers: 0,
+        winners: [],
+      }),
+      gift({
+        giftId: 'g-3',
+        giftName: '手机话费',
+        giftUnit: '100元',
+        giftNumber: 3,
+        left: 0,
+        eventStateVal: '2',
+        eventState: '已结束',
+        giftPrice: 100,
+        startTime: serverDateText(Date.now() - 7 * DAY_MS),
+      }),
+    ],
+    drawsMade: {},
+    prizes: [],
+    lastId: 100,
+  };
+}
+
+const drawKey = (giftId: string, userId: string) => `${giftId}/${userId}`;
+
+/** A phone number as the winners list shows it. */
+const masked = (phone: string) =>
+  phone.length > 7 ? `${phone.slice(0, 3)}****${phone.slice(-4)}` : phone;
+
+/** The gift as the service answers it, with the asking user's draws left. */
+function giftReply(data: LuckyData, gift: StoredGift, userId: string): LuckyGift {
+  const { eventId: _event, left, drawers, baseUsers, winners, ...record } = gift;
+  return {
+    ...record,
+    eventGiftBk: { giftNumber: left, giftUserCount: baseUsers + drawers.length },
+    userCanEventNumber: Math.max(
+      0,
+      GRANTED_DRAWS - (data.drawsMade[drawKey(String(gift.giftId), userId)] ?? 0),
+    ),
+    listTurnGiftRes: winners.map((userTel) => ({ userTel })),
+  };
+}
+
+/** The draw prefix the preview's bundle signs with. */
+const drawPrefix = () => previewSettingValues(process.env).APP_LUCKY_DRAW_PREFIX ?? '';
+
+function isProved(fields: Record<string, unknown>): boolean {
+  const userId = textField(fields, 'userId');
+  const timelong = textField(fields, 'timelong');
+  const digest = createHash('md5').update(`${drawPrefix()}${userId}${timelong}`).digest('hex');
+  return userId !== '' && timelong !== '' && textField(fields, 'password') === digest;
+}
+
+function draw(data: LuckyData, fields: Record<string, unknown>, isWhiteList: boolean) {
+  if (!isProved(fields)) {
+    return luckyFail('请求校验失败');
+  }
+  const gift = data.gifts.find(
+    (each) =>
+      each.giftId === textField(fields, 'giftId') && each.eventId === textField(fields, 'eventId'),
+  );
+  if (!gift) {
+    return luckyFail('奖品不存在');
+  }
+  if (gift.eventStateVal !== '0') {
+    return luckyFail(gift.eventStateVal === '1' ? '活动尚未开始' : '活动已结束');
+  }
+  const userId = textField(fields, 'userId');
+  const phone = textField(fields, 'telePhone');
+  if (isWhiteList && !(gift.giftWhite ?? '').split(',').includes(phone)) {
+    return luckyFail('不在白名单中');
+  }
+  const key = drawKey(String(gift.giftId), userId);
+  const made = data.drawsMade[key] ?? 0;
+  data.drawsMade[key] = made + 1;
+  if (!gift.drawers.includes(userId)) {
+    gift.drawers.push(userId);
+  }
+  let reply: DrawReply = DRAW_ORDER[made] ?? { res: 0 };
+  if (reply.res === 1 && gift.left <= 0) {
+    reply = { res: 0 };
+  }
+  data.lastId += 1;
+  const resultId = `r-${data.lastId}`;
+  const resultTime = serverDateText(Date.now());
+  if (reply.res === 1) {
+    gift.left -= 1;
+    gift.winners.unshift(masked(phone));
+    const { giftPicMin, giftName, giftUnit, giftFrom } = gift;
+    data.prizes.unshift({
+      userId,
+      resultId,
+      resultReceive: 0,
+      resultTime,
+      giftMoney: 0,
+      giftBO: { giftPicMin, giftName, giftUnit, giftFrom, giftMailType: '1', giftTakeType: '1' },
+    });
+  } else if (reply.res === 2) {
+    data.prizes.unshift({
+      userId,
+      resultId,
+      resultReceive: 0,
+      resultTime,
+      giftMoney: reply.giftMoney,
+    });
+  }
+  return luckyOk(reply, '摇奖成功');
+}
+
+export default defineSubsystem({
+  name: 'lucky/draws',
+  service: 'lucky',
+  samples,
+  endpoints: {
+    'POST /v1/app/gift': ({ data, request }) => {
+      const gift = data.gifts.find(
+        (each) =>
+          each.giftId === textField(request.fields, 'giftId') &&
+          each.eventId === textField(request.fields, 'eventId'),
+      );
+      return gift
+        ? luckyOk(giftReply(data, gift, textField(request.fields, 'userId')), '查询成功')
+        : luckyFail('奖品不存在');
+    },
+    'POST /v1/app/event': ({ data, request }) => draw(data, request.fields, false),
+    'POST /v1/app/eventWhite': ({ data, request }) => draw(data, request.fields, true),
+  },
+});

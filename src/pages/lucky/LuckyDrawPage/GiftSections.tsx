@@ -1,0 +1,172 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import CdnImage from '../../../components/CdnImage';
+import ShadowCard from '../../../components/ShadowCard';
+import { listOf, numberOf, recordOf, textOf } from '../../../framework/reader';
+import { Text } from '../../../framework/Text';
+import { blocks, colors, fontSizes } from '../../../framework/theme';
+import type { LuckyGift, LuckyGiftCounters, LuckyWinner } from '../draws/records';
+
+/** A gift's figures as the page shows them: absent counters count as 0. */
+export function giftFigures(item: LuckyGift): { participants: number; winners: number } {
+  const counters = recordOf<LuckyGiftCounters>(item.eventGiftBk);
+  const total = numberOf(item, 'giftNumber');
+  const left = numberOf(counters, 'giftNumber');
+  return {
+    participants: numberOf(counters, 'giftUserCount') ?? 0,
+    winners: total !== undefined && left !== undefined ? total - left : 0,
+  };
+}
+
+/** Text of a field that may be a text or a number; anything else is empty. */
+function shownText(item: LuckyGift, key: 'giftPrice'): string {
+  const value = textOf(item, key) ?? numberOf(item, key);
+  return value === undefined ? '' : String(value);
+}
+
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.heading}>
+        <View style={styles.mark} />
+        <Text style={styles.headingText}>{title}</Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** The gift's name with its unit or specification line. */
+const nameOf = (item: LuckyGift) =>
+  `${textOf(item, 'giftName') ?? ''} ${textOf(item, 'giftUnit') ?? ''}`.trim();
+
+/** Under the draw page's header: the prize, its description and who has won it so far. */
+export default function GiftSections({ item }: { item: LuckyGift }): React.JSX.Element {
+  const { winners } = giftFigures(item);
+  const name = nameOf(item);
+  return (
+    <>
+      <Section title="活动奖品">
+        <View style={styles.prize}>
+          <CdnImage src={textOf(item, 'giftPicMin')} size="64x64" borderRadius={6} />
+          <View style={styles.prizeTexts}>
+            <Text style={styles.prizeName} numberOfLines={2}>
+              {name}
+            </Text>
+            <Text style={styles.figure}>
+              {`总奖品数量 ${numberOf(item, 'giftNumber') ?? 0} 份 | ${winners} 人已中奖`}
+            </Text>
+            <Text style={styles.figure}>{`价值 ${shownText(item, 'giftPrice')} 元`}</Text>
+          </View>
+        </View>
+      </Section>
+      <Section title="奖品介绍">
+        <ShadowCard style={styles.card}>
+          <CdnImage src={textOf(item, 'giftPicMax')} size="346x190" />
+          <View style={styles.sponsor}>
+            <Text style={styles.sponsorName} numberOfLines={1}>
+              {textOf(item, 'giftFrom') ?? ''}
+            </Text>
+            <Text style={styles.sponsorTag}>赞助商品</Text>
+          </View>
+        </ShadowCard>
+        <Text style={styles.subheading}>奖品介绍</Text>
+        <Text style={styles.paragraph}>{textOf(item, 'giftIns') ?? ''}</Text>
+        <Text style={styles.subheading}>奖品领取说明</Text>
+        <Text style={styles.paragraph}>{textOf(item, 'giftHelp') ?? ''}</Text>
+      </Section>
+      <Section title="中奖记录">
+        {listOf<LuckyWinner>(item, 'listTurnGiftRes').map((winner, index) => (
+          // Winners carry no id of their own; the list only grows at its end.
+          <Text key={String(index)} style={styles.winner}>
+            恭喜用户
+            <Text style={styles.winnerTel}>{textOf(winner, 'userTel') ?? ''}</Text>
+            {`获得奖品 ${name}`}
+          </Text>
+        ))}
+      </Section>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    ...blocks.block,
+    // The sponsor card is 346 wide.
+    paddingHorizontal: 14,
+    paddingBottom: 15,
+    marginBottom: 10,
+  },
+  heading: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  mark: {
+    width: 3,
+    height: 14,
+    marginRight: 8,
+    borderRadius: 2,
+    backgroundColor: colors.luckyPurple,
+  },
+  headingText: blocks.blockTitle,
+  prize: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  prizeTexts: {
+    flex: 1,
+    marginLeft: 12,
+  },
+  prizeName: {
+    fontSize: fontSizes.body,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+  figure: {
+    marginTop: 6,
+    fontSize: fontSizes.small,
+    color: colors.textSecondary,
+  },
+  card: {
+    overflow: 'hidden',
+    alignSelf: 'center',
+    width: 346,
+  },
+  sponsor: {
+    height: 40,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  sponsorName: {
+    flex: 1,
+    fontSize: fontSizes.body,
+    color: colors.text,
+  },
+  sponsorTag: {
+    marginLeft: 8,
+    fontSize: fontSizes.small,
+    color: colors.textMuted,
+  },
+  subheading: {
+    marginTop: 15,
+    fontSize: fontSizes.body,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+  paragraph: {
+    marginTop: 6,
+    lineHeight: 20,
+    fontSize: fontSizes.caption,
+    color: colors.textSecondary,
+  },
+  winner: {
+    lineHeight: 24,
+    fontSize: fontSizes.caption,
+    color: colors.textSecondary,
+  },
+  winnerTel: {
+    color: colors.linkPurple,
+  },
+});

@@ -1,0 +1,224 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import PageScrollView from '../../components/PageScrollView';
+import type SmsCodeButton from '../../components/SmsCodeButton';
+import { NO_CODE_SENT } from '../../components/SmsCodeButton';
+import StatusBanner from '../../components/StatusBanner';
+import { BasePage, type PageProps } from '../../framework/BasePage';
+import Page from '../../framework/Page';
+import { listOf, numberOf, textOf } from '../../framework/reader';
+import { Text } from '../../framework/Text';
+import { blocks, colors, fontSizes } from '../../framework/theme';
+import type { PageData } from '../../framework/types';
+import { isPhone } from '../../utils/FormatUtils';
+import { BoundPhoneRow, hasSentCode, SmsCodeRow } from './apply/PhoneRows';
+import TermsBlock, { userAgreement } from './apply/TermsBlock';
+
+/** One scout application: a row of GET /api/app/scout_checks, the latest first. */
+export interface ScoutCheck {
+  /** The phone given with the application. */
+  phone?: string;
+  /** The user type code sent with it. */
+  userType?: number;
+  /** '0' the user is a scout, '1' under review, '2' refused. */
+  status?: '0' | '1' | '2' | (string & {});
+  /** The reviewer's note on a refusal. */
+  auditMemo?: string;
+  /** The code the application was sent with, when the server gives it back. */
+  smsCaptcha?: string;
+}
+
+interface ScoutApplyForm {
+  phoneNumber: string;
+  smsCaptcha: string;
+  /** A talent applies as 4, anyone else as 1; an application sent again keeps its own. */
+  userType: number;
+}
+
+interface MeScoutApplyState {
+  /** Nothing is drawn before the first load has ended. */
+  init: boolean;
+  /** The latest application's state; '-1' while none is known. */
+  status: string;
+  auditMemo: string;
+  form: ScoutApplyForm;
+}
+
+const NO_APPLICATION = '-1';
+
+/** The banner of each state; the form shows without an application and after a refusal. */
+const STATES: Readonly<Record<string, { title: string; showsForm: boolean }>> = {
+  [NO_APPLICATION]: { title: '', showsForm: true },
+  '0': { title: '已成为星探', showsForm: false },
+  '1': { title: '审核中', showsForm: false },
+  '2': { title: '申请被拒绝', showsForm: true },
+};
+
+function phoneRefusal(phoneNumber: string): string | undefined {
+  if (!phoneNumber) {
+    return '请输入手机号';
+  }
+  return isPhone(phoneNumber) ? undefined : '手机号格式不正确';
+}
+
+/** The scout application: the bound phone proved by a code, the terms agreed; reviewed by hand. */
+class MeScoutApplyPage extends BasePage<PageProps, MeScoutApplyState> {
+  override state: MeScoutApplyState = {
+    init: false,
+    status: NO_APPLICATION,
+    auditMemo: '',
+    form: { phoneNumber: '', smsCaptcha: '', userType: 1 },
+  };
+
+  private readonly smsButton = React.createRef<SmsCodeButton>();
+
+  override componentDidMount(): void {
+    this.setState({
+      form: {
+        phoneNumber: this.boundPhone(),
+        smsCaptcha: '',
+        userType: this._isTalent() ? 4 : 1,
+      },
+    });
+    void this.getData();
+  }
+
+  private boundPhone(): string {
+    return textOf(this.props.user, 'telePhone') ?? '';
+  }
+
+  /** Reads the latest application; after a submission without the loading HUD, so its text stays. */
+  getData({ withHud = true } = {}): Promise<void> {
+    if (withHud) {
+      this._showLoading();
+    }
+    return this.$h
+      .fetch<PageData<ScoutCheck>>('/api/app/scout_checks')
+      .then(({ data }) => {
+        const latest = listOf<ScoutCheck>(data, 'list')[0];
+        if (latest) {
+          this.setState(({ form }) => ({
+            // An application sent again keeps its own type, whatever the user's role is now;
+            // one that lacks a phone or a type keeps the bound phone and the role's type, without
+            // which it could never be sent again.
+            form: {
+              phoneNumber: textOf(latest, 'phone') || this.boundPhone(),
+              smsCaptcha: textOf(latest, 'smsCaptcha') ?? '',
+              userType: numberOf(latest, 'userType') ?? form.userType,
+            },
+            status: textOf(latest, 'status') ?? '',
+            auditMemo: textOf(latest, 'auditMemo') ?? '',
+            init: true,
+          }));
+        } else {
+          this.setState({ init: true });
+        }
+        if (withHud) {
+          this._hideLoading();
+        }
+      })
+      .catch((error: unknown) => {
+        this.setState({ init: true });
+        this._showError(error);
+      });
+  }
+
+  canSendSms = (phoneNumber: string): boolean => {
+    const refusal = phoneRefusal(phoneNumber);
+    if (refusal) {
+      this._showError(refusal);
+    }
+    return !refusal;
+  };
+
+  onSmsClick = (phoneNumber: string): Promise<unknown> =>
+    this.$h.post('/api/app/scout/sms', { phoneNumber });
+
+  /** The format of the phone is tested only when a code is asked for. */
+  private refusal(): string | undefined {
+    const { phoneNumber, smsCaptcha } = this.state.form;
+    if (!phoneNumber) {
+      return '请输入手机号';
+    }
+    if (!smsCaptcha) {
+      return '请输入验证码';
+    }
+    return hasSentCode(this.smsButton) ? undefined : NO_CODE_SENT;
+  }
+
+  onSubmitClick = (): void => {
+    this._submit('apply', () => {
+      const refusal = this.refusal();
+      if (refusal) {
+        this._showError(refusal);
+        return undefined;
+      }
+      this._showLoading();
+      return this.$h
+        .post('/api/app/scout', { ...this.state.form })
+        .then((reply) => {
+          this._showSuccess(reply);
+          return this.getData({ withHud: false });
+        })
+        .catch(this._showError);
+    });
+  };
+
+  onLinkPress = (): void => {
+    this._present('web', userAgreement());
+  };
+
+  onCodeChange = (text: string): void => this._onFormChange('smsCaptcha', text);
+
+  override render(): React.ReactNode {
+    const { init, status, auditMemo, form } = this.state;
+    if (!init) {
+      return null;
+    }
+    const { title, showsForm } = STATES[status] ?? { title: '', showsForm: false };
+    return (
+      <PageScrollView>
+        <StatusBanner title={title} desc={status === '2' ? auditMemo : undefined} />
+        <View style={styles.form}>
+          <Text style={styles.notice}>
+            星探用户可以辅助达人成长，申请者需要通过人工审核后才能真正成为星探，申请后不能切换回其他身份！
+          </Text>
+          <BoundPhoneRow phone={form.phoneNumber} />
+          {showsForm ? (
+            <SmsCodeRow
+              phone={form.phoneNumber}
+              value={form.smsCaptcha}
+              onChangeText={this.onCodeChange}
+              send={this.onSmsClick}
+              canSend={this.canSendSms}
+              buttonRef={this.smsButton}
+            />
+          ) : null}
+        </View>
+        {showsForm ? (
+          <TermsBlock
+            termsPath="html/text/scouts"
+            termsHeight={250}
+            submitText="提交申请"
+            onSubmit={this.onSubmitClick}
+            onLinkPress={this.onLinkPress}
+          />
+        ) : null}
+      </PageScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  form: { ...blocks.block, paddingVertical: 10 },
+  notice: {
+    paddingVertical: 8,
+    textAlign: 'center',
+    fontSize: fontSizes.small,
+    lineHeight: 18,
+    color: colors.applyNotice,
+  },
+});
+
+export { MeScoutApplyPage };
+export default Page()(MeScoutApplyPage);

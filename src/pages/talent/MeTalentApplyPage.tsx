@@ -1,0 +1,137 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import FormInput from '../../components/FormInput';
+import FormItem from '../../components/FormItem';
+import PageScrollView from '../../components/PageScrollView';
+import type SmsCodeButton from '../../components/SmsCodeButton';
+import { NO_CODE_SENT } from '../../components/SmsCodeButton';
+import { BasePage, ignoreCancel, type PageProps } from '../../framework/BasePage';
+import Page from '../../framework/Page';
+import { textOf } from '../../framework/reader';
+import { blocks } from '../../framework/theme';
+import { BoundPhoneRow, hasSentCode, SmsCodeRow } from './apply/PhoneRows';
+import TermsBlock, { userAgreement } from './apply/TermsBlock';
+
+/** The form, which is also the request body. */
+interface TalentApplyForm {
+  realName: string;
+  /** The bound phone exactly as the user record holds it. */
+  phoneNumber: string;
+  smsCaptcha: string;
+}
+
+interface MeTalentApplyState {
+  form: TalentApplyForm;
+}
+
+/** Back to the root screen this long after the application is accepted. */
+const BACK_DELAY_MS = 1000;
+
+/** The talent application: a legal name, the bound phone proved by a code, the terms agreed. */
+class MeTalentApplyPage extends BasePage<PageProps, MeTalentApplyState> {
+  override state: MeTalentApplyState = {
+    form: { realName: '', phoneNumber: '', smsCaptcha: '' },
+  };
+
+  private readonly smsButton = React.createRef<SmsCodeButton>();
+
+  override componentDidMount(): void {
+    this._onFormChange('phoneNumber', textOf(this.props.user, 'telePhone') ?? '');
+  }
+
+  onSmsClick = (phoneNumber: string): Promise<unknown> => {
+    this._showLoading();
+    return this.$h.post('/api/app/apply/talent/sms', { phoneNumber });
+  };
+
+  /** The checks test presence only: the server judges the name and the code. */
+  private refusal(): string | undefined {
+    const { realName, phoneNumber, smsCaptcha } = this.state.form;
+    if (!realName) {
+      return '请输入真实姓名';
+    }
+    if (!phoneNumber) {
+      return '请先认证手机号';
+    }
+    if (!smsCaptcha) {
+      return '请输入验证码';
+    }
+    return hasSentCode(this.smsButton) ? undefined : NO_CODE_SENT;
+  }
+
+  onSaveClick = (): void => {
+    this._submit('apply', () => {
+      const refusal = this.refusal();
+      if (refusal) {
+        this._showError(refusal);
+        return undefined;
+      }
+      const form = this.state.form;
+      return this._showConfirm('点击提交将升级为达人，是否提交？', '提交').then(
+        () => this.apply(form),
+        ignoreCancel,
+      );
+    });
+  };
+
+  private apply(form: TalentApplyForm): Promise<void> {
+    this._showLoading();
+    return this.$h
+      .post('/api/app/apply/talent', { ...form })
+      .then((reply) => {
+        this._showSuccess(reply);
+        // The shell's user record now says TALENT.
+        this.$context.loadUser();
+        this._backToRoot(BACK_DELAY_MS);
+      })
+      .catch(this._showError);
+  }
+
+  onLinkPress = (): void => {
+    this._present('web', userAgreement());
+  };
+
+  onNameChange = (text: string): void => this._onFormChange('realName', text);
+
+  onCodeChange = (text: string): void => this._onFormChange('smsCaptcha', text);
+
+  override render(): React.ReactNode {
+    const { realName, phoneNumber, smsCaptcha } = this.state.form;
+    return (
+      <PageScrollView>
+        <View style={styles.form}>
+          <FormItem title="真实姓名">
+            <FormInput
+              value={realName}
+              placeholder="请输入真实姓名"
+              maxLength={30}
+              onChangeText={this.onNameChange}
+            />
+          </FormItem>
+          <BoundPhoneRow phone={phoneNumber} />
+          <SmsCodeRow
+            phone={phoneNumber}
+            value={smsCaptcha}
+            onChangeText={this.onCodeChange}
+            send={this.onSmsClick}
+            buttonRef={this.smsButton}
+          />
+        </View>
+        <TermsBlock
+          termsPath="html/text/talent"
+          termsHeight={250}
+          submitText="成为达人"
+          onSubmit={this.onSaveClick}
+          onLinkPress={this.onLinkPress}
+        />
+      </PageScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  form: { ...blocks.block, paddingVertical: 10 },
+});
+
+export { MeTalentApplyPage };
+export default Page()(MeTalentApplyPage);

@@ -45,6 +45,20 @@ const READ_FIELDS = [
   ...['messageKindName', 'kindId', 'content', 'msgCount', 'logo', 'targetImg', 'userNickName'],
   ...['isBlack', 'title', 'targetId', 'targetName', 'notifyType', 'userConverImg', 'sender'],
   ...['messageTypeList'],
+  // Fan boards and videos
+  ...['postBarName', 'postBarImage', 'barUserCount', 'barBonusPoolGoldNumStr', 'signUserGoldNum'],
+  ...[
+    'myGoldNum',
+    'postAnchorId',
+    'signGold',
+    'backGroundImg',
+    'userType',
+    'goldNum',
+    'anchorGrade',
+  ],
+  ...['anchorCode', 'videoStatus', 'auditOpinion', 'trainStatus', 'disabled', 'disabledReason'],
+  ...['productList', 'representList', 'userRewardGoldIngotStr', 'representGoldIngotPriceStr'],
+  ...['likeCount', 'collectCount', 'viewCount', 'evalCount', 'skuId', 'productImg', 'skuImg'],
 ];
 const oddRecord = Object.fromEntries(READ_FIELDS.map((field) => [field, { odd: field }]));
 

@@ -31,7 +31,7 @@ export interface ShellState {
   /** Answers of the next confirmations, in turn; true (confirm) once they run out. */
   confirmAnswers: boolean[];
   logoutAnswer: boolean;
-  uploadingVideo: boolean | number;
+  uploadingVideo: boolean | number | string;
   upload: { result?: UploadResult; error?: { message: string } };
   cityAnswer: CityArea | null;
   constellationAnswer: { name: string; imageName: string } | null;

@@ -47,6 +47,14 @@ export const ROUTE_SAMPLES: Partial<Record<RouteName, readonly RouteSample[]>> =
     { params: { month: '0' }, shows: '星光小鲸' },
   ],
   me_footprint: [{ params: { id: 'u-2001' }, shows: '鲸鸥牌：T91' }],
+  // Endorsements, fan boards and videos
+  post_bar_gifts: [{ params: { id: 'b-1' }, shows: '海边的阿鲸' }],
+  post_bar_gift: [
+    { params: { id: 'b-1' }, shows: '达人小鸥的鸥巢' },
+    { params: { id: 'b-2' }, shows: '鲸鸥达人阿满的鸥巢' },
+  ],
+  // The sample user owns no board; signed in as the high-grade talent the settings open.
+  talent_setting: [{ params: { talentId: 't-78' }, shows: '只有鸥巢的主人可以设置鸥巢' }],
   // After-sales and group purchase
   order_return_choose: [
     { params: { orderId: 'order-1001', itemId: 'item-1' }, shows: '退货退款' },

@@ -152,6 +152,18 @@ export const palette = {
   /** The user's own letters in a chat: the bubble and its border. */
   ownBubble: '#ffefc3',
   ownBubbleBorder: '#ffe68e',
+  // Fan boards and videos
+  /** The reward slider's track: the part before the thumb, and the rest. */
+  sliderDone: '#ffe88b',
+  sliderRest: '#ff9745',
+  /** The captions of a video's goods. */
+  goodsCaption: '#7d3d00',
+  /** The note of a refused or disabled video. */
+  refusal: '#fc464a',
+  /** Rules between the parts of a video card, and the space between the cards. */
+  cardRule: '#f5f5f5',
+  /** The capsule that stands where the submit button goes until a video is chosen. */
+  idleButton: '#999999',
 
   // Group purchase
   /** The member rows of the distribution statistics, by turns. */

@@ -45,9 +45,36 @@ const READ_FIELDS = [
   ...['messageKindName', 'kindId', 'content', 'msgCount', 'logo', 'targetImg', 'userNickName'],
   ...['isBlack', 'title', 'targetId', 'targetName', 'notifyType', 'userConverImg', 'sender'],
   ...['messageTypeList'],
-  ...['anchorGrade', 'anchorCode', 'followsSum', 'followerSum', 'bindCount', 'updateDate', 'name'],
-  ...['unSkuGoldIngot', 'unSettleGoldIngot', 'skuGoldIngot', 'settleGoldIngot', 'skuId', 'tagType'],
-  ...['unTotalSettleGoldIngot', 'totalSettleGoldIngot', 'unTotalSkuSettleGoldIngot'],
+  // Fan boards and videos
+  ...['postBarName', 'postBarImage', 'barUserCount', 'barBonusPoolGoldNumStr', 'signUserGoldNum'],
+  ...[
+    'myGoldNum',
+    'postAnchorId',
+    'signGold',
+    'backGroundImg',
+    'userType',
+    'goldNum',
+    'anchorGrade',
+  ],
+  ...['anchorCode', 'videoStatus', 'auditOpinion', 'trainStatus', 'disabled', 'disabledReason'],
+  ...['productList', 'representList', 'userRewardGoldIngotStr', 'representGoldIngotPriceStr'],
+  ...['likeCount', 'collectCount', 'viewCount', 'evalCount', 'skuId', 'productImg', 'skuImg'],
+  // Group purchase
+  ...[
+    'followsSum',
+    'followerSum',
+    'bindCount',
+    'updateDate',
+    'name',
+    'unSkuGoldIngot',
+    'unSettleGoldIngot',
+    'skuGoldIngot',
+    'settleGoldIngot',
+    'tagType',
+    'unTotalSettleGoldIngot',
+    'totalSettleGoldIngot',
+    'unTotalSkuSettleGoldIngot',
+  ],
 ];
 const oddRecord = Object.fromEntries(READ_FIELDS.map((field) => [field, { odd: field }]));
 

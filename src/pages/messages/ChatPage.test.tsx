@@ -153,6 +153,27 @@ describe('mount and load', () => {
     },
   );
 
+  it.each([
+    ['the peer', undefined, PEER_RECORD],
+    ['the shop', 'SHOP_LETTER', PEER_SHOP],
+  ] as const)(
+    'a chat closed before %s came leaves the title of the screen below alone',
+    async (_name, type, path) => {
+      answerAll();
+      const release = fakeApi.hold(
+        'GET',
+        path,
+        ok({ nickName: '迟到的名字', shopName: '迟到的店' }),
+      );
+      await openChat(type);
+      screen.unmount();
+      release();
+      await settle();
+      expect(titles()).toEqual(['会话标题']);
+      expect(fakeApi.requestsTo(LETTERS)).toEqual([]);
+    },
+  );
+
   it('shows "暂无消息" for no letters', async () => {
     answerAll([]);
     await openChat();

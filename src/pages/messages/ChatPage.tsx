@@ -72,9 +72,7 @@ class ChatPage extends BasePage<ChatProps, ChatState> {
 
   override componentDidMount(): void {
     const { title } = this.props;
-    if (typeof title === 'string' && title !== '') {
-      this.$context.setTitle(title);
-    }
+    this.showTitle(typeof title === 'string' ? title : undefined);
     if (this.peer !== undefined) {
       if (this.state.type === 'SHOP_LETTER') {
         this.getShopAndUser(this.peer);
@@ -89,6 +87,13 @@ class ChatPage extends BasePage<ChatProps, ChatState> {
     this._off(this.subscription);
   }
 
+  /** The shell titles the screen on top: a late answer of a closed chat renames no other. */
+  private showTitle(title: string | undefined): void {
+    if (title && !this.isPageClosed) {
+      this.$context.setTitle(title);
+    }
+  }
+
   private fetchPeer(peer: Id): Promise<UserProfile> {
     return this.$h
       .fetch<UserProfile>(apiPath`/api/app/user/${peer}`)
@@ -101,10 +106,7 @@ class ChatPage extends BasePage<ChatProps, ChatState> {
     this.fetchPeer(peer)
       .then((user) => {
         this.setState({ user }, () => this.list.current?.reload());
-        const name = textOf(user, 'nickName');
-        if (name) {
-          this.$context.setTitle(name);
-        }
+        this.showTitle(textOf(user, 'nickName'));
         this._hideLoading();
       })
       .catch(this._showError);
@@ -123,7 +125,7 @@ class ChatPage extends BasePage<ChatProps, ChatState> {
         this.setState({ user, shop: peerShop }, () => this.list.current?.reload());
         const shopName = textOf(peerShop, 'shopName');
         if (shopName) {
-          this.$context.setTitle(`${shopName}（${textOf(user, 'nickName') ?? ''}）`);
+          this.showTitle(`${shopName}（${textOf(user, 'nickName') ?? ''}）`);
         }
         this._hideLoading();
       })

@@ -94,6 +94,15 @@ export const palette = {
   luckyPurple: '#a75dfb',
   /** The shade behind texts laid over a draw picture. */
   luckyShade: 'rgba(0, 0, 0, 0.35)',
+  // After-sales: the shipment, the detail, the negotiation records; the shop rating
+  /** The negotiation bar that offers the buyer's next step. */
+  consultActionBar: '#ffcc08',
+  /** The buyer's bubble in the negotiation records, and its border. */
+  consultBuyerBubble: '#ffefc3',
+  consultBuyerBorder: '#ffe68e',
+  /** The bars of the rating distribution run from this to `rateBarEnd`. */
+  rateBarStart: '#ffb87d',
+  rateBarEnd: '#bb6ed1',
 } as const;
 
 export type PaletteColor = keyof typeof palette;

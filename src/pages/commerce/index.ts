@@ -3,6 +3,7 @@ import OrderOverseasPage from './OrderOverseasPage';
 import OrderReturnChoosePage from './OrderReturnChoosePage';
 import OrderReturnPage from './OrderReturnPage';
 import OrderReturnsPage from './OrderReturnsPage';
+import ShopRatePage from './ShopRatePage';
 
 /** After-sales and group purchase: the screens by route name (the registry orders them). */
 export const commerceScreens = {
@@ -10,4 +11,5 @@ export const commerceScreens = {
   order_return: () => OrderReturnPage,
   order_return_choose: () => OrderReturnChoosePage,
   order_overseas: () => OrderOverseasPage,
+  shop_rate: () => ShopRatePage,
 } as const satisfies AreaScreens;

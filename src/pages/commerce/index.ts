@@ -2,6 +2,7 @@ import type { AreaScreens } from '../../framework/routeParams';
 import OrderOverseasPage from './OrderOverseasPage';
 import OrderReturnChoosePage from './OrderReturnChoosePage';
 import OrderReturnPage from './OrderReturnPage';
+import OrderReturnPostPage from './OrderReturnPostPage';
 import OrderReturnsPage from './OrderReturnsPage';
 import ShopRatePage from './ShopRatePage';
 
@@ -12,4 +13,5 @@ export const commerceScreens = {
   order_return_choose: () => OrderReturnChoosePage,
   order_overseas: () => OrderOverseasPage,
   shop_rate: () => ShopRatePage,
+  order_return_post: () => OrderReturnPostPage,
 } as const satisfies AreaScreens;

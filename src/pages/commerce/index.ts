@@ -1,6 +1,7 @@
 import type { AreaScreens } from '../../framework/routeParams';
 import OrderOverseasPage from './OrderOverseasPage';
 import OrderReturnChoosePage from './OrderReturnChoosePage';
+import OrderReturnInfoPage from './OrderReturnInfoPage';
 import OrderReturnPage from './OrderReturnPage';
 import OrderReturnPostPage from './OrderReturnPostPage';
 import OrderReturnsPage from './OrderReturnsPage';
@@ -14,4 +15,5 @@ export const commerceScreens = {
   order_overseas: () => OrderOverseasPage,
   shop_rate: () => ShopRatePage,
   order_return_post: () => OrderReturnPostPage,
+  order_return_info: () => OrderReturnInfoPage,
 } as const satisfies AreaScreens;

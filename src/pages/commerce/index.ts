@@ -4,6 +4,7 @@ import OrderReturnChoosePage from './OrderReturnChoosePage';
 import OrderReturnInfoPage from './OrderReturnInfoPage';
 import OrderReturnPage from './OrderReturnPage';
 import OrderReturnPostPage from './OrderReturnPostPage';
+import OrderReturnRecordsPage from './OrderReturnRecordsPage';
 import OrderReturnsPage from './OrderReturnsPage';
 import ShopRatePage from './ShopRatePage';
 
@@ -16,4 +17,5 @@ export const commerceScreens = {
   shop_rate: () => ShopRatePage,
   order_return_post: () => OrderReturnPostPage,
   order_return_info: () => OrderReturnInfoPage,
+  order_return_records: () => OrderReturnRecordsPage,
 } as const satisfies AreaScreens;

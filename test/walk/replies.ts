@@ -35,6 +35,11 @@ const READ_FIELDS = [
   ...['giftPicMin', 'giftPicMax', 'giftFrom', 'giftIns', 'giftHelp', 'eventStateVal', 'eventState'],
   ...['startTime', 'giftWhite', 'userCanEventNumber', 'listTurnGiftRes', 'userTel', 'eventTxt'],
   ...['res', 'giftMoney'],
+  ...['shopLevel', 'collectCount', 'productRating', 'serverRating', 'postRating', 'sum'],
+  ...['productRating5', 'serverRating4', 'postRating1', 'custom', 'refundStatus', 'expressCode'],
+  ...['shipNumber', 'expressStatus', 'expressList', 'acceptTime', 'acceptStation', 'btnFlag'],
+  ...['receiverUserName', 'phoneNumber', 'receiverAddress', 'payTotalGoldIngot', 'refundData'],
+  ...['consultId', 'consultUserType', 'consultContent', 'consultImg', 'refundId'],
 ];
 const oddRecord = Object.fromEntries(READ_FIELDS.map((field) => [field, { odd: field }]));
 

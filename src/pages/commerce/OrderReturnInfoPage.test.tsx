@@ -155,12 +155,13 @@ describe('cancelling the request', () => {
       expect(fakeShell.callsOf('ContextManager', 'Order')[0]?.args).toEqual([
         { orderId: 'o-77', type: 'return' },
       ]);
+      // The request is read again without the loading HUD, which would replace the message.
       expect(fakeShell.hud.filter((line) => !line.startsWith('confirm'))).toEqual([
         'loading: 请稍候',
         'loading: 请稍候',
         'success: 已取消退款申请',
-        'loading: 请稍候',
       ]);
+      expect(fakeShell.sequence.at(-1)).not.toBe('HudManager.hideLoading');
       // The request read again is no longer open.
       expect(fakeApi.requestsTo(REQUEST)).toHaveLength(2);
       expect(screen.getByText('退款已取消')).toBeTruthy();
@@ -254,6 +255,11 @@ it('reads the request again when the shipment screen saved, and stops listening 
   await settle();
   expect(screen.getByText('等待商家收货')).toBeTruthy();
   expect(fakeApi.requestsTo(REQUEST)).toHaveLength(2);
+  // Quietly: the HUD shows the shipment screen's success message by then.
+  expect(fakeShell.callsOf('HudManager').map((call) => call.method)).toEqual([
+    'showLoading',
+    'hideLoading',
+  ]);
 
   view.unmount();
   act(() => DeviceEventEmitter.emit('return_order'));

@@ -50,31 +50,41 @@ class OrderReturnInfoPage extends BasePage<OrderReturnInfoProps, OrderReturnInfo
   private reloadSubscription: Subscription | undefined;
 
   override componentDidMount(): void {
-    this.reloadSubscription = this._on(EventNames.ReturnOrder, this.load);
-    this.load();
+    this.reloadSubscription = this._on(EventNames.ReturnOrder, this.reload);
+    this.load(true);
   }
 
   override componentWillUnmount(): void {
     this._off(this.reloadSubscription);
   }
 
-  /** A failed reload keeps the request shown last. */
-  private load = (): void => {
+  /**
+   * Reads the request. Only the first load shows the loading HUD: a reload follows a write,
+   * here or on another screen, whose success message the loading HUD would replace at once.
+   * A failed reload keeps the request shown last.
+   */
+  private load(withHud: boolean): void {
     const { id } = this.props;
     if (!hasId(id)) {
       return;
     }
-    this._showLoading();
+    if (withHud) {
+      this._showLoading();
+    }
     this.$h
       .fetch<ReturnedOrder>(RequestPaths.request(id), { id })
       .then(({ data }) => {
         const info = recordOf<ReturnedOrder>(data);
         this.setState({ info });
         this.lookUpService(idOf(info, 'shopId'));
-        this._hideLoading();
+        if (withHud) {
+          this._hideLoading();
+        }
       })
       .catch(this._showError);
-  };
+  }
+
+  private reload = (): void => this.load(false);
 
   /** Its failure is silent: "联系卖家" then says the shop has no service account. */
   private lookUpService(shopId: Id | undefined): void {
@@ -126,7 +136,7 @@ class OrderReturnInfoPage extends BasePage<OrderReturnInfoProps, OrderReturnInfo
       .put(RequestPaths.cancel(id), { id, cancelReason: CANCEL_REASON })
       .then((reply: ApiResponse) => {
         this._showSuccess(reply);
-        this.load();
+        this.reload();
         tellOrderReturned(this, orderId);
         this._emit(EventNames.ReturnOrders);
       })

@@ -62,12 +62,15 @@ class OrderReturnPostPage extends BasePage<OrderReturnPostProps, OrderReturnPost
   override componentDidMount(): void {
     if (hasId(this.props.id)) {
       this._showLoading();
-      this.load(this.props.id).catch(this._showError);
+      this.load(this.props.id, true).catch(this._showError);
     }
   }
 
-  /** Reads the request; a request without a stored number can be filled in. */
-  private load(id: Id): Promise<void> {
+  /**
+   * Reads the request; a request without a stored number can be filled in. The reload after a
+   * save leaves the HUD alone, which shows the save's success message by then.
+   */
+  private load(id: Id, withHud = false): Promise<void> {
     return this.$h.fetch<ReturnedOrder>(RequestPaths.request(id)).then(({ data }) => {
       const info = recordOf<ReturnedOrder>(data);
       const shipNumber = textOf(info, 'shipNumber') ?? '';
@@ -79,7 +82,9 @@ class OrderReturnPostPage extends BasePage<OrderReturnPostProps, OrderReturnPost
         expressCode: textOf(info, 'expressCode') || DEFAULT_EXPRESS_CODE,
         editable: shipNumber === '',
       });
-      this._hideLoading();
+      if (withHud) {
+        this._hideLoading();
+      }
     });
   }
 

@@ -47,6 +47,12 @@ async function open(answer: unknown = ok(reply())) {
   return view;
 }
 
+/** The viewer reads the pictures' sizes as it opens. */
+async function pressPicture(label: string) {
+  fireEvent.press(screen.getByLabelText(label));
+  await settle();
+}
+
 const texts = () => screen.queryAllByText(/.+/).map((node) => node.props.children as unknown);
 const bar = () => screen.getByTestId('consult-bar');
 
@@ -150,7 +156,7 @@ describe('the proof pictures', () => {
   it('on Android open in the screen’s own viewer, which a tap, a swipe or back closes', async () => {
     fakeShell.setPlatform('android');
     await open();
-    fireEvent.press(screen.getByLabelText('凭证2'));
+    await pressPicture('凭证2');
     expect(fakeShell.callsOf('PhotoManager')).toEqual([]);
     const viewer = () => screen.UNSAFE_getByType(ImageViewer);
     expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
@@ -175,7 +181,7 @@ describe('the proof pictures', () => {
     ]) {
       act(close);
       expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
-      fireEvent.press(screen.getByLabelText('凭证3'));
+      await pressPicture('凭证3');
       expect(viewer().props.index).toBe(2);
     }
   });
@@ -185,8 +191,9 @@ describe('the proof pictures', () => {
     const address = 'https://img.example.test/a.jpg';
     await open(ok(reply({ list: [buyer({ consultImg: address })] })));
     expect(screen.UNSAFE_getByProps({ src: address })).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('凭证1'));
-    expect(screen.UNSAFE_getByType(ImageViewer).props.imageUrls).toEqual([{ url: address }]);
+    await pressPicture('凭证1');
+    const urls = screen.UNSAFE_getByType(ImageViewer).props.imageUrls as Array<{ url: string }>;
+    expect(urls.map((image) => image.url)).toEqual([address]);
   });
 });
 
@@ -201,6 +208,11 @@ it('reads the records again after a new statement, and stops listening once clos
   await settle();
   expect(screen.getByText('已寄回')).toBeTruthy();
   expect(screen.getByText('等待卖家回复确认')).toBeTruthy();
+  // Quietly: the HUD shows the form's success message by then.
+  expect(fakeShell.callsOf('HudManager').map((call) => call.method)).toEqual([
+    'showLoading',
+    'hideLoading',
+  ]);
 
   view.unmount();
   act(() => DeviceEventEmitter.emit('return_records'));

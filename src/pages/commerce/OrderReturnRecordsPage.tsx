@@ -59,21 +59,27 @@ class OrderReturnRecordsPage extends BasePage<OrderReturnRecordsProps, OrderRetu
   private reloadSubscription: Subscription | undefined;
 
   override componentDidMount(): void {
-    this.reloadSubscription = this._on(EventNames.ReturnRecords, this.load);
-    this.load();
+    this.reloadSubscription = this._on(EventNames.ReturnRecords, this.reload);
+    this.load(true);
   }
 
   override componentWillUnmount(): void {
     this._off(this.reloadSubscription);
   }
 
-  /** A failed load keeps what the screen shows. */
-  private load = (): void => {
+  /**
+   * Reads the records. Only the first load shows the loading HUD: a reload follows the form's
+   * statement, whose success message the loading HUD would replace at once. A failed load keeps
+   * what the screen shows.
+   */
+  private load(withHud: boolean): void {
     const { id } = this.props;
     if (!hasId(id)) {
       return;
     }
-    this._showLoading();
+    if (withHud) {
+      this._showLoading();
+    }
     this.$h
       .fetch<ConsultsReply>(RequestPaths.consults(id), { page: 1, size: PAGE_SIZE })
       .then(({ data }) => {
@@ -88,10 +94,14 @@ class OrderReturnRecordsPage extends BasePage<OrderReturnRecordsProps, OrderRetu
               ? recordOf<ConsultRefund>(refundData)
               : undefined,
         });
-        this._hideLoading();
+        if (withHud) {
+          this._hideLoading();
+        }
       })
       .catch(this._showError);
-  };
+  }
+
+  private reload = (): void => this.load(false);
 
   /** The form of the next statement: no lines and no money rows. */
   onNext = (type: NonNullable<ConsultBar['next']>): void => {

@@ -6,6 +6,7 @@ import React from 'react';
 import { fireEvent, render, within } from '@testing-library/react-native';
 import { exampleUser } from '../../../test/fixtures';
 import { fakeApi, ok, page } from '../../../test/fakeServer';
+import { fakeShell } from '../../../test/fakeShell';
 import { settle, useFakeTimersWithRealIO } from '../../../test/timers';
 import type { ReturnedOrder } from './aftersales/records';
 import { NO_FIGURES } from './aftersales/returnFigures';
@@ -40,6 +41,14 @@ function serve(refundStatusName: string, fields: Partial<ReturnedOrder> = {}) {
 }
 
 const user = exampleUser();
+
+/** What the HUD did after the write's success message: the other screens' reloads leave it. */
+const hudAfterSuccess = () => {
+  const sequence = fakeShell.sequence;
+  return sequence
+    .slice(sequence.lastIndexOf('HudManager.showSuccess') + 1)
+    .filter((line) => line.startsWith('HudManager.'));
+};
 const readsOf = (path: string) => fakeApi.requestsTo(path, 'GET').length;
 
 beforeEach(() => {
@@ -65,6 +74,8 @@ it('a saved shipment makes the open list and detail read again', async () => {
   expect([readsOf(LIST), readsOf(REQUEST)]).toEqual([2, 4]);
   expect(within(list.root).getByText('等待商家收货')).toBeTruthy();
   expect(within(detail.root).getByText('等待商家收货')).toBeTruthy();
+  expect(fakeShell.hud.at(-1)).toBe('success: 已提交');
+  expect(hudAfterSuccess()).toEqual([]);
 });
 
 it('a cancel on the detail makes the open list read again', async () => {
@@ -78,6 +89,7 @@ it('a cancel on the detail makes the open list read again', async () => {
   await settle();
   expect(readsOf(LIST)).toBe(2);
   expect(within(list.root).getByText('退款已取消')).toBeTruthy();
+  expect(hudAfterSuccess()).toEqual([]);
 });
 
 it('a statement sent from the records’ bar makes the records and the list read again', async () => {
@@ -106,4 +118,5 @@ it('a statement sent from the records’ bar makes the records and the list read
   expect([readsOf(CONSULTS), readsOf(LIST)]).toEqual([2, 2]);
   expect(within(records.root).getByText('已寄回')).toBeTruthy();
   expect(within(records.root).getByText('等待卖家回复确认')).toBeTruthy();
+  expect(hudAfterSuccess()).toEqual([]);
 });

@@ -5,7 +5,8 @@
 import type { Subsystem } from '../kit';
 import aftersales from './aftersales';
 import overseas from './overseas';
+import shopRating from './shopRating';
 
-const commerce: readonly Subsystem[] = [aftersales, overseas];
+const commerce: readonly Subsystem[] = [aftersales, overseas, shopRating];
 
 export default commerce;

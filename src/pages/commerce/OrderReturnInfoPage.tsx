@@ -20,6 +20,7 @@ import OrderItemRows from './aftersales/OrderItemRows';
 import OutlinePillButton from './aftersales/OutlinePillButton';
 import type { ReturnedOrder } from './aftersales/records';
 import { detailOffersReturnShipment, isOpenRequest, isRefunded } from './aftersales/requestCodes';
+import { readRequest, type ReadMoment } from './aftersales/readRequest';
 import { RequestPaths } from './aftersales/requestPaths';
 import SectionBlock from './aftersales/SectionBlock';
 import LinkRow from './OrderReturnInfoPage/LinkRow';
@@ -51,40 +52,32 @@ class OrderReturnInfoPage extends BasePage<OrderReturnInfoProps, OrderReturnInfo
 
   override componentDidMount(): void {
     this.reloadSubscription = this._on(EventNames.ReturnOrder, this.reload);
-    this.load(true);
+    this.load('opening');
   }
 
   override componentWillUnmount(): void {
     this._off(this.reloadSubscription);
   }
 
-  /**
-   * Reads the request. Only the first load shows the loading HUD: a reload follows a write,
-   * here or on another screen, whose success message the loading HUD would replace at once.
-   * A failed reload keeps the request shown last.
-   */
-  private load(withHud: boolean): void {
+  /** A failed reload keeps the request shown last. */
+  private load(moment: ReadMoment): void {
     const { id } = this.props;
     if (!hasId(id)) {
       return;
     }
-    if (withHud) {
-      this._showLoading();
-    }
-    this.$h
-      .fetch<ReturnedOrder>(RequestPaths.request(id), { id })
-      .then(({ data }) => {
+    void readRequest(
+      this,
+      moment,
+      () => this.$h.fetch<ReturnedOrder>(RequestPaths.request(id), { id }),
+      (data) => {
         const info = recordOf<ReturnedOrder>(data);
         this.setState({ info });
         this.lookUpService(idOf(info, 'shopId'));
-        if (withHud) {
-          this._hideLoading();
-        }
-      })
-      .catch(this._showError);
+      },
+    );
   }
 
-  private reload = (): void => this.load(false);
+  private reload = (): void => this.load('afterWrite');
 
   /** Its failure is silent: "联系卖家" then says the shop has no service account. */
   private lookUpService(shopId: Id | undefined): void {

@@ -19,6 +19,7 @@ import { linesOf } from './aftersales/lines';
 import OrderLinesBlock from './aftersales/OrderLinesBlock';
 import type { ExpressTrace, ReturnedOrder } from './aftersales/records';
 import { mayChangeShipment } from './aftersales/requestCodes';
+import { readRequest, type ReadMoment } from './aftersales/readRequest';
 import { RequestPaths } from './aftersales/requestPaths';
 import SectionBlock from './aftersales/SectionBlock';
 import AddressCard from './OrderReturnPostPage/AddressCard';
@@ -61,31 +62,29 @@ class OrderReturnPostPage extends BasePage<OrderReturnPostProps, OrderReturnPost
 
   override componentDidMount(): void {
     if (hasId(this.props.id)) {
-      this._showLoading();
-      this.load(this.props.id, true).catch(this._showError);
+      void this.load(this.props.id, 'opening');
     }
   }
 
-  /**
-   * Reads the request; a request without a stored number can be filled in. The reload after a
-   * save leaves the HUD alone, which shows the save's success message by then.
-   */
-  private load(id: Id, withHud = false): Promise<void> {
-    return this.$h.fetch<ReturnedOrder>(RequestPaths.request(id)).then(({ data }) => {
-      const info = recordOf<ReturnedOrder>(data);
-      const shipNumber = textOf(info, 'shipNumber') ?? '';
-      this.setState({
-        info,
-        // The server lists the steps oldest first.
-        traces: listOf<ExpressTrace>(info, 'expressList').reverse(),
-        shipNumber,
-        expressCode: textOf(info, 'expressCode') || DEFAULT_EXPRESS_CODE,
-        editable: shipNumber === '',
-      });
-      if (withHud) {
-        this._hideLoading();
-      }
-    });
+  /** Reads the request; a request without a stored number can be filled in. */
+  private load(id: Id, moment: ReadMoment): Promise<void> {
+    return readRequest(
+      this,
+      moment,
+      () => this.$h.fetch<ReturnedOrder>(RequestPaths.request(id)),
+      (data) => {
+        const info = recordOf<ReturnedOrder>(data);
+        const shipNumber = textOf(info, 'shipNumber') ?? '';
+        this.setState({
+          info,
+          // The server lists the steps oldest first.
+          traces: listOf<ExpressTrace>(info, 'expressList').reverse(),
+          shipNumber,
+          expressCode: textOf(info, 'expressCode') || DEFAULT_EXPRESS_CODE,
+          editable: shipNumber === '',
+        });
+      },
+    );
   }
 
   private onShipNumberChange = (shipNumber: string): void => {
@@ -131,7 +130,7 @@ class OrderReturnPostPage extends BasePage<OrderReturnPostProps, OrderReturnPost
           this._showSuccess(reply);
           this._emit(EventNames.ReturnOrders);
           this._emit(EventNames.ReturnOrder);
-          return this.load(id);
+          return this.load(id, 'afterWrite');
         })
         .catch(this._showError);
     });

@@ -11,6 +11,7 @@ import { idOf, listOf, recordOf } from '../../framework/reader';
 import { blocks } from '../../framework/theme';
 import { hundredthsOf } from '../../utils/amount';
 import { hasId, type Id } from '../../utils/ids';
+import { readRequest, type ReadMoment } from './aftersales/readRequest';
 import { RequestPaths } from './aftersales/requestPaths';
 import { NO_FIGURES } from './aftersales/returnFigures';
 import ConsultBarView from './OrderReturnRecordsPage/ConsultBarView';
@@ -60,29 +61,24 @@ class OrderReturnRecordsPage extends BasePage<OrderReturnRecordsProps, OrderRetu
 
   override componentDidMount(): void {
     this.reloadSubscription = this._on(EventNames.ReturnRecords, this.reload);
-    this.load(true);
+    this.load('opening');
   }
 
   override componentWillUnmount(): void {
     this._off(this.reloadSubscription);
   }
 
-  /**
-   * Reads the records. Only the first load shows the loading HUD: a reload follows the form's
-   * statement, whose success message the loading HUD would replace at once. A failed load keeps
-   * what the screen shows.
-   */
-  private load(withHud: boolean): void {
+  /** A failed load keeps what the screen shows. */
+  private load(moment: ReadMoment): void {
     const { id } = this.props;
     if (!hasId(id)) {
       return;
     }
-    if (withHud) {
-      this._showLoading();
-    }
-    this.$h
-      .fetch<ConsultsReply>(RequestPaths.consults(id), { page: 1, size: PAGE_SIZE })
-      .then(({ data }) => {
+    void readRequest(
+      this,
+      moment,
+      () => this.$h.fetch<ConsultsReply>(RequestPaths.consults(id), { page: 1, size: PAGE_SIZE }),
+      (data) => {
         const info = recordOf<ConsultsReply>(data);
         const refundData = info.refundData;
         this.setState({
@@ -94,14 +90,12 @@ class OrderReturnRecordsPage extends BasePage<OrderReturnRecordsProps, OrderRetu
               ? recordOf<ConsultRefund>(refundData)
               : undefined,
         });
-        if (withHud) {
-          this._hideLoading();
-        }
-      })
-      .catch(this._showError);
+      },
+    );
   }
 
-  private reload = (): void => this.load(false);
+  /** After the form's statement. */
+  private reload = (): void => this.load('afterWrite');
 
   /** The form of the next statement: no lines and no money rows. */
   onNext = (type: NonNullable<ConsultBar['next']>): void => {

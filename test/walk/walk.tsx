@@ -1,5 +1,5 @@
 /**
- * The walk over every registered screen: each one is mounted on the Android road, its requests
+ * The walk over every registered screen: each one is mounted on both platforms' roads, its requests
  * all answered alike by a hostile reply (or with hostile properties), and it must come through:
  * nothing escapes (a render error, `console.error`; Jest itself fails a test on an unhandled
  * rejection), no loading HUD is left up, and the screen shows something (its layout, an empty
@@ -49,6 +49,7 @@ export const SAMPLE_PARAMS: Readonly<Record<string, unknown>> = {
   eventId: 'e-9',
   picActive: 'active-key',
   picRule: 'rule.png',
+  month: 1,
 };
 
 /** The sample parameters, each replaced by the same hostile value. */
@@ -148,9 +149,23 @@ async function runOutTheClock(): Promise<void> {
   }
 }
 
-async function meet(Screen: React.ComponentType<Record<string, unknown>>, walk: WalkCase) {
+type Road = 'android' | 'ios';
+
+/**
+ * The roads a case is walked on. Android's script makes its own requests, so a closed port or
+ * a time-out happens on its road only; on iOS the shell makes them and answers with its own
+ * envelopes and failures, so every reply of a case is met on both roads.
+ */
+const roadsOf = (walk: WalkCase): readonly Road[] =>
+  walk.serversDown || walk.hangs ? ['android'] : ['android', 'ios'];
+
+async function meet(
+  Screen: React.ComponentType<Record<string, unknown>>,
+  walk: WalkCase,
+  road: Road,
+) {
   const user: User = exampleUser();
-  fakeShell.setPlatform('android');
+  fakeShell.setPlatform(road);
   if (walk.signedOut) {
     fakeShell.state.token = '';
   } else {
@@ -200,10 +215,12 @@ async function meet(Screen: React.ComponentType<Record<string, unknown>>, walk: 
 export function walkScreens(cases: readonly WalkCase[]): void {
   useFakeTimersWithRealIO();
   const rows = registeredScreens().flatMap(({ name, Screen }) =>
-    cases.map((walk) => [name, walk.name, Screen, walk] as const),
+    cases.flatMap((walk) =>
+      roadsOf(walk).map((road) => [name, walk.name, road, Screen, walk] as const),
+    ),
   );
-  it.each(rows)('%s comes through %s', async (_screen, _case, Screen, walk) => {
-    expect(await meet(Screen, walk)).toEqual({
+  it.each(rows)('%s comes through %s on %s', async (_screen, _case, road, Screen, walk) => {
+    expect(await meet(Screen, walk, road)).toEqual({
       caught: [],
       errors: [],
       isLoadingLeftUp: false,

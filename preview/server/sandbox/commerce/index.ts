@@ -4,9 +4,10 @@
  */
 import type { Subsystem } from '../kit';
 import aftersales from './aftersales';
+import groupPurchase from './groupPurchase';
 import overseas from './overseas';
 import shopRating from './shopRating';
 
-const commerce: readonly Subsystem[] = [aftersales, overseas, shopRating];
+const commerce: readonly Subsystem[] = [aftersales, overseas, groupPurchase, shopRating];
 
 export default commerce;

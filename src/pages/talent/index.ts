@@ -5,6 +5,7 @@ import MeFootprintPage from './MeFootprintPage';
 import MeHighTalentApplyPage from './MeHighTalentApplyPage';
 import MeScoutApplyPage from './MeScoutApplyPage';
 import MeShopApplyPage from './MeShopApplyPage';
+import MeTalentScoutPage from './MeTalentScoutPage';
 import MeTalentApplyPage from './MeTalentApplyPage';
 import RankingPage from './RankingPage';
 import TaskPage from './TaskPage';
@@ -18,6 +19,7 @@ export const talentScreens = {
   me_scout_apply: () => MeScoutApplyPage,
   me_shop_apply: () => MeShopApplyPage,
   me_talent_apply: () => MeTalentApplyPage,
+  me_talent_scout: () => MeTalentScoutPage,
   ranking: () => RankingPage,
   task: () => TaskPage,
 } as const satisfies AreaScreens;

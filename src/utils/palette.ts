@@ -139,6 +139,13 @@ export const palette = {
   /** The bars of the talent level, and a threshold that is reached. */
   levelBar: '#a792f5',
   thresholdReached: '#ea4f29',
+  // Talent: the scout team
+  /** A request that waits for the scout's answer: its status name opens the answer bar. */
+  teamAwaiting: '#a860f5',
+  /** The talent's earnings and the scout's total in a team row. */
+  teamEarnings: '#ea522a',
+  /** The dark band behind the answer buttons. */
+  teamAnswerBand: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
 export type PaletteColor = keyof typeof palette;

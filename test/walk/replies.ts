@@ -41,6 +41,11 @@ const READ_FIELDS = [
   ...['rankTask', 'anchorGrade', 'financeFeeStr', 'anchorAllPraise', 'totalScore', 'multipleNum'],
   ...['rank', 'rewardDesc', 'goldIngot', 'gold', 'anchorCode', 'level', 'nextLevel'],
   ...['inGoldIngotStr', 'triggerMoneyStr', 'fansNum', 'triggerFansNum', 'achievementScore'],
+  // Talent: the scout signing and the scout team
+  ...['signId', 'brokerId', 'renewStatus', 'ifFirst', 'timeSpan', 'proportion', 'signedDate'],
+  ...['deadLineDate', 'endDate', 'isBlack', 'anchorEarnings', 'brokerEarnings', 'userTaskData'],
+  ...['brokerBid', 'anchorSum', 'teamAchievement', 'isSignAnchor', 'firstSign', 'value'],
+  ...['anchorOgtFeeStr', 'taskOgtFeeStr', 'monthStarRanking'],
 ];
 const oddRecord = Object.fromEntries(READ_FIELDS.map((field) => [field, { odd: field }]));
 

@@ -403,27 +403,27 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
+    justifyContent: 'space-between',
     marginTop: 10,
     paddingVertical: 14,
   },
   termsGroup: {
     flexDirection: 'row',
     alignItems: 'baseline',
-    marginRight: 16,
   },
   termsLabel: {
-    marginRight: 6,
-    fontSize: fontSizes.caption,
+    marginRight: 4,
+    fontSize: fontSizes.small,
     color: colors.textMuted,
   },
   termsValue: {
-    fontSize: fontSizes.body,
+    fontSize: fontSizes.caption,
     fontWeight: 'bold',
     color: colors.text,
   },
   termsPeriod: {
     marginLeft: 4,
-    fontSize: fontSizes.small,
+    fontSize: 11,
     color: colors.textSecondary,
   },
 });

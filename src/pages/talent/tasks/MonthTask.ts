@@ -48,19 +48,21 @@ export interface MonthTask {
  * six pairs under the month task's names, the three incomes as preformatted texts in whole
  * units (named with a `Str` ending), and the place in this month's star ranking.
  */
-export interface UserTaskData {
+export interface UserTaskData extends Pick<
+  MonthTask,
+  | 'anchorVideoUploadNum'
+  | 'taskVideoUploadNum'
+  | 'anchorTopicNum'
+  | 'taskTopicNum'
+  | 'anchorAllPraise'
+  | 'taskAllPraise'
+> {
   anchorOgtFeeStr?: string;
   taskOgtFeeStr?: string;
   anchorDyFeeStr?: string;
   taskDyFeeStr?: string;
   anchorZlFeeStr?: string;
   taskZlFeeStr?: string;
-  anchorVideoUploadNum?: number;
-  taskVideoUploadNum?: number;
-  anchorTopicNum?: number;
-  taskTopicNum?: number;
-  anchorAllPraise?: number;
-  taskAllPraise?: number;
   /** Absent, empty or 0 when the talent has no place. */
   monthStarRanking?: number | string;
 }

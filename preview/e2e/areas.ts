@@ -9,6 +9,7 @@ import content from './content';
 import framework from './framework';
 import type { AreaCases } from './kit/area';
 import lucky from './lucky';
+import messages from './messages';
 import shell from './shell';
 import talent from './talent';
 
@@ -20,4 +21,5 @@ export const AREA_CASES: Readonly<Record<string, AreaCases>> = {
   content,
   commerce,
   lucky,
+  messages,
 };

@@ -30,6 +30,11 @@ export interface ClockSetting {
  */
 export const SHELL_ENDPOINTS = {
   chargePaid: '/__shell/charge/pay',
+  /**
+   * The push service's side of a letter: POST with the token (and optionally `from`, `content`)
+   * stores a letter to the signed-in user and answers the `PushNotify` the shell then receives.
+   */
+  letterPushed: '/__shell/messages/letter',
 } as const;
 
 /** Query field that makes one request fail: `?__fail=login`. */

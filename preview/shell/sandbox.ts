@@ -1,4 +1,4 @@
-import type { ApiResponse, Params } from '../../src/framework/types';
+import type { ApiResponse, Params, PushNotify } from '../../src/framework/types';
 import {
   CONTROL,
   SHELL_ENDPOINTS,
@@ -31,4 +31,7 @@ export const Sandbox = {
   setClock: (setting: ClockSetting) => call<ClockSetting>(CONTROL.clock, setting),
   /** The shell's pay screen tells the server it was paid; answers the main API's envelope. */
   chargePaid: (fields: Params) => call<ApiResponse>(SHELL_ENDPOINTS.chargePaid, fields),
+  /** A letter arrives for the signed-in user; answers the push the shell gets for it. */
+  letterPushed: (fields: Params) =>
+    call<ApiResponse<PushNotify>>(SHELL_ENDPOINTS.letterPushed, fields),
 };

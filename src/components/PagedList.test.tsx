@@ -222,6 +222,25 @@ describe('PagedList paging', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
+  it('turns its empty view upright again when drawn inverted', async () => {
+    serveRows();
+    const view = renderList({ inverted: true });
+    await view.reload();
+    // Turned with the list, and turned back by the list's own turn for its cells.
+    const turns = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.transform !== undefined &&
+        node.findAll((inner) => inner.props.children === '暂无数据').length > 0,
+    );
+    const [list, empty, ...more] = turns.map(
+      (node) => StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.transform,
+    );
+    expect(more).toEqual([]);
+    expect(list).toBeDefined();
+    expect(empty).toEqual(list);
+  });
+
   it('shows a failed first page as the empty view; a custom child replaces it', async () => {
     serveRows({ failing: [1] });
     const view = renderList({ children: <Text>暂无消息</Text> });

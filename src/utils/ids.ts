@@ -8,3 +8,8 @@ export type Id = string | number;
 export function hasId(id: unknown): id is Id {
   return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
 }
+
+/** Whether two ids name the same thing: ids travel as text or as numbers, so they compare as text. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return hasId(a) && hasId(b) && String(a) === String(b);
+}

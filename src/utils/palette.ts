@@ -139,6 +139,39 @@ export const palette = {
   /** The bars of the talent level, and a threshold that is reached. */
   levelBar: '#a792f5',
   thresholdReached: '#ea4f29',
+
+  // Messages
+  /** The title of the boosts' row in the message centre. */
+  rewardTitle: '#ff9543',
+  /** The swipe buttons of a message row: mark as read, block or unblock, delete. */
+  swipeRead: '#2db270',
+  swipeBlock: '#aaaaaa',
+  swipeDelete: '#ff0000',
+  /** The picture of an empty message list. */
+  messagesEmptyIcon: '#cccccc',
+  /** The user's own letters in a chat: the bubble and its border. */
+  ownBubble: '#ffefc3',
+  ownBubbleBorder: '#ffe68e',
+  // Fan boards and videos
+  /** The reward slider's track: the part before the thumb, and the rest. */
+  sliderDone: '#ffe88b',
+  sliderRest: '#ff9745',
+  /** The captions of a video's goods. */
+  goodsCaption: '#7d3d00',
+  /** The note of a refused or disabled video. */
+  refusal: '#fc464a',
+  /** Rules between the parts of a video card, and the space between the cards. */
+  cardRule: '#f5f5f5',
+  /** The capsule that stands where the submit button goes until a video is chosen. */
+  idleButton: '#999999',
+
+  // Group purchase
+  /** The member rows of the distribution statistics, by turns. */
+  dealerRowEven: '#fff5e6',
+  dealerRowOdd: '#fffcf8',
+  /** The box of the dialog that refuses a join. */
+  dealerDialog: 'rgba(0, 0, 0, 0.8)',
+
   // Talent: the scout team
   /** A request that waits for the scout's answer: its status name opens the answer bar. */
   teamAwaiting: '#a860f5',

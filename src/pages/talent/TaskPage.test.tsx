@@ -399,8 +399,10 @@ it('hides the loading HUD and drops late answers once closed', async () => {
   const view = render(<Task user={exampleTalent()} title="我的任务" />);
   await settle();
   view.unmount();
+  const closedAt = fakeShell.sequence.length;
   release();
   await settle();
-  expect(fakeShell.sequence.slice(-1)).toEqual(['HudManager.hideLoading']);
+  expect(fakeShell.sequence.slice(closedAt - 1)).toEqual(['HudManager.hideLoading']);
+  expect(fakeApi.requestsTo('/api/app/month/task')).toHaveLength(2);
   expect(claims()).toEqual([]);
 });

@@ -90,11 +90,14 @@ export default class MonthTaskView extends BasePage<MonthTaskViewProps, MonthTas
       // Both records are needed: a failure of either leaves the tab blank.
       this.loadMonth(THIS_MONTH)
         .then((task) =>
-          this.loadMonth(LAST_MONTH).then((lastTask) => {
-            this.setState({ item: task, showItem: lastTask });
-            this._hideLoading();
-            this.claim(lastTask);
-          }),
+          // A view closed meanwhile asks nothing more.
+          this.isPageClosed
+            ? undefined
+            : this.loadMonth(LAST_MONTH).then((lastTask) => {
+                this.setState({ item: task, showItem: lastTask });
+                this._hideLoading();
+                this.claim(lastTask);
+              }),
         )
         .catch(this._showError);
     } else {

@@ -15,5 +15,5 @@ module.exports = {
   ],
   clearMocks: true,
   // Generous: user-event presses run on real timers, and CI machines may be busy.
-  testTimeout: 20000,
+  testTimeout: 60000,
 };

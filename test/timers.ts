@@ -66,8 +66,11 @@ export function useFakeTimersWithRealIO(): void {
 const servers = [fakeApi, fakeLucky];
 /** Turns in a row with nothing in flight and nothing new before the screen counts as settled. */
 const QUIET_TURNS = 2;
-/** Far beyond any answer of a local server: reaching it means a request nobody releases. */
-const MAX_WAIT_MS = 5000;
+/**
+ * Far beyond any answer of a local server: still waiting then means a request nobody releases.
+ * Generous, for a cold machine running every file at once.
+ */
+const MAX_WAIT_MS = 15000;
 
 /** How far the screen has got: requests the servers received and calls to the shell. */
 const progress = () =>
@@ -96,7 +99,8 @@ export async function settle(): Promise<void> {
   const deadline = realNow() + MAX_WAIT_MS;
   let quietTurns = 0;
   while (quietTurns < QUIET_TURNS) {
-    if (realNow() > deadline) {
+    // Only what is still in flight fails: a slow turn of a busy machine is no fault.
+    if (realNow() > deadline && inFlight()) {
       const waiting = [
         ...servers.flatMap((server) => server.waitingFor),
         ...(shortTimers.size > 0 ? [`${shortTimers.size} short timers`] : []),

@@ -9,6 +9,7 @@ import PageScrollView from '../../components/PageScrollView';
 import SubmitButton from '../../components/SubmitButton';
 import { BasePage, ignoreCancel, type PageProps } from '../../framework/BasePage';
 import { EventNames } from '../../framework/EventNames';
+import { LatestOnly } from '../../framework/LatestOnly';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import type { Subscription } from '../../framework/appEvents';
@@ -37,6 +38,8 @@ class PostBarGiftPage extends BasePage<PostBarGiftProps, PostBarGiftState> {
   override state: PostBarGiftState = { board: null, goldNum: '' };
 
   private boardSaved: Subscription | undefined;
+  /** Readings of the board may overlap (after an injection, after a save of the settings). */
+  private readings = new LatestOnly<'board'>();
 
   override componentDidMount(): void {
     this.load({ withHud: true });
@@ -57,10 +60,13 @@ class PostBarGiftPage extends BasePage<PostBarGiftProps, PostBarGiftState> {
     if (withHud) {
       this._showLoading();
     }
+    const ticket = this.readings.take('board');
     this.$h
       .fetch<PostBar>(apiPath`/api/app/post_bar/${id}`)
       .then(({ data }) => {
-        this.setState({ board: recordOf<PostBar>(data) });
+        if (this.readings.isCurrent(ticket)) {
+          this.setState({ board: recordOf<PostBar>(data) });
+        }
         if (withHud) {
           this._hideLoading();
         }

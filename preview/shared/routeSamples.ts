@@ -64,6 +64,16 @@ export const ROUTE_SAMPLES: Partial<Record<RouteName, readonly RouteSample[]>> =
     { params: { type: 'TS', orderId: 'order-1001' }, shows: '上传凭证' },
     { params: { type: 'CONSULT', orderId: 'order-0990', refundId: 'ret-901' }, shows: '情况说明' },
   ],
+  shop_rate: [{ params: { id: 'shop-1' }, shows: '14.38%' }],
+  order_return_post: [{ params: { id: 'ret-901' }, shows: '顺丰速运' }],
+  order_return_info: [
+    { params: { id: 'ret-901' }, shows: '待寄回商品' },
+    { params: { id: 'ret-902' }, shows: '退款会在系统中实时处理，最晚24小时内到账' },
+  ],
+  order_return_records: [
+    { params: { id: 'ret-901' }, shows: '发布情况说明' },
+    { params: { id: 'ret-902' }, shows: '退款成功' },
+  ],
   order_overseas: [
     { params: { orderId: 'order-2001', name: '王小鲸' }, shows: '王小鲸' },
     {

@@ -5,11 +5,13 @@
  * Its placeholders are as dark as typed text, where phones draw them grey.
  * Its Modal covers the whole browser page, where a phone's covers the phone's screen.
  * Its BackHandler logs an error on every listener, where a browser simply has no back key.
+ * Its ScrollView ignores `contentOffset`, where a phone's starts there (the wheel pickers).
  */
 import {
   createContext,
   forwardRef,
   useContext,
+  useImperativeHandle,
   useLayoutEffect,
   useRef,
   useState,
@@ -17,10 +19,13 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import {
+  Animated as WebAnimated,
+  ScrollView as WebScrollView,
   TextInput as WebTextInput,
   TouchableOpacity as WebTouchableOpacity,
   View as WebView,
   type ModalProps,
+  type ScrollViewProps,
   type TextInputProps,
   type TouchableOpacityProps,
 } from 'react-native-web';
@@ -73,6 +78,28 @@ export const TouchableOpacity = forwardRef<
     </InsideTouchable.Provider>
   );
 });
+
+/** A scroll view that starts at its `contentOffset`, as a phone's does; later changes are ignored there too. */
+export const ScrollView = forwardRef<ComponentRef<typeof WebScrollView>, ScrollViewProps>(
+  function ScrollView(props, ref) {
+    const inner = useRef<ComponentRef<typeof WebScrollView>>(null);
+    useImperativeHandle(ref, () => inner.current as ComponentRef<typeof WebScrollView>);
+    const start = useRef(props.contentOffset);
+    useLayoutEffect(() => {
+      const offset = start.current;
+      if (offset && (offset.x || offset.y)) {
+        inner.current?.scrollTo({ x: offset.x, y: offset.y, animated: false });
+      }
+    }, []);
+    return <WebScrollView {...props} ref={inner} />;
+  },
+);
+
+/** The animated scroll view is the same one. */
+export const Animated = {
+  ...WebAnimated,
+  ScrollView: WebAnimated.createAnimatedComponent(ScrollView),
+};
 
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 } as const;
 

@@ -50,6 +50,20 @@ describe('roles', () => {
     expect(page._isMe('T77', 'talentCode')).toBe(false);
     expect(pageFor(exampleUser({ userId: '' }))._isLogin()).toBe(false);
   });
+
+  it.each<[unknown, unknown, boolean]>([
+    // the user's id, the value, the same user
+    [1001, '1001', true],
+    ['1001', 1001, true],
+    ['1001', '1001', true],
+    ['1001', ' 1001', false],
+    ['', '', false],
+    [undefined, undefined, false],
+    [undefined, 'undefined', false],
+    [{ id: 1 }, '[object Object]', false],
+  ])('a user of id %p is %p: %p', (userId, value, isMe) => {
+    expect(pageFor(exampleUser({ userId: userId as string }))._isMe(value)).toBe(isMe);
+  });
 });
 
 describe('route permission check', () => {

@@ -12,6 +12,7 @@ import type { NavigationArgs, PresentArgs } from './routeParams';
 import { emit, subscribe, unsubscribe, type Subscription } from './appEvents';
 import { timingOf, type NavigationDelay } from './navigationDelay';
 import type { Params, User } from './types';
+import { sameId } from '../utils/ids';
 
 /** What the shell hands every screen: the user (null when signed out), the title and route parameters. */
 export interface PageProps {
@@ -157,9 +158,10 @@ export class BasePage<
     Router.toLogin();
   };
 
+  /** Ids travel as text or as numbers: 1001 and '1001' name the same user. */
   _isMe(value: unknown, key: keyof User = 'userId'): boolean {
     const user = this.props.user;
-    return Boolean(user) && user?.[key] === value;
+    return Boolean(user) && sameId(user?.[key], value);
   }
 
   _isTalent(): boolean {

@@ -79,8 +79,11 @@ export interface RouteParamMap {
   order_review: Loose;
   /** script */
   order_returns: None;
-  /** `refundId` and the empty figures come from the negotiation records. */
-  order_return: { type: ReturnKind; orderId: Id; refundId?: Id; info?: ReturnFigures };
+  /**
+   * `refundId` and the empty figures come from the negotiation records, which also open it
+   * without the order and the request when their reply names none.
+   */
+  order_return: { type: ReturnKind; orderId?: Id; refundId?: Id; info?: ReturnFigures };
   /** The order and the order line. */
   order_return_choose: { orderId: Id; itemId: Id };
   /** The after-sales request. */

@@ -171,6 +171,24 @@ export const palette = {
   dealerRowOdd: '#fffcf8',
   /** The box of the dialog that refuses a join. */
   dealerDialog: 'rgba(0, 0, 0, 0.8)',
+
+  // Talent: the scout team
+  /** A request that waits for the scout's answer: its status name opens the answer bar. */
+  teamAwaiting: '#a860f5',
+  /** The talent's earnings and the scout's total in a team row. */
+  teamEarnings: '#ea522a',
+  /** The dark band behind the answer buttons. */
+  teamAnswerBand: 'rgba(0, 0, 0, 0.6)',
+
+  // After-sales: the shipment, the detail, the negotiation records; the shop rating
+  /** The negotiation bar that offers the buyer's next step. */
+  consultActionBar: '#ffcc08',
+  /** The buyer's bubble in the negotiation records, and its border. */
+  consultBuyerBubble: '#ffefc3',
+  consultBuyerBorder: '#ffe68e',
+  /** The bars of the rating distribution run from this to `rateBarEnd`. */
+  rateBarStart: '#ffb87d',
+  rateBarEnd: '#bb6ed1',
 } as const;
 
 export type PaletteColor = keyof typeof palette;

@@ -75,6 +75,17 @@ const READ_FIELDS = [
     'totalSettleGoldIngot',
     'unTotalSkuSettleGoldIngot',
   ],
+  // Talent: the scout signing and the scout team
+  ...['signId', 'brokerId', 'renewStatus', 'ifFirst', 'timeSpan', 'proportion', 'signedDate'],
+  ...['deadLineDate', 'endDate', 'anchorEarnings', 'brokerEarnings', 'userTaskData'],
+  ...['brokerBid', 'anchorSum', 'teamAchievement', 'isSignAnchor', 'firstSign', 'value'],
+  ...['anchorOgtFeeStr', 'taskOgtFeeStr', 'monthStarRanking'],
+  // After-sales: the shipment, the detail, the negotiation records; the shop rating
+  ...['shopLevel', 'collectCount', 'productRating', 'serverRating', 'postRating', 'sum'],
+  ...['productRating5', 'serverRating4', 'postRating1', 'custom', 'refundStatus', 'expressCode'],
+  ...['shipNumber', 'expressStatus', 'expressList', 'acceptTime', 'acceptStation', 'btnFlag'],
+  ...['receiverUserName', 'phoneNumber', 'receiverAddress', 'payTotalGoldIngot', 'refundData'],
+  ...['consultId', 'consultUserType', 'consultContent', 'consultImg', 'refundId'],
 ];
 const oddRecord = Object.fromEntries(READ_FIELDS.map((field) => [field, { odd: field }]));
 

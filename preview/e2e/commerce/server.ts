@@ -4,6 +4,9 @@ import type {
   ReturnApplyInfo,
   ReturnedOrder,
 } from '../../../src/pages/commerce/aftersales/records';
+import type { Shop } from '../../../src/framework/records/Shop';
+import type { ConsultsReply } from '../../../src/pages/commerce/OrderReturnRecordsPage/consults';
+import type { ShopScore } from '../../../src/pages/commerce/ShopRatePage/shopFigures';
 import type { TestCase } from '../harness';
 import type { SandboxClient } from '../kit/sandbox';
 
@@ -62,6 +65,85 @@ export const server = ({ call, reset }: SandboxClient): TestCase[] => [
         'talent',
       );
       assert.equal(foreign.status, 404);
+    },
+  },
+  {
+    name: 'a return shipment is stored on an own request at its shipment stage, then changed only while allowed',
+    run: async () => {
+      await reset();
+      const path = '/api/app/returned_order_express/ret-901';
+      const ship = (fields: object, role = 'user') =>
+        call('PUT', path, { id: 'ret-901', shipFee: 0, ...fields }, role);
+      assert.equal(
+        (await ship({ shipNumber: ' ', expressCode: 'SF' })).message,
+        '返货运单号不能为空！',
+      );
+      assert.equal(
+        (await ship({ shipNumber: 'SF1', expressCode: 'XX' })).message,
+        '快递公司不正确',
+      );
+      assert.equal((await ship({ shipNumber: 'SF1', expressCode: 'SF' }, 'talent')).status, 404);
+      assert.equal(
+        (await ship({ shipNumber: 'ZT1001', expressCode: 'ZTO' })).message,
+        '返货信息已提交',
+      );
+      const stored = await call<ReturnedOrder>('GET', '/api/app/returned_order/ret-901');
+      assert.equal(stored.data?.shipNumber, 'ZT1001');
+      assert.equal(stored.data?.expressStatus, '1');
+      assert.equal(stored.data?.refundStatusName, '等待商家收货');
+      assert.equal(stored.data?.expressList?.length, 2);
+      // The shop still allows a change.
+      assert.equal((await ship({ shipNumber: 'ZT1002', expressCode: 'ZTO' })).status, 200);
+      const refunded = await call('PUT', '/api/app/returned_order_express/ret-902', {
+        shipNumber: 'SF1',
+        expressCode: 'SF',
+      });
+      assert.equal(refunded.message, '当前状态不能填写返货信息');
+    },
+  },
+  {
+    name: 'the negotiation keeps each statement, and a cancel ends an open request once',
+    run: async () => {
+      await reset();
+      const consults = async () =>
+        (
+          await call<ConsultsReply>('GET', '/api/app/returned_order_consults/ret-901', {
+            page: 1,
+            size: 20,
+          })
+        ).data;
+      assert.equal((await consults())?.btnFlag, '2');
+      assert.equal((await consults())?.refundData?.refundId, 'ret-901');
+      await call('POST', '/api/app/returned_order_consult', {
+        refundId: 'ret-901',
+        consultContent: '已寄回',
+        consultImg: '',
+      });
+      const after = await consults();
+      assert.equal(after?.list?.at(-1)?.consultContent, '已寄回');
+      assert.equal(after?.btnFlag, '1');
+
+      const cancel = () =>
+        call('PUT', '/api/app/returned_order_cancel/ret-901', { cancelReason: '用户主动' });
+      assert.equal((await cancel()).message, '已取消退款申请');
+      assert.equal((await cancel()).message, '该售后申请已结束');
+      assert.equal((await consults())?.btnFlag, '6');
+    },
+  },
+  {
+    name: 'a shop answers its figures, its raters and its service account; an unknown one is not found',
+    run: async () => {
+      await reset();
+      const shop = await call<Shop>('GET', '/api/app/shop/shop-1');
+      assert.equal(shop.data?.shopName, '鲸鸥咖啡工坊');
+      assert.equal(shop.data?.serverRating, 4.56);
+      const score = await call<ShopScore>('GET', '/api/app/shop/shop-1/score');
+      assert.equal(score.data?.sum, 160);
+      assert.equal(
+        (await call<{ custom: string }>('GET', '/api/app/shop/shop-1/custom')).data?.custom,
+        'u-2002',
+      );
+      assert.equal((await call('GET', '/api/app/shop/shop-9')).status, 404);
     },
   },
   {

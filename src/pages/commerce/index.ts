@@ -6,8 +6,12 @@ import DealerSharePage from './DealerSharePage';
 import DealerStatsPage from './DealerStatsPage';
 import OrderOverseasPage from './OrderOverseasPage';
 import OrderReturnChoosePage from './OrderReturnChoosePage';
+import OrderReturnInfoPage from './OrderReturnInfoPage';
 import OrderReturnPage from './OrderReturnPage';
+import OrderReturnPostPage from './OrderReturnPostPage';
+import OrderReturnRecordsPage from './OrderReturnRecordsPage';
 import OrderReturnsPage from './OrderReturnsPage';
+import ShopRatePage from './ShopRatePage';
 
 /** After-sales and group purchase: the screens by route name (the registry orders them). */
 export const commerceScreens = {
@@ -20,4 +24,8 @@ export const commerceScreens = {
   dealer_mall: () => DealerMallPage,
   dealer_share: () => DealerSharePage,
   dealer_stats: () => DealerStatsPage,
+  shop_rate: () => ShopRatePage,
+  order_return_post: () => OrderReturnPostPage,
+  order_return_info: () => OrderReturnInfoPage,
+  order_return_records: () => OrderReturnRecordsPage,
 } as const satisfies AreaScreens;

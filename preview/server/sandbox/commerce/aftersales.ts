@@ -1,7 +1,8 @@
 /**
  * After-sales: the user's orders as the after-sales screens see them, and the requests made on
  * them. A refund request shows at the top of the list at once; a second one on an order whose
- * request is still open is refused, as the server does.
+ * request is still open is refused, as the server does. Each request keeps its negotiation
+ * records and its return shipment: a statement joins the records, a shipment its tracking.
  */
 import { listOf } from '../../../../src/framework/reader';
 import type { Params } from '../../../../src/framework/types';
@@ -11,14 +12,19 @@ import type {
   ReturnedOrder,
 } from '../../../../src/pages/commerce/aftersales/records';
 import { isRefundKind } from '../../../../src/pages/commerce/aftersales/requestKinds';
+import { EXPRESS_OPTIONS } from '../../../../src/pages/commerce/OrderReturnPostPage/couriers';
+import type {
+  ConsultsReply,
+  ReturnConsult,
+} from '../../../../src/pages/commerce/OrderReturnRecordsPage/consults';
 import {
   figuresOf,
   readFigures,
   refundOf,
 } from '../../../../src/pages/commerce/aftersales/returnFigures';
 import { SHOPS } from '../catalogue';
-import { daysAgo, serverDateText, textField } from '../fields';
-import { defineSubsystem, fail, ok, page, whenSignedIn } from '../kit';
+import { daysAgo, numberField, serverDateText, textField } from '../fields';
+import { defineSubsystem, fail, ok, page, whenSignedIn, type HandlerContext } from '../kit';
 
 /** An order of a sample user, with the figures the type choice reads. */
 interface SampleOrder {
@@ -27,8 +33,8 @@ interface SampleOrder {
   info: Required<ReturnApplyInfo>;
 }
 
-/** A stored request: every field the list card reads, and its owner. */
-type StoredRequest = Required<
+/** What every request carries: the fields the list card, the detail and the shipment read. */
+type ShownRequest = Required<
   Pick<
     ReturnedOrder,
     | 'id'
@@ -45,8 +51,32 @@ type StoredRequest = Required<
     | 'createDateStr'
     | 'payTotalGoldIngot'
     | 'getRedTotal'
+    | 'expressList'
   >
-> & { userId: string; refundMemo: string; refundImg: string };
+> &
+  // The return shipment, once the buyer has given one.
+  Pick<ReturnedOrder, 'shipNumber' | 'expressCode' | 'expressStatus'> &
+  typeof RETURN_ADDRESS;
+
+/** A stored request: what the screens read, its owner and its negotiation. */
+type StoredRequest = ShownRequest & {
+  userId: string;
+  refundMemo: string;
+  refundImg: string;
+  consults: ReturnConsult[];
+  /** Which bar ends the negotiation records. */
+  btnFlag: Required<ConsultsReply>['btnFlag'];
+};
+
+/** Where the shop takes returned goods. */
+const RETURN_ADDRESS = {
+  custerName: '鲸鸥咖啡工坊售后部',
+  custerPhone: '0755-86001234',
+  provinceName: '广东省',
+  cityName: '深圳市',
+  regionName: '南山区',
+  addrDetail: '科技园北区清华信息港 B 座 3 楼',
+};
 
 const SHOP = SHOPS[0];
 
@@ -86,6 +116,35 @@ const chair: OrderItem = {
 
 const KIND_NAMES = { MONEY: '仅退款', ALL: '退货退款' } as const;
 const OPEN_STATE = '等待商家处理';
+
+/** The buyer's and the shop's faces on the negotiation records. */
+const BUYER = {
+  consultUserType: 'USER',
+  userCoverImg: 'sandbox/avatar-1001.jpg',
+  nickName: '鲸鸥用户',
+};
+const SELLER = {
+  consultUserType: 'SHOP',
+  shopImg: SHOP?.shopImg ?? '',
+  shopName: SHOP?.shopName ?? '',
+};
+
+let lastConsultId = 0;
+function consult(
+  face: typeof BUYER | typeof SELLER,
+  at: number,
+  consultContent: string,
+  consultImg = '',
+): ReturnConsult {
+  lastConsultId += 1;
+  return {
+    ...face,
+    consultId: `c-${lastConsultId}`,
+    createDateStr: serverDateText(at),
+    consultContent,
+    consultImg,
+  };
+}
 
 interface AfterSalesData {
   orders: SampleOrder[];
@@ -141,8 +200,15 @@ function samples(): AfterSalesData {
         createDateStr: serverDateText(daysAgo(2)),
         payTotalGoldIngot: 15900,
         getRedTotal: 0,
+        expressList: [],
+        ...RETURN_ADDRESS,
         refundMemo: '椅子腿有裂缝',
-        refundImg: '',
+        refundImg: 'sandbox/proof-1.jpg,sandbox/proof-2.jpg',
+        consults: [
+          consult(BUYER, daysAgo(2), '椅子腿有裂缝', 'sandbox/proof-1.jpg,sandbox/proof-2.jpg'),
+          consult(SELLER, daysAgo(1), '已同意退货，请按返货地址寄回，收到后为您退款'),
+        ],
+        btnFlag: '2',
       },
       {
         id: 'ret-902',
@@ -158,8 +224,15 @@ function samples(): AfterSalesData {
         createDateStr: serverDateText(daysAgo(9)),
         payTotalGoldIngot: 3000,
         getRedTotal: 0,
+        expressList: [],
+        ...RETURN_ADDRESS,
         refundMemo: '未收到货',
         refundImg: '',
+        consults: [
+          consult(BUYER, daysAgo(9), '未收到货'),
+          consult(SELLER, daysAgo(8), '已同意退款'),
+        ],
+        btnFlag: '3',
       },
     ],
     lastRequestId: 1000,
@@ -171,6 +244,60 @@ const ownOrder = (data: AfterSalesData, userId: string, orderId: string) =>
 
 const ownRequest = (data: AfterSalesData, userId: string, id: string) =>
   data.requests.find((request) => request.id === id && request.userId === userId);
+
+/** A request as the screens get it: without its owner and its negotiation. */
+function shown({
+  userId: _owner,
+  consults: _consults,
+  btnFlag: _bar,
+  ...request
+}: StoredRequest): ShownRequest & Pick<StoredRequest, 'refundMemo' | 'refundImg'> {
+  return request;
+}
+
+/** Answers for one of the signed-in user's requests, named by the path's `id`. */
+function withOwnRequest(
+  { data, user, request }: HandlerContext<AfterSalesData>,
+  reply: (stored: StoredRequest) => unknown,
+): unknown {
+  return whenSignedIn(user, (me) => {
+    const stored = ownRequest(data, me.userId, request.pathParams.id ?? '');
+    return stored ? reply(stored) : fail('售后申请不存在', 404);
+  });
+}
+
+const courierName = (code: string) => EXPRESS_OPTIONS.find((each) => each.value === code)?.key;
+
+/** The buyer posts the return shipment, or changes it while the shop still allows that. */
+function postShipment(stored: StoredRequest, fields: Params): unknown {
+  const isShipmentStage =
+    stored.refundType !== 'MONEY' && stored.status === '1' && stored.refundStatus === '0';
+  if (!isShipmentStage || (stored.shipNumber && stored.expressStatus !== '1')) {
+    return fail('当前状态不能填写返货信息');
+  }
+  const shipNumber = textField(fields, 'shipNumber').trim();
+  const expressCode = textField(fields, 'expressCode');
+  const courier = courierName(expressCode);
+  if (!shipNumber) {
+    return fail('返货运单号不能为空！');
+  }
+  if (!courier) {
+    return fail('快递公司不正确');
+  }
+  stored.shipNumber = shipNumber;
+  stored.expressCode = expressCode;
+  stored.expressStatus = '1';
+  stored.refundStatusName = '等待商家收货';
+  // Oldest first, as the courier reports them.
+  stored.expressList = [
+    {
+      acceptTime: serverDateText(Date.now()),
+      acceptStation: `买家已寄出，${courier} ${shipNumber}`,
+    },
+    { acceptTime: serverDateText(Date.now()), acceptStation: `【深圳市】${courier}已揽收` },
+  ];
+  return ok(undefined, '返货信息已提交');
+}
 
 /** The lines a request gives back: the order's lines with the units the app asked for. */
 function returnedLines(order: SampleOrder, fields: Params): OrderItem[] | null {
@@ -195,11 +322,35 @@ export default defineSubsystem<AfterSalesData>({
   endpoints: {
     'GET /api/app/returned_orders': ({ data, user, request }) =>
       whenSignedIn(user, (me) =>
-        page(
-          data.requests.filter((each) => each.userId === me.userId),
-          request.fields,
-        ),
+        page(data.requests.filter((each) => each.userId === me.userId).map(shown), request.fields),
       ),
+    'GET /api/app/returned_order/:id': (context) =>
+      withOwnRequest(context, (stored) => ok(shown(stored))),
+    'PUT /api/app/returned_order_express/:id': (context) =>
+      withOwnRequest(context, (stored) => postShipment(stored, context.request.fields)),
+    'PUT /api/app/returned_order_cancel/:id': (context) =>
+      withOwnRequest(context, (stored) => {
+        if (stored.refundStatus !== '0') {
+          return fail('该售后申请已结束');
+        }
+        stored.refundStatus = '2';
+        stored.refundStatusName = '退款已取消';
+        stored.btnFlag = '6';
+        return ok(undefined, '已取消退款申请');
+      }),
+    'GET /api/app/returned_order_consults/:id': (context) =>
+      withOwnRequest(context, (stored) => {
+        const reply: ConsultsReply = {
+          list: stored.consults.slice(0, numberField(context.request.fields, 'size') ?? 20),
+          btnFlag: stored.btnFlag,
+          refundData: {
+            orderId: stored.orderId,
+            refundId: stored.id,
+            payTotalGoldIngot: stored.payTotalGoldIngot,
+          },
+        };
+        return ok(reply);
+      }),
     'GET /api/app/order_apply_returned/:orderId': ({ data, user, request }) =>
       whenSignedIn(user, (me) => {
         const order = ownOrder(data, me.userId, request.pathParams.orderId ?? '');
@@ -246,8 +397,19 @@ export default defineSubsystem<AfterSalesData>({
           // What the form showed: the server and the app work the refund out alike.
           payTotalGoldIngot: refundOf(readFigures(figuresOf(order.info))),
           getRedTotal: order.info.getRedTotal,
+          expressList: [],
+          ...RETURN_ADDRESS,
           refundMemo: textField(fields, 'refundMemo'),
           refundImg: textField(fields, 'refundImg'),
+          consults: [
+            consult(
+              BUYER,
+              Date.now(),
+              textField(fields, 'refundMemo'),
+              textField(fields, 'refundImg'),
+            ),
+          ],
+          btnFlag: '1',
         });
         return ok(undefined, '退款申请已提交');
       }),
@@ -258,16 +420,31 @@ export default defineSubsystem<AfterSalesData>({
           : fail('订单不存在', 404),
       ),
     'POST /api/app/returned_order_consult': ({ data, user, request }) =>
-      whenSignedIn(user, (me) =>
-        ownRequest(data, me.userId, textField(request.fields, 'refundId'))
-          ? ok(undefined, '情况说明已提交')
-          : fail('售后申请不存在', 404),
-      ),
+      whenSignedIn(user, (me) => {
+        const { fields } = request;
+        const stored = ownRequest(data, me.userId, textField(fields, 'refundId'));
+        if (!stored) {
+          return fail('售后申请不存在', 404);
+        }
+        stored.consults.push(
+          consult(
+            BUYER,
+            Date.now(),
+            textField(fields, 'consultContent'),
+            textField(fields, 'consultImg'),
+          ),
+        );
+        stored.btnFlag = '1';
+        return ok(undefined, '情况说明已提交');
+      }),
     'POST /api/app/custom_service': ({ data, user, request }) =>
-      whenSignedIn(user, (me) =>
-        ownRequest(data, me.userId, textField(request.fields, 'refundId'))
-          ? ok(undefined, '已申请客服介入，请等待客服联系')
-          : fail('售后申请不存在', 404),
-      ),
+      whenSignedIn(user, (me) => {
+        const stored = ownRequest(data, me.userId, textField(request.fields, 'refundId'));
+        if (!stored) {
+          return fail('售后申请不存在', 404);
+        }
+        stored.btnFlag = '5';
+        return ok(undefined, '已申请客服介入，请等待客服联系');
+      }),
   },
 });

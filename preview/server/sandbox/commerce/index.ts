@@ -6,7 +6,8 @@ import type { Subsystem } from '../kit';
 import aftersales from './aftersales';
 import groupPurchase from './groupPurchase';
 import overseas from './overseas';
+import shopRating from './shopRating';
 
-const commerce: readonly Subsystem[] = [aftersales, overseas, groupPurchase];
+const commerce: readonly Subsystem[] = [aftersales, overseas, groupPurchase, shopRating];
 
 export default commerce;

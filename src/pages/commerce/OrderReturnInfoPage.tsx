@@ -1,0 +1,224 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import EmptyView from '../../components/EmptyView';
+import GradientButton from '../../components/GradientButton';
+import PageScrollView from '../../components/PageScrollView';
+import { apiPath } from '../../framework/apiPath';
+import type { Subscription } from '../../framework/appEvents';
+import { BasePage, ignoreCancel, type PageProps } from '../../framework/BasePage';
+import { EventNames } from '../../framework/EventNames';
+import Page from '../../framework/Page';
+import { idOf, recordOf, textOf } from '../../framework/reader';
+import { Text } from '../../framework/Text';
+import { blocks, colors, fontSizes } from '../../framework/theme';
+import type { ApiResponse } from '../../framework/types';
+import { formatAmount, hundredthsOf } from '../../utils/amount';
+import { hasId, type Id } from '../../utils/ids';
+import { linesOf } from './aftersales/lines';
+import { tellOrderReturned } from './aftersales/orderNews';
+import OrderItemRows from './aftersales/OrderItemRows';
+import OutlinePillButton from './aftersales/OutlinePillButton';
+import type { ReturnedOrder } from './aftersales/records';
+import { detailOffersReturnShipment, isOpenRequest, isRefunded } from './aftersales/requestCodes';
+import { readRequest, type ReadMoment } from './aftersales/readRequest';
+import { RequestPaths } from './aftersales/requestPaths';
+import SectionBlock from './aftersales/SectionBlock';
+import LinkRow from './OrderReturnInfoPage/LinkRow';
+
+interface OrderReturnInfoProps extends PageProps {
+  /** The after-sales request. */
+  id?: Id;
+}
+
+interface OrderReturnInfoState {
+  info?: ReturnedOrder;
+}
+
+/** What GET /api/app/shop/:shopId/custom answers: the user id of the shop's service account. */
+interface ShopService {
+  /** Absent or empty when the shop has none. */
+  custom?: Id;
+}
+
+const CANCEL_REASON = '用户主动';
+
+/** One after-sales request: its state, refund and lines, and what the buyer can do about it. */
+class OrderReturnInfoPage extends BasePage<OrderReturnInfoProps, OrderReturnInfoState> {
+  override state: OrderReturnInfoState = {};
+
+  /** The shop's service account, empty until the lookup names one; nothing on screen shows it. */
+  private custom = '';
+  private reloadSubscription: Subscription | undefined;
+
+  override componentDidMount(): void {
+    this.reloadSubscription = this._on(EventNames.ReturnOrder, this.reload);
+    this.load('opening');
+  }
+
+  override componentWillUnmount(): void {
+    this._off(this.reloadSubscription);
+  }
+
+  /** A failed reload keeps the request shown last. */
+  private load(moment: ReadMoment): void {
+    const { id } = this.props;
+    if (!hasId(id)) {
+      return;
+    }
+    void readRequest(
+      this,
+      moment,
+      () => this.$h.fetch<ReturnedOrder>(RequestPaths.request(id), { id }),
+      (data) => {
+        const info = recordOf<ReturnedOrder>(data);
+        this.setState({ info });
+        this.lookUpService(idOf(info, 'shopId'));
+      },
+    );
+  }
+
+  private reload = (): void => this.load('afterWrite');
+
+  /** Its failure is silent: "联系卖家" then says the shop has no service account. */
+  private lookUpService(shopId: Id | undefined): void {
+    if (shopId === undefined) {
+      return;
+    }
+    this.$h.fetch<ShopService>(apiPath`/api/app/shop/${shopId}/custom`).then(
+      ({ data }) => {
+        const custom = idOf(recordOf<ShopService>(data), 'custom');
+        this.custom = custom === undefined ? '' : String(custom);
+      },
+      () => undefined,
+    );
+  }
+
+  private openRecords = (): void => {
+    const { id } = this.props;
+    if (hasId(id)) {
+      this._to('order_return_records', { id });
+    }
+  };
+
+  private openShipment = (): void => {
+    const { id } = this.props;
+    if (hasId(id)) {
+      this._to('order_return_post', { id });
+    }
+  };
+
+  onCancelPress = (): void => {
+    const { id } = this.props;
+    const { info } = this.state;
+    if (!hasId(id) || !info) {
+      return;
+    }
+    // The order as shown when the button was pressed: a reload meanwhile does not change it.
+    const orderId = idOf(info, 'orderId') ?? '';
+    this._submit('cancel', () =>
+      this._showConfirm('是否要取消申请退款?', '确认').then(
+        () => this.cancel(id, orderId),
+        ignoreCancel,
+      ),
+    );
+  };
+
+  private cancel(id: Id, orderId: Id): Promise<void> {
+    this._showLoading();
+    return this.$h
+      .put(RequestPaths.cancel(id), { id, cancelReason: CANCEL_REASON })
+      .then((reply: ApiResponse) => {
+        this._showSuccess(reply);
+        this.reload();
+        tellOrderReturned(this, orderId);
+        this._emit(EventNames.ReturnOrders);
+      })
+      .catch(this._showError);
+  }
+
+  onContactPress = (): void => {
+    if (this.custom === '') {
+      this._showError('该商家未设置客服');
+      return;
+    }
+    if (this._isMe(this.custom)) {
+      this._showError('您就这个客服哦');
+      return;
+    }
+    const shopName = textOf(this.state.info, 'shopName') ?? '';
+    this._to('chat', { type: 'SHOP_LETTER', userId: this.custom, title: `${shopName}（客服）` });
+  };
+
+  private renderRefund(info: ReturnedOrder): React.ReactNode {
+    const redPackets = hundredthsOf(info.getRedTotal);
+    return (
+      <SectionBlock title="退款信息">
+        <OrderItemRows lines={linesOf(info)} nameNumberOfLines={2} />
+        <Text style={styles.line}>{`退款金额：¥${formatAmount(info.payTotalGoldIngot)}`}</Text>
+        {redPackets > 0 ? (
+          <Text style={styles.line}>{`扣除红包金额：¥${formatAmount(redPackets)}`}</Text>
+        ) : null}
+        <Text style={styles.line}>{`订单编号：${String(idOf(info, 'orderId') ?? '')}`}</Text>
+      </SectionBlock>
+    );
+  }
+
+  override render(): React.ReactNode {
+    if (!hasId(this.props.id)) {
+      return <EmptyView title="暂无数据" style={styles.page} />;
+    }
+    const { info } = this.state;
+    if (!info) {
+      return null;
+    }
+    return (
+      <PageScrollView style={styles.page}>
+        <View style={styles.header}>
+          <Text style={styles.state}>{textOf(info, 'refundStatusName') ?? ''}</Text>
+          <Text style={styles.date}>{textOf(info, 'createDateStr') ?? ''}</Text>
+          {isRefunded(info) ? (
+            <Text style={styles.note}>退款会在系统中实时处理，最晚24小时内到账</Text>
+          ) : null}
+        </View>
+        <View style={styles.links}>
+          {detailOffersReturnShipment(info) ? (
+            <LinkRow title="返货信息" onPress={this.openShipment} />
+          ) : null}
+          <LinkRow title="协商记录" onPress={this.openRecords} />
+        </View>
+        {this.renderRefund(info)}
+        {isOpenRequest(info) ? (
+          <View style={styles.buttons}>
+            <GradientButton width={100} onPress={this.onCancelPress}>
+              取消退款申请
+            </GradientButton>
+            <View style={styles.contact}>
+              <OutlinePillButton onPress={this.onContactPress}>联系卖家</OutlinePillButton>
+            </View>
+          </View>
+        ) : null}
+      </PageScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: blocks.page,
+  header: { alignItems: 'center', paddingVertical: 20, backgroundColor: colors.white },
+  state: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.afterSalesRed },
+  date: { marginTop: 8, fontSize: fontSizes.small, color: colors.textMuted },
+  note: { marginTop: 8, fontSize: fontSizes.small, color: colors.textSecondary },
+  links: { marginVertical: 10 },
+  line: { marginTop: 8, fontSize: fontSizes.body, color: colors.text },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
+  contact: { marginLeft: 10 },
+});
+
+export { OrderReturnInfoPage };
+export default Page()(OrderReturnInfoPage);

@@ -52,6 +52,15 @@ export const SAMPLE_PARAMS: Readonly<Record<string, unknown>> = {
   month: 1,
 };
 
+/**
+ * What a screen needs of the signed-in user to make its requests, where the sample user lacks
+ * it: the fan-board settings open only for the board's owner, the talent of the sample
+ * `talentId`.
+ */
+export const SAMPLE_USERS: Readonly<Record<string, Partial<User>>> = {
+  talent_setting: { userType: 'TALENT', talentId: 't-3' },
+};
+
 /** The sample parameters, each replaced by the same hostile value. */
 export function paramsOf(value: unknown): Record<string, unknown> {
   return Object.fromEntries(Object.keys(SAMPLE_PARAMS).map((key) => [key, value]));
@@ -160,11 +169,12 @@ const roadsOf = (walk: WalkCase): readonly Road[] =>
   walk.serversDown || walk.hangs ? ['android'] : ['android', 'ios'];
 
 async function meet(
+  name: string,
   Screen: React.ComponentType<Record<string, unknown>>,
   walk: WalkCase,
   road: Road,
 ) {
-  const user: User = exampleUser();
+  const user: User = exampleUser(SAMPLE_USERS[name]);
   fakeShell.setPlatform(road);
   if (walk.signedOut) {
     fakeShell.state.token = '';
@@ -219,8 +229,8 @@ export function walkScreens(cases: readonly WalkCase[]): void {
       roadsOf(walk).map((road) => [name, walk.name, road, Screen, walk] as const),
     ),
   );
-  it.each(rows)('%s comes through %s on %s', async (_screen, _case, road, Screen, walk) => {
-    expect(await meet(Screen, walk, road)).toEqual({
+  it.each(rows)('%s comes through %s on %s', async (name, _case, road, Screen, walk) => {
+    expect(await meet(name, Screen, walk, road)).toEqual({
       caught: [],
       errors: [],
       isLoadingLeftUp: false,

@@ -116,6 +116,8 @@ export const represents = defineAreaCases({
           .locator('[data-testid^="represent-rep-"]')
           .filter({ hasText: '鲸鸥手冲壶 600ml 银色' });
         await endorsement.getByText('50', { exact: true }).waitFor();
+        // Its quote window is open: the card does not read as ended.
+        assert.equal(await endorsement.getByText('已结束').count(), 0);
         await endorsement.getByText('修改', { exact: true }).click();
         const quote = mine.getByPlaceholder('鲸贝');
         await quote.fill('66.5');

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../components/AppTouchable';
-import type { ChangeDataEvent } from '../../components/PagedList';
 import SubmitButton from '../../components/SubmitButton';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import { VIDEO_UPLOADING_TEXT } from '../../framework/Context';
@@ -37,7 +36,6 @@ interface VideoPickerState {
   list: UserVideo[];
   /** Whether a row was ticked since the last search (or, choosing one, the last reload). */
   isChosen: boolean;
-  hasRows: boolean;
 }
 
 /**
@@ -46,11 +44,7 @@ interface VideoPickerState {
  * screen in its other choice mode.
  */
 class MeTrainingCampVideosPage extends BasePage<VideoPickerProps, VideoPickerState> {
-  override state: VideoPickerState = {
-    list: [],
-    isChosen: false,
-    hasRows: false,
-  };
+  override state: VideoPickerState = { list: [], isChosen: false };
 
   /** How ticks are taken. */
   protected readonly choice: ChoiceMode = MULTI_CHOICE;
@@ -82,10 +76,6 @@ class MeTrainingCampVideosPage extends BasePage<VideoPickerProps, VideoPickerSta
       this.setState({ isChosen: false });
     }
     this.list.current?.reload();
-  };
-
-  onChangeData = ({ data }: ChangeDataEvent<UserVideo>): void => {
-    this.setState({ list: data, hasRows: data.length > 0 });
   };
 
   /** The rows of a new search arrive unticked. */
@@ -167,8 +157,8 @@ class MeTrainingCampVideosPage extends BasePage<VideoPickerProps, VideoPickerSta
   };
 
   private renderBar(): React.ReactNode {
-    const { hasRows, isChosen } = this.state;
-    if (!hasRows) {
+    const { list, isChosen } = this.state;
+    if (list.length === 0) {
       return null;
     }
     return (
@@ -191,7 +181,7 @@ class MeTrainingCampVideosPage extends BasePage<VideoPickerProps, VideoPickerSta
           ref={this.list}
           onSearch={this.onSearch}
           data={this.state.list}
-          onChangeData={this.onChangeData}
+          onChangeData={this._onChangeData}
           onUploadVideo={this.onUploadVideo}
           renderItem={this.renderItem}
           ListFooterComponent={this.renderFooter}

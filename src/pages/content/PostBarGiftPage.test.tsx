@@ -219,6 +219,21 @@ describe('the settings', () => {
   });
 });
 
+it('an older reading of the board that answers late never replaces a newer one', async () => {
+  await open(exampleTalent());
+  fakeApi.on('POST', '/api/app/bar_bonus_pool', ok(null, '注入成功'));
+  const releaseOlder = fakeApi.hold('GET', BOARD_PATH, ok(board({ myGoldNum: 62.8 })));
+  await inject('5');
+  // The settings were saved meanwhile: the board is read again, and that answer comes first.
+  fakeApi.on('GET', BOARD_PATH, ok(board({ myGoldNum: 62.8, signUserGoldNum: 9 })));
+  fakeShell.sendEvent('talent');
+  await settle();
+  releaseOlder();
+  await settle();
+  expect(fakeApi.requestsTo(BOARD_PATH)).toHaveLength(3);
+  expect(screen.getByText('9')).toBeTruthy();
+});
+
 it('a board that is no id shows that the board is not there and asks nothing', async () => {
   render(<PostBarGift user={exampleUser()} title="基金池注鸥豆注入" id="" />);
   await settle();

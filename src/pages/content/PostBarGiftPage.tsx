@@ -9,14 +9,15 @@ import PageScrollView from '../../components/PageScrollView';
 import SubmitButton from '../../components/SubmitButton';
 import { BasePage, ignoreCancel, type PageProps } from '../../framework/BasePage';
 import { EventNames } from '../../framework/EventNames';
+import { LatestOnly } from '../../framework/LatestOnly';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import type { Subscription } from '../../framework/appEvents';
-import { idOf, recordOf, textOf } from '../../framework/reader';
+import { figureOf, idOf, recordOf, textOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes } from '../../framework/theme';
 import { hasId, type Id } from '../../utils/ids';
-import Points, { shownAsItComes } from './fanboard/Points';
+import Points from './fanboard/Points';
 import { NO_BOARD_TEXT, ownsBoard, type PostBar } from './fanboard/postBar';
 import { checkInjection } from './PostBarGiftPage/injection';
 
@@ -37,6 +38,8 @@ class PostBarGiftPage extends BasePage<PostBarGiftProps, PostBarGiftState> {
   override state: PostBarGiftState = { board: null, goldNum: '' };
 
   private boardSaved: Subscription | undefined;
+  /** Readings of the board may overlap (after an injection, after a save of the settings). */
+  private readings = new LatestOnly<'board'>();
 
   override componentDidMount(): void {
     this.load({ withHud: true });
@@ -57,10 +60,13 @@ class PostBarGiftPage extends BasePage<PostBarGiftProps, PostBarGiftState> {
     if (withHud) {
       this._showLoading();
     }
+    const ticket = this.readings.take('board');
     this.$h
       .fetch<PostBar>(apiPath`/api/app/post_bar/${id}`)
       .then(({ data }) => {
-        this.setState({ board: recordOf<PostBar>(data) });
+        if (this.readings.isCurrent(ticket)) {
+          this.setState({ board: recordOf<PostBar>(data) });
+        }
         if (withHud) {
           this._hideLoading();
         }
@@ -144,7 +150,7 @@ class PostBarGiftPage extends BasePage<PostBarGiftProps, PostBarGiftState> {
             {`${textOf(board, 'postBarName') ?? ''}的鸥巢`}
           </Text>
           <View style={styles.membersLine}>
-            <Text style={styles.members}>{`成员：${shownAsItComes(board.barUserCount)}人`}</Text>
+            <Text style={styles.members}>{`成员：${figureOf(board, 'barUserCount') ?? ''}人`}</Text>
             <AppTouchable onPress={this.onSupportersPress}>
               <Text style={styles.link}>查看当前助力人名单&gt;</Text>
             </AppTouchable>
@@ -153,7 +159,10 @@ class PostBarGiftPage extends BasePage<PostBarGiftProps, PostBarGiftState> {
         <View style={styles.figures}>
           <View style={styles.figure}>
             <Text style={styles.caption}>鸥豆基金池</Text>
-            <Points value={shownAsItComes(board.barBonusPoolGoldNumStr)} textStyle={styles.value} />
+            <Points
+              value={figureOf(board, 'barBonusPoolGoldNumStr') ?? ''}
+              textStyle={styles.value}
+            />
           </View>
           <AppTouchable
             style={styles.figure}
@@ -161,7 +170,7 @@ class PostBarGiftPage extends BasePage<PostBarGiftProps, PostBarGiftState> {
             onPress={isOwner ? this.onRewardPress : undefined}
           >
             <Text style={styles.caption}>每日签到用户可领取奖励</Text>
-            <Points value={shownAsItComes(board.signUserGoldNum)} textStyle={styles.value} />
+            <Points value={figureOf(board, 'signUserGoldNum') ?? ''} textStyle={styles.value} />
           </AppTouchable>
         </View>
       </View>
@@ -195,7 +204,11 @@ class PostBarGiftPage extends BasePage<PostBarGiftProps, PostBarGiftState> {
           </View>
           <View style={styles.balanceLine}>
             <Text style={styles.balance}>我的鸥豆余额：</Text>
-            <Points value={shownAsItComes(board.myGoldNum)} size={14} textStyle={styles.balance} />
+            <Points
+              value={figureOf(board, 'myGoldNum') ?? ''}
+              size={14}
+              textStyle={styles.balance}
+            />
           </View>
         </View>
         <View style={styles.submit}>

@@ -9,11 +9,11 @@ import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import type { TalentProfile } from '../../framework/records/TalentProfile';
-import { idOf, recordOf, textOf } from '../../framework/reader';
+import { figureOf, idOf, recordOf, textOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes } from '../../framework/theme';
 import { hasId, type Id } from '../../utils/ids';
-import Points, { shownAsItComes } from './fanboard/Points';
+import Points from './fanboard/Points';
 import { NO_BOARD_TEXT, ownsBoard, rewardOf, signGoldOf, type PostBar } from './fanboard/postBar';
 import BoardHeader from './TalentSettingPage/BoardHeader';
 import RewardSlider from './TalentSettingPage/RewardSlider';
@@ -128,7 +128,10 @@ class TalentSettingPage extends BasePage<TalentSettingProps, TalentSettingState>
         <RewardSlider value={reward} onChange={this.onChangeReward} />
         <View style={styles.poolLine}>
           <Text style={styles.caption}>鸥豆基金池余额</Text>
-          <Points value={shownAsItComes(board.barBonusPoolGoldNumStr)} textStyle={styles.figure} />
+          <Points
+            value={figureOf(board, 'barBonusPoolGoldNumStr') ?? ''}
+            textStyle={styles.figure}
+          />
         </View>
       </View>
     );

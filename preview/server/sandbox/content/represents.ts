@@ -56,6 +56,8 @@ type StoredEndorsement = Goods &
     | 'videoStatus'
     | 'isReceived'
     | 'isProvideSample'
+    | 'auditDate'
+    | 'reDate'
     | 'finishDate'
     | 'representGoldIngotPriceStr'
     | 'raknName'
@@ -125,6 +127,12 @@ const basket: Goods = {
   skuGoldPriceStr: '0.10',
 };
 
+/**
+ * The window in which an own endorsement's quote may still change: the rows carry it
+ * themselves, as no page of `represents_end` sends a `reDate` for its rows.
+ */
+const quoteWindow = (opened: number) => ({ auditDate: opened, reDate: WINDOW_MINUTES });
+
 function samples(): RepresentsData {
   const opened = daysAgo(1);
   return {
@@ -186,6 +194,7 @@ function samples(): RepresentsData {
         representType: 'VIDEO',
         ...basket,
         representStatus: 0,
+        ...quoteWindow(opened),
         representGoldIngotPriceStr: '18',
         videoId: 'v-3',
         qiniuImage2: 'sandbox/video-3.jpg',
@@ -325,6 +334,7 @@ export default defineSubsystem<RepresentsData>({
             representType: 'VIDEO',
             ...goods,
             representStatus: 0,
+            ...quoteWindow(Date.now()),
             representGoldIngotPriceStr: task.representGoldIngotPriceStr,
           },
         );

@@ -4,7 +4,7 @@ import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import ShadowCard from '../../../components/ShadowCard';
-import { listOf, textOf } from '../../../framework/reader';
+import { figureOf, listOf, textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
 import type { Id } from '../../../utils/ids';
@@ -90,14 +90,12 @@ function banLine(item: UserVideo): React.ReactNode {
   );
 }
 
-function Earning({ caption, amount }: { caption: string; amount: unknown }): React.JSX.Element {
+function Earning({ caption, amount }: { caption: string; amount: string }): React.JSX.Element {
   return (
     <View style={styles.earning}>
       <Text style={styles.note}>{caption}</Text>
       <AutoSizeImage src="jb" width={20} height={12} />
-      <Text style={styles.amount}>
-        {typeof amount === 'string' || typeof amount === 'number' ? String(amount) : ''}
-      </Text>
+      <Text style={styles.amount}>{amount}</Text>
     </View>
   );
 }
@@ -111,8 +109,8 @@ function earningsLine(item: UserVideo): React.ReactNode {
   }
   return (
     <Line>
-      <Earning caption="助力：" amount={boosts} />
-      <Earning caption="代言：" amount={endorsements} />
+      <Earning caption="助力：" amount={figureOf(item, 'userRewardGoldIngotStr') ?? ''} />
+      <Earning caption="代言：" amount={figureOf(item, 'representGoldIngotPriceStr') ?? ''} />
     </Line>
   );
 }

@@ -5,10 +5,9 @@ import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import SexIcon from '../../../components/SexIcon';
 import type { TalentProfile } from '../../../framework/records/TalentProfile';
-import { textOf } from '../../../framework/reader';
+import { figureOf, textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
-import { shownAsItComes } from '../fanboard/Points';
 
 const HEIGHT = 211;
 const BLUR_RADIUS = 10;
@@ -52,7 +51,7 @@ export default function BoardHeader({
           />
           <View style={styles.level}>
             <AutoSizeImage
-              src={`level${shownAsItComes(talent.anchorGrade)}`}
+              src={`level${figureOf(talent, 'anchorGrade') ?? ''}`}
               width={26}
               height={24}
             />

@@ -3,13 +3,6 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import { Text } from '../../../framework/Text';
 
-/** A figure the server formats itself, shown as it comes: text and numbers, nothing else. */
-export function shownAsItComes(value: unknown): string {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? String(value)
-    : '';
-}
-
 export interface PointsProps {
   /** The figure beside the picture. */
   value: string;

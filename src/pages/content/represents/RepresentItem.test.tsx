@@ -201,6 +201,13 @@ describe('the card in recruitment mode, state by state', () => {
     );
   });
 
+  it('shows a ranking that reads like a status line beside that line', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderCard(task({ representStatus: 1, raknName: '商家审核中' }));
+    expect(textsIn('represent-lines')).toEqual(['商家审核中', '商家审核中']);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it.each<[string, Partial<Represent>, string, string]>([
     ['报名', {}, '报名', 'enroll'],
     ['免费报名', { isProvideSample: 1 }, '免费报名', 'enroll'],

@@ -163,8 +163,9 @@ export default function RepresentStatus({
   return (
     <View style={styles.column}>
       <View style={styles.lines} testID="represent-lines">
-        {lines.map((line) => (
-          <Text key={line.text} style={[styles.line, TONES[line.tone]]}>
+        {/* The server's ranking may read like a status line: the place in the column is the key. */}
+        {lines.map((line, index) => (
+          <Text key={index} style={[styles.line, TONES[line.tone]]}>
             {line.text}
           </Text>
         ))}

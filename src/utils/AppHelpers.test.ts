@@ -1,4 +1,4 @@
-import { getCityName, getContent, getShareUrl } from './AppHelpers';
+import { getCityName, getContent, getShareUrl, type PushText } from './AppHelpers';
 
 describe('getCityName', () => {
   it.each([
@@ -64,5 +64,16 @@ describe('getContent', () => {
     [null, false],
   ])('gives empty text for the absent text of %p (iOS %p)', (push, ios) => {
     expect(getContent(push, ios)).toBe('');
+  });
+
+  // The shell passes on what the push service sent: a text field may hold anything.
+  it.each([
+    [{ notifyContent: 12 }, false],
+    [{ notifyContent: { text: 'a:b' } }, false],
+    [{ aps: { alert: { body: 12 } } }, true],
+    [{ aps: { alert: 12 } }, true],
+    [{ aps: 'a:b' }, true],
+  ])('gives empty text for a text that is no text, %p (iOS %p)', (push, ios) => {
+    expect(getContent(push as PushText, ios)).toBe('');
   });
 });

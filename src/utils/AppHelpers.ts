@@ -52,12 +52,18 @@ export function getShareUrl(
   return `${domain}${path}?u=${getCardNumber(user)}&s=app${extra}`;
 }
 
+const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The push's text; a field that holds no text (the push service sends what it likes) is none. */
 function pushText(notify: PushText | null | undefined, ios: boolean): string {
   if (!ios) {
-    return notify?.notifyContent ?? '';
+    return textOrEmpty(notify?.notifyContent);
   }
-  const alert = notify?.aps?.alert;
-  return (typeof alert === 'string' ? alert : alert?.body) ?? '';
+  const alert: unknown = notify?.aps?.alert;
+  if (typeof alert === 'object' && alert !== null) {
+    return textOrEmpty('body' in alert ? alert.body : undefined);
+  }
+  return textOrEmpty(alert);
 }
 
 /**

@@ -114,6 +114,30 @@ describe('mount and load', () => {
     expect(titles()).toEqual(['鲸鸥咖啡工坊（客服）', '鲸鸥咖啡工坊（海边的阿鲸）']);
   });
 
+  it("a customer's chat asks for no letters before the shop is known, also on a push", async () => {
+    answerAll();
+    const release = fakeApi.hold('GET', PEER_SHOP, ok({ shopId: 's-1', shopName: '鲸鸥咖啡工坊' }));
+    render(<Chat user={exampleUser()} title="客服" userId={PEER} type="SHOP_LETTER" />);
+    await settle();
+    act(() => fakeShell.sendEvent('ChatEvent', {}));
+    await settle();
+    expect(fakeApi.requestsTo(LETTERS)).toEqual([]);
+    release();
+    await settle();
+    const shops = fakeApi.requestsTo(LETTERS).map((request) => request.fields.shopId);
+    expect(new Set(shops)).toEqual(new Set(['s-1']));
+  });
+
+  it("a customer's chat whose shop failed asks for no letters on a push", async () => {
+    answerAll();
+    fakeApi.on('GET', PEER_SHOP, fail('服务繁忙'));
+    await openChat('SHOP_LETTER');
+    act(() => fakeShell.sendEvent('ChatEvent', {}));
+    await settle();
+    expect(fakeApi.requestsTo(LETTERS)).toEqual([]);
+    expect(fakeShell.hud.at(-1)).toBe('error: 未能获取店铺信息，请稍候再试');
+  });
+
   it.each([
     ['the peer', PEER_RECORD, undefined],
     ['the shop', PEER_SHOP, 'SHOP_LETTER'],
@@ -126,6 +150,27 @@ describe('mount and load', () => {
       expect(fakeShell.hud).toEqual(['loading: 请稍候', 'error: 用户不存在']);
       expect(fakeApi.requestsTo(LETTERS)).toEqual([]);
       expect(titles()).toEqual(['会话标题']);
+    },
+  );
+
+  it.each([
+    ['the peer', undefined, PEER_RECORD],
+    ['the shop', 'SHOP_LETTER', PEER_SHOP],
+  ] as const)(
+    'a chat closed before %s came leaves the title of the screen below alone',
+    async (_name, type, path) => {
+      answerAll();
+      const release = fakeApi.hold(
+        'GET',
+        path,
+        ok({ nickName: '迟到的名字', shopName: '迟到的店' }),
+      );
+      await openChat(type);
+      screen.unmount();
+      release();
+      await settle();
+      expect(titles()).toEqual(['会话标题']);
+      expect(fakeApi.requestsTo(LETTERS)).toEqual([]);
     },
   );
 
@@ -352,6 +397,22 @@ describe('sending', () => {
     fireEvent(input(), 'submitEditing');
     await settle();
     expect(fakeApi.requestsTo(SEND).map((request) => request.fields.content)).toEqual(['键盘发送']);
+  });
+
+  it('keeps a refused letter that a reload took off the list before the answer', async () => {
+    answerAll();
+    await openChat();
+    const release = fakeApi.hold('POST', SEND, fail('对方已将你屏蔽'));
+    typeAndSend('慢一点');
+    await settle();
+    act(() => fakeShell.sendEvent('ChatEvent', {}));
+    await settle();
+    expect(screen.queryByText('慢一点')).toBeNull();
+    release();
+    await settle();
+    expect(fakeShell.hud.at(-1)).toBe('error: 对方已将你屏蔽');
+    expect(screen.getByText('慢一点')).toBeOnTheScreen();
+    expect(screen.getByText('发送失败')).toBeOnTheScreen();
   });
 
   it('marks nothing when a reload has replaced the letters before the answer', async () => {

@@ -72,9 +72,7 @@ class ChatPage extends BasePage<ChatProps, ChatState> {
 
   override componentDidMount(): void {
     const { title } = this.props;
-    if (typeof title === 'string' && title !== '') {
-      this.$context.setTitle(title);
-    }
+    this.showTitle(typeof title === 'string' ? title : undefined);
     if (this.peer !== undefined) {
       if (this.state.type === 'SHOP_LETTER') {
         this.getShopAndUser(this.peer);
@@ -89,6 +87,13 @@ class ChatPage extends BasePage<ChatProps, ChatState> {
     this._off(this.subscription);
   }
 
+  /** The shell titles the screen on top: a late answer of a closed chat renames no other. */
+  private showTitle(title: string | undefined): void {
+    if (title && !this.isPageClosed) {
+      this.$context.setTitle(title);
+    }
+  }
+
   private fetchPeer(peer: Id): Promise<UserProfile> {
     return this.$h
       .fetch<UserProfile>(apiPath`/api/app/user/${peer}`)
@@ -101,10 +106,7 @@ class ChatPage extends BasePage<ChatProps, ChatState> {
     this.fetchPeer(peer)
       .then((user) => {
         this.setState({ user }, () => this.list.current?.reload());
-        const name = textOf(user, 'nickName');
-        if (name) {
-          this.$context.setTitle(name);
-        }
+        this.showTitle(textOf(user, 'nickName'));
         this._hideLoading();
       })
       .catch(this._showError);
@@ -123,7 +125,7 @@ class ChatPage extends BasePage<ChatProps, ChatState> {
         this.setState({ user, shop: peerShop }, () => this.list.current?.reload());
         const shopName = textOf(peerShop, 'shopName');
         if (shopName) {
-          this.$context.setTitle(`${shopName}（${textOf(user, 'nickName') ?? ''}）`);
+          this.showTitle(`${shopName}（${textOf(user, 'nickName') ?? ''}）`);
         }
         this._hideLoading();
       })
@@ -136,13 +138,14 @@ class ChatPage extends BasePage<ChatProps, ChatState> {
     if (peer === undefined) {
       return [];
     }
-    const { type, shop } = this.state;
+    const { type } = this.state;
+    const shopId = await this.shopIdOfChat();
     const reply = await this.$h.fetch<PageData<ChatMessage>>('/api/app/notify_sx_seconds', {
       page,
       size,
       notifyKind: type === 'PERSONAL_LETTER' ? 'PERSONAL_LETTER' : 'SHOP_LETTER',
       toUserId: peer,
-      shopId: idOf(shop, 'shopId') ?? '',
+      shopId: shopId ?? '',
     });
     if (type === 'SHOP') {
       this._emit(EventNames.SubMessages, { type, userId: peer } satisfies MessageRefresh);
@@ -154,6 +157,21 @@ class ChatPage extends BasePage<ChatProps, ChatState> {
 
   private reload(): void {
     this.list.current?.reload();
+  }
+
+  /**
+   * The shop the letters belong to. A customer's chat with a shop waits for the peer's shop and
+   * refuses without one: its letters would be asked for, or sent, as the shop's own.
+   */
+  private async shopIdOfChat(): Promise<Id | undefined> {
+    if (this.state.type !== 'SHOP_LETTER') {
+      return idOf(this.state.shop, 'shopId');
+    }
+    const shopId = idOf(await this.shopKnown, 'shopId');
+    if (shopId === undefined) {
+      throw { message: SHOP_UNKNOWN };
+    }
+    return shopId;
   }
 
   /**
@@ -234,28 +252,28 @@ class ChatPage extends BasePage<ChatProps, ChatState> {
       sending: true,
     };
     this.showNewest(row);
-    const mark = (change: Partial<ChatMessage>) =>
-      this.setState((state) => ({
-        // The row is gone when a load has replaced the letters meanwhile.
-        list: state.list.map((each) => (each.id === row.id ? { ...each, ...change } : each)),
-      }));
+    const isRow = (each: ChatMessage) => each.id === row.id;
     try {
-      const { type } = this.state;
-      const shop = type === 'SHOP_LETTER' ? await this.shopKnown : this.state.shop;
-      const shopId = idOf(shop, 'shopId');
-      if (type === 'SHOP_LETTER' && shopId === undefined) {
-        throw { message: SHOP_UNKNOWN };
-      }
+      const shopId = await this.shopIdOfChat();
       await this.$h.post('/api/app/notify', {
         content,
         targetUserId: peer,
-        notifyKind: type === 'PERSONAL_LETTER' ? 'PERSONAL_LETTER' : 'SHOP',
+        notifyKind: this.state.type === 'PERSONAL_LETTER' ? 'PERSONAL_LETTER' : 'SHOP',
         targetShopId: shopId,
       });
-      mark({ sending: false });
+      this.setState((state) => ({
+        // The row is gone when a load has replaced it by the server's meanwhile.
+        list: state.list.map((each) => (isRow(each) ? { ...each, sending: false } : each)),
+      }));
       this.tellNews(content, true);
     } catch (error) {
-      mark({ sending: false, failed: true });
+      const failed: ChatMessage = { ...row, sending: false, failed: true };
+      this.setState((state) => ({
+        // The server never had it: a load meanwhile took it off, so it comes back.
+        list: state.list.some(isRow)
+          ? state.list.map((each) => (isRow(each) ? failed : each))
+          : [failed, ...state.list],
+      }));
       this._showError(error);
     }
   }

@@ -197,6 +197,13 @@ describe('kinds', () => {
     ],
     ['ACTIVITY', row({ messageKind: 'ACTIVITY' }), '名字', undefined, { type: 'ACTIVITY' }],
     [
+      'constructor',
+      row({ messageKind: 'constructor' }),
+      '名字',
+      undefined,
+      { type: 'constructor' },
+    ],
+    [
       'SHOP_LETTER',
       shopLetter,
       '鲸鸥咖啡工坊（阿满）',

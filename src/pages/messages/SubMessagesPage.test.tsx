@@ -166,12 +166,17 @@ describe('cells and taps', () => {
     },
   );
 
-  it('draws nothing for a kind it does not know, and shows it empty', async () => {
-    answer({ '': [notice({ title: '未知' })] });
-    await open('SOMETHING_NEW');
-    expect(screen.queryByText('未知')).toBeNull();
-    expect(screen.getByText('暂无消息')).toBeOnTheScreen();
-  });
+  it.each(['SOMETHING_NEW', 'constructor', 'toString'])(
+    'draws nothing for a kind it does not know (%s), sets no title, and shows it empty',
+    async (type) => {
+      answer({ '': [notice({ title: '未知' })] });
+      await open(type);
+      expect(asked()).toEqual([`${type}/`]);
+      expect(fakeShell.callsOf('ContextManager', 'setTitle')).toEqual([]);
+      expect(screen.queryByText('未知')).toBeNull();
+      expect(screen.getByText('暂无消息')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('a kind with tabs', () => {

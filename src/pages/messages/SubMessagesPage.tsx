@@ -16,7 +16,7 @@ import { sameId } from '../../utils/ids';
 import MessagesEmptyView from './common/MessagesEmptyView';
 import { newestFirst, withNewText } from './common/rows';
 import MessageCell, { hasMessageCell } from './SubMessagesPage/MessageCell';
-import { CHAT_LIST_KEY, DEFAULT_KEY, LIST_TITLES, firstKey, tabsOf } from './SubMessagesPage/kinds';
+import { CHAT_LIST_KEY, DEFAULT_KEY, firstKey, listTitleOf, tabsOf } from './SubMessagesPage/kinds';
 import type { MessageRefresh, NotifyItem, NotifyPage, TabCount } from './records';
 
 interface SubMessagesProps extends PageProps {
@@ -65,7 +65,7 @@ class SubMessagesPage extends BasePage<SubMessagesProps, SubMessagesState> {
   private subscriptions: Subscription[] = [];
 
   override componentDidMount(): void {
-    const title = LIST_TITLES[this.type];
+    const title = listTitleOf(this.type);
     if (title) {
       this.$context.setTitle(title);
     }

@@ -5,7 +5,7 @@ import { numberOf, textOf } from '../../../framework/reader';
 import { colors } from '../../../framework/theme';
 import SessionRow from '../common/SessionRow';
 import type { MessageKindEntry } from '../records';
-import { NATIVE_PICTURES, cdnPictureOf, kindTitle } from './messageKinds';
+import { cdnPictureOf, kindTitle, nativePictureOf } from './messageKinds';
 
 export interface MessageKindCellProps {
   item: MessageKindEntry;
@@ -13,7 +13,7 @@ export interface MessageKindCellProps {
 }
 
 function Picture({ item }: { item: MessageKindEntry }): React.JSX.Element | null {
-  const native = NATIVE_PICTURES[textOf(item, 'messageKind') ?? ''];
+  const native = nativePictureOf(item);
   if (native) {
     return <AutoSizeImage src={native} width={44} height={44} />;
   }

@@ -2,15 +2,18 @@
 import { textOf } from '../../../framework/reader';
 import type { MessageKindEntry } from '../records';
 
-/** The shell's own pictures of the kinds that have one. */
-export const NATIVE_PICTURES: Readonly<Record<string, string>> = {
-  SYS_NOTIFY: 'msg_activity',
-  SYS_MESSAGE: 'msg_sys',
-  VIDEO_INTERACT: 'msg_comment',
-  POST_BAR_INTERACT: 'msg_post',
-  REWARD: 'msg_power',
-  ORDER: 'msg_order',
-};
+/** The shell's own pictures of the kinds that have one (a map: "constructor" has none). */
+const NATIVE_PICTURES: ReadonlyMap<string, string> = new Map([
+  ['SYS_NOTIFY', 'msg_activity'],
+  ['SYS_MESSAGE', 'msg_sys'],
+  ['VIDEO_INTERACT', 'msg_comment'],
+  ['POST_BAR_INTERACT', 'msg_post'],
+  ['REWARD', 'msg_power'],
+  ['ORDER', 'msg_order'],
+]);
+
+export const nativePictureOf = (row: MessageKindEntry): string | undefined =>
+  NATIVE_PICTURES.get(textOf(row, 'messageKind') ?? '');
 
 /** A picture key on the CDN, and how its corners are drawn. */
 export interface CdnPicture {

@@ -1,4 +1,5 @@
 /** Records shared by every subsystem, with the server's field names exactly as they travel. */
+import type { Id } from '../utils/ids';
 
 export type UserType = 'USER' | 'TALENT' | 'HIGH_TALENT' | 'SCOUT';
 
@@ -26,7 +27,8 @@ export interface User {
   userStyle?: string;
   userStyleCode?: string;
   constellation?: string;
-  talentId?: string;
+  /** The user's talent record (talents only): text, or a number as some shells send it. */
+  talentId?: Id;
   /** Coupon balance in hundredths. */
   goldIngotNumber?: number;
   /** Points balance in hundredths. */

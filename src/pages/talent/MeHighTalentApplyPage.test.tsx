@@ -123,6 +123,17 @@ describe('MeHighTalentApplyPage', () => {
     expect(fakeShell.callsOf('ContextManager', 'loadUser')).toHaveLength(0);
   });
 
+  it('reads and signs the contract of a talent id the shell sends as a number', async () => {
+    fakeApi.on('GET', '/api/app/talent/77', ok({}));
+    fakeApi.on('POST', '/api/app/high_talents_checks/77', ok(null, '申请已提交'));
+    await open({}, {}, exampleTalent({ talentId: 77 }));
+    expect(fakeApi.requestsTo('/api/app/talent/77')).toHaveLength(1);
+    tick();
+    await sign();
+    expect(fakeApi.requestsTo('/api/app/high_talents_checks/77', 'POST')).toHaveLength(1);
+    expect(fakeShell.hud).not.toContain(`error: ${NO_TALENT_ID}`);
+  });
+
   it('asks nothing of the server for a talent without a talent id', async () => {
     await open({}, {}, exampleTalent({ talentId: '' }));
     expect(fakeShell.hud).toEqual([`error: ${NO_TALENT_ID}`]);

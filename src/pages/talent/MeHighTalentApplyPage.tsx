@@ -4,8 +4,9 @@ import StatusBanner from '../../components/StatusBanner';
 import { apiPath } from '../../framework/apiPath';
 import { BasePage, ignoreCancel, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
-import { recordOf, textOf } from '../../framework/reader';
+import { idOf, recordOf, textOf } from '../../framework/reader';
 import type { TalentProfile } from '../../framework/records/TalentProfile';
+import type { Id } from '../../utils/ids';
 import {
   contractStateOf,
   isSigned,
@@ -39,14 +40,15 @@ class MeHighTalentApplyPage extends BasePage<PageProps, MeHighTalentApplyState> 
     void this.getData();
   }
 
-  private talentId(): string {
-    return textOf(this.props.user, 'talentId') ?? '';
+  /** An identifier: text, or a number. */
+  private talentId(): Id | undefined {
+    return idOf(this.props.user, 'talentId');
   }
 
   /** Both records, taken together; after a submission without the loading HUD, so its text stays. */
   getData({ withHud = true } = {}): Promise<void> {
     const talentId = this.talentId();
-    if (!talentId) {
+    if (talentId === undefined) {
       this._showError(NO_TALENT_ID);
       return Promise.resolve();
     }
@@ -73,7 +75,7 @@ class MeHighTalentApplyPage extends BasePage<PageProps, MeHighTalentApplyState> 
   onSubmitClick = (): void => {
     this._submit('apply', () => {
       const talentId = this.talentId();
-      if (!talentId) {
+      if (talentId === undefined) {
         this._showError(NO_TALENT_ID);
         return undefined;
       }
@@ -93,7 +95,7 @@ class MeHighTalentApplyPage extends BasePage<PageProps, MeHighTalentApplyState> 
     });
   };
 
-  private apply(talentId: string, body: { startDate: string; renewStatus: string }) {
+  private apply(talentId: Id, body: { startDate: string; renewStatus: string }) {
     this._showLoading();
     return this.$h
       .post(apiPath`/api/app/high_talents_checks/${talentId}`, body)

@@ -8,3 +8,8 @@ export type Id = string | number;
 export function hasId(id: unknown): id is Id {
   return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
 }
+
+/** Two ids name the same thing when their texts are equal (the server sends some as numbers). */
+export function sameId(a: unknown, b: unknown): boolean {
+  return hasId(a) && hasId(b) && String(a) === String(b);
+}

@@ -94,6 +94,18 @@ export const palette = {
   luckyPurple: '#a75dfb',
   /** The shade behind texts laid over a draw picture. */
   luckyShade: 'rgba(0, 0, 0, 0.35)',
+  // Lucky draws: the events screen, the prizes and their claims
+  /** The band of notices over the banners. */
+  luckyNoticeBand: 'rgba(0, 0, 0, 0.2)',
+  /** The state label of a gift that has not started yet. */
+  luckySoon: '#eb3afc',
+  /** The ring of the user's avatar on the rail. */
+  luckyAvatarRing: '#fde18e',
+  /** The two texts of an open gift's draw button. */
+  luckyDrawText: '#a91cc7',
+  luckyDrawCount: '#bc6618',
+  /** The text of the claim sheet's confirm button. */
+  luckyClaimText: '#a81dc8',
 } as const;
 
 export type PaletteColor = keyof typeof palette;

@@ -35,6 +35,13 @@ const READ_FIELDS = [
   ...['giftPicMin', 'giftPicMax', 'giftFrom', 'giftIns', 'giftHelp', 'eventStateVal', 'eventState'],
   ...['startTime', 'giftWhite', 'userCanEventNumber', 'listTurnGiftRes', 'userTel', 'eventTxt'],
   ...['res', 'giftMoney'],
+  ...['eventId', 'picActive', 'picRule', 'picHelp', 'picGiftBk', 'picTitle', 'picTitleBk'],
+  ...['listTurn', 'listTurnGift', 'listPic', 'listRool', 'turnId', 'turnStart', 'picUrl'],
+  ...['picStartTime', 'picEndTime', 'rollContent', 'rollTimeStart', 'rollTimeEnd', 'resultId'],
+  ...['resultReceive', 'resultTime', 'giftBO', 'resultType', 'resultUsername', 'resultTel'],
+  ...['resultAddress', 'resultMailNumber', 'giftMailType', 'giftMailingMoney', 'giftMailingHelp'],
+  ...['giftTakeType', 'giftTakeTime', 'giftTakeAddress', 'giftTakeTel', 'goldIngotNumber'],
+  ...['goldNumber'],
 ];
 const oddRecord = Object.fromEntries(READ_FIELDS.map((field) => [field, { odd: field }]));
 

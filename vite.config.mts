@@ -80,6 +80,8 @@ export default defineConfig(({ isSsrBuild }) =>
         define: {
           __DEV__: 'true',
           'process.env.NODE_ENV': JSON.stringify('development'),
+          // react-native-web's Animated stops a timed animation through React Native's `global`.
+          global: 'globalThis',
           ...settingsDefines,
         },
         resolve: {

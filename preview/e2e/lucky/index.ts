@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import type { LuckyEvent, LuckyGift, LuckyPrize } from '../../../src/pages/lucky/draws/records';
 import { previewSettingValues } from '../../shared/previewSettings.mts';
 import { ROUTE_SAMPLES, sampleLabel } from '../../shared/routeSamples';
+import { fillAddressForm } from '../kit/addressForm';
 import { defineAreaCases } from '../kit/area';
 import { back, openFromStart, phone, screenOf, toast, waitForTitle } from '../kit/preview';
 
@@ -275,14 +276,11 @@ export default defineAreaCases({
         await waitForTitle(page, '地址管理');
         await screenOf(page, 'me_addresses').getByText('添加新地址').click();
         await waitForTitle(page, '编辑地址');
-        const form = screenOf(page, 'me_address');
-        await form.getByPlaceholder('请输入收货人姓名').fill('李小鸥');
-        await form.getByPlaceholder(/^格式：/).fill('13912345678');
-        await form.getByText('请选择').click();
-        await form.getByText('广东省 深圳市 南山区').waitFor();
-        const detail = form.getByPlaceholder('请填写详细地址');
-        await detail.fill('海岸城 2 栋 808');
-        await detail.blur();
+        const form = await fillAddressForm(page, {
+          name: '李小鸥',
+          phone: '13912345678',
+          detail: '海岸城 2 栋 808',
+        });
         await form.getByRole('switch', { name: '设置默认' }).click();
         await form.getByText('添加', { exact: true }).click();
         await toast(page, 'success', '添加成功');

@@ -28,6 +28,8 @@ export default tseslint.config(
       'build/**',
       'coverage/**',
       '*.config.js',
+      // Jest's global set-up runs as plain CommonJS before any transform, like its config.
+      'test/globalSetup.js',
       'bench/jest.config.js',
       'test/globalSetup.js',
       '*.config.mjs',

@@ -11,7 +11,7 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   // Most react-native-* libraries ship untranspiled sources.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@quidone|react-native-.*)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@quidone|@miblanchard|react-native-.*)/)',
   ],
   clearMocks: true,
   // Generous: user-event presses run on real timers, and CI machines may be busy.

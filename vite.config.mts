@@ -48,6 +48,8 @@ const nativeStandIns = {
   'react-native-linear-gradient': 'react-native-web-linear-gradient',
   'react-native-webview': fromRoot('./preview/stubs/WebView.tsx'),
   'react-native-image-picker': fromRoot('./preview/stubs/imagePicker.ts'),
+  'react-native-view-shot': fromRoot('./preview/stubs/viewShot.tsx'),
+  '@react-native-camera-roll/camera-roll': fromRoot('./preview/stubs/cameraRoll.ts'),
 };
 
 export default defineConfig(({ isSsrBuild }) =>
@@ -80,7 +82,7 @@ export default defineConfig(({ isSsrBuild }) =>
         define: {
           __DEV__: 'true',
           'process.env.NODE_ENV': JSON.stringify('development'),
-          // react-native-web's Animated stops a timed animation through React Native's `global`.
+          // react-native-web's animations stop through `global` (swipe rows), as on a phone.
           global: 'globalThis',
           ...settingsDefines,
         },

@@ -11,9 +11,12 @@ import type {
 } from '../src/framework/native/modules';
 import type { ApiResponse, CityArea, Params, UploadResult, User } from '../src/framework/types';
 
+/** Native libraries whose calls the doubles log beside the shell's own modules. */
+export type NativeLibraryName = 'ViewShot' | 'CameraRoll';
+
 export interface ShellCall {
   /** `Alert` is the platform alert, which iOS confirmations use. */
-  module: ShellModuleName | 'Alert';
+  module: ShellModuleName | 'Alert' | NativeLibraryName;
   method: string;
   args: unknown[];
 }
@@ -28,11 +31,15 @@ export interface ShellState {
   /** Answers of the next confirmations, in turn; true (confirm) once they run out. */
   confirmAnswers: boolean[];
   logoutAnswer: boolean;
-  uploadingVideo: boolean | number;
+  uploadingVideo: boolean | number | string;
   upload: { result?: UploadResult; error?: { message: string } };
   cityAnswer: CityArea | null;
   constellationAnswer: { name: string; imageName: string } | null;
   purchase: { result?: PurchaseResult; error?: { message: string } };
+  /** How a view snapshot answers (react-native-view-shot): a picture file, or a failure. */
+  snapshot: { uri?: string; error?: { message: string } };
+  /** How saving to the photo album answers (camera roll): saved, or refused. */
+  album: { error?: { message: string } };
   /** How the iOS ApiManager answers: the shell makes the request itself. */
   api?: (verb: ApiVerb, path: string, params: Params) => Promise<ApiResponse>;
 }
@@ -69,6 +76,8 @@ export function defaultShellState(domain = 'http://127.0.0.1:1/'): ShellState {
     cityAnswer: sampleCity,
     constellationAnswer: { name: '狮子座', imageName: 'me_new_shizi' },
     purchase: { result: { receipt: 'receipt-data', transactionId: 't-1' } },
+    snapshot: { uri: 'file:///tmp/snapshot.jpg' },
+    album: {},
   };
 }
 

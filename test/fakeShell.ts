@@ -10,6 +10,7 @@ import {
   createShellModules,
   defaultShellState,
   type ApiVerb,
+  type NativeLibraryName,
   type ShellCall,
   type ShellState,
 } from '../doubles/shellModules';
@@ -112,8 +113,22 @@ class FakeShell {
     this.state.confirmAnswers.push(...answers);
   }
 
+  /** A view snapshot (react-native-view-shot's mock): logged, answered from `state.snapshot`. */
+  captureView(options: unknown): Promise<string> {
+    this.calls.push({ module: 'ViewShot', method: 'capture', args: [options] });
+    const { uri = '', error } = this.state.snapshot;
+    return error ? Promise.reject(error) : Promise.resolve(uri);
+  }
+
+  /** A save to the photo album (the camera roll's mock): logged, answered from `state.album`. */
+  saveToAlbum(tag: string, options: unknown): Promise<{ node: { image: { uri: string } } }> {
+    this.calls.push({ module: 'CameraRoll', method: 'saveAsset', args: [tag, options] });
+    const { error } = this.state.album;
+    return error ? Promise.reject(error) : Promise.resolve({ node: { image: { uri: tag } } });
+  }
+
   /** Calls of one module, or of one method, in order. */
-  callsOf(module: ShellModuleName | 'Alert', method?: string): ShellCall[] {
+  callsOf(module: ShellModuleName | 'Alert' | NativeLibraryName, method?: string): ShellCall[] {
     return this.calls.filter((c) => c.module === module && (!method || c.method === method));
   }
 

@@ -4,6 +4,10 @@
 const net = require('net');
 
 const BLOCK = 100;
+// Below the ports the system hands out for outgoing connections (32768 and up on Linux), which
+// the tests' own clients and other programs take at any moment.
+const LOWEST = 20000;
+const BLOCKS = 120;
 
 const isFree = (port) =>
   new Promise((resolve) => {
@@ -14,7 +18,7 @@ const isFree = (port) =>
 
 async function freeBlock() {
   for (let attempt = 0; attempt < 50; attempt += 1) {
-    const base = 20000 + BLOCK * Math.floor(Math.random() * 300);
+    const base = LOWEST + BLOCK * Math.floor(Math.random() * BLOCKS);
     const ports = Array.from({ length: BLOCK }, (_, i) => base + i);
     const free = await Promise.all(ports.map(isFree));
     if (free.every(Boolean)) {

@@ -37,3 +37,34 @@ jest.mock('@react-native-clipboard/clipboard', () =>
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The share card's snapshot and its save to the album: both land in the fake shell's log, and
+// answer from its state (`snapshot`, `album`), so tests assert the capture and the save.
+jest.mock('react-native-view-shot', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { fakeShell: shell } = jest.requireActual<typeof import('./fakeShell')>('./fakeShell');
+  const ViewShot = React.forwardRef<
+    { capture: () => Promise<string> },
+    { options?: unknown; children?: React.ReactNode }
+  >(function ViewShot({ options, children, ...rest }, ref) {
+    React.useImperativeHandle(ref, () => ({ capture: () => shell.captureView(options) }));
+    return React.createElement(View, rest, children);
+  });
+  return {
+    __esModule: true,
+    default: ViewShot,
+    captureRef: (_view: unknown, options?: unknown) => shell.captureView(options),
+    captureScreen: (options?: unknown) => shell.captureView(options),
+    releaseCapture: () => undefined,
+  };
+});
+
+jest.mock('@react-native-camera-roll/camera-roll', () => {
+  const { fakeShell: shell } = jest.requireActual<typeof import('./fakeShell')>('./fakeShell');
+  return {
+    CameraRoll: {
+      saveAsset: (tag: string, options?: unknown) => shell.saveToAlbum(tag, options),
+    },
+  };
+});

@@ -5,9 +5,11 @@
  */
 import account from './account';
 import commerce from './commerce';
+import content from './content';
 import framework from './framework';
 import type { AreaCases } from './kit/area';
 import lucky from './lucky';
+import messages from './messages';
 import shell from './shell';
 import talent from './talent';
 
@@ -16,6 +18,8 @@ export const AREA_CASES: Readonly<Record<string, AreaCases>> = {
   framework,
   account,
   talent,
+  content,
   commerce,
   lucky,
+  messages,
 };

@@ -18,6 +18,8 @@ function isResourceName(pathname: string): boolean {
     return false;
   }
 }
+/** Shell pictures drawn under light text, which the preview draws dark as the real ones are. */
+const NIGHT_RESOURCES: ReadonlySet<string> = new Set(['/task_rank_bg']);
 
 function side(query: string, letter: 'w' | 'h'): number | undefined {
   const found = new RegExp(`/${letter}/(\\d+)`).exec(query)?.[1];
@@ -65,7 +67,8 @@ export function serveAsset(_request: IncomingMessage, response: ServerResponse, 
     return true;
   }
   if (isResourceName(url.pathname)) {
-    picture(response, samplePng(url.pathname, RESOURCE_SIDE, RESOURCE_SIDE));
+    const isNight = NIGHT_RESOURCES.has(url.pathname);
+    picture(response, samplePng(url.pathname, RESOURCE_SIDE, RESOURCE_SIDE, isNight));
     return true;
   }
   return false;

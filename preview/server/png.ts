@@ -12,14 +12,20 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, sum]);
 }
 
-/** A picture of two tones in diagonal bands, the tones picked from the key. */
-export function samplePng(key: string, width = 200, height = 200): Buffer {
+/**
+ * A picture of two tones in diagonal bands, the tones picked from the key; a night picture
+ * (a background under light text) in deep blues.
+ */
+export function samplePng(key: string, width = 200, height = 200, isNight = false): Buffer {
   let hash = 0;
   for (const char of key) {
     hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
   }
-  const light: Rgb = [200 + (hash % 56), 180 + ((hash >>> 8) % 76), 120 + ((hash >>> 16) % 100)];
-  const dark: Rgb = [light[0] - 60, light[1] - 60, light[2] - 60];
+  const light: Rgb = isNight
+    ? [20 + (hash % 20), 30 + ((hash >>> 8) % 20), 60 + ((hash >>> 16) % 30)]
+    : [200 + (hash % 56), 180 + ((hash >>> 8) % 76), 120 + ((hash >>> 16) % 100)];
+  const shade = isNight ? 12 : 60;
+  const dark: Rgb = [light[0] - shade, light[1] - shade, light[2] - shade];
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y++) {
     const row = Buffer.alloc(1 + width * 3);

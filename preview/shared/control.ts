@@ -10,7 +10,18 @@ export const CONTROL = {
   reset: '/__sandbox/reset',
   /** GET: the latest requests to the main API and the draw service. */
   requests: '/__sandbox/requests',
+  /** GET: the server's clock; POST a `ClockSetting`: stop it at a time, or let it run. */
+  clock: '/__sandbox/clock',
 } as const;
+
+/**
+ * The server's clock, as GET /api/node_time answers it: it stands at `now` (milliseconds since
+ * the epoch) once set, so a screen's count-down starts from a known second; null runs it with
+ * the real time. A reset lets it run.
+ */
+export interface ClockSetting {
+  now: number | null;
+}
 
 /**
  * What the shell's own screens do with the server, in the sandbox. The pay screen (`charge`)
@@ -19,6 +30,11 @@ export const CONTROL = {
  */
 export const SHELL_ENDPOINTS = {
   chargePaid: '/__shell/charge/pay',
+  /**
+   * The push service's side of a letter: POST with the token (and optionally `from`, `content`)
+   * stores a letter to the signed-in user and answers the `PushNotify` the shell then receives.
+   */
+  letterPushed: '/__shell/messages/letter',
 } as const;
 
 /** Query field that makes one request fail: `?__fail=login`. */

@@ -42,6 +42,20 @@ export const ROUTE_SAMPLES: Partial<Record<RouteName, readonly RouteSample[]>> =
     { params: { targetType: 'VIDEO', targetNo: 'v-1' }, shows: '海边日落十分钟' },
     { params: { targetType: 'TALENT', targetNo: 'u-2001' }, shows: '每天一条海边日落' },
   ],
+  // Talent
+  ranking: [
+    { params: { month: 1 }, shows: '月光海鸥' },
+    { params: { month: '0' }, shows: '星光小鲸' },
+  ],
+  me_footprint: [{ params: { id: 'u-2001' }, shows: '鲸鸥牌：T91' }],
+  // Endorsements, fan boards and videos
+  post_bar_gifts: [{ params: { id: 'b-1' }, shows: '海边的阿鲸' }],
+  post_bar_gift: [
+    { params: { id: 'b-1' }, shows: '达人小鸥的鸥巢' },
+    { params: { id: 'b-2' }, shows: '鲸鸥达人阿满的鸥巢' },
+  ],
+  // The sample user owns no board; signed in as the high-grade talent the settings open.
+  talent_setting: [{ params: { talentId: 't-78' }, shows: '只有鸥巢的主人可以设置鸥巢' }],
   // After-sales and group purchase
   order_return_choose: [
     { params: { orderId: 'order-1001', itemId: 'item-1' }, shows: '退货退款' },
@@ -61,6 +75,20 @@ export const ROUTE_SAMPLES: Partial<Record<RouteName, readonly RouteSample[]>> =
         idCardPhotoBack: 'sandbox/id-back.jpg',
       },
       shows: '身份证正面上传',
+    },
+  ],
+  dealer_share: [{ params: { skuId: 'sku-1' }, shows: '长按识别二维码查看详情' }],
+  // Messages
+  sub_messages: [
+    { params: { type: 'VIDEO_INTERACT' }, shows: '这个日落也太好看了吧！' },
+    { params: { type: 'ORDER' }, shows: '鲸鸥手冲壶 已发货' },
+    { params: { type: 'SYS_NOTIFY' }, shows: '双十二鸥购节开场' },
+  ],
+  chat: [
+    { params: { userId: 'u-2001', title: '海边的阿鲸' }, shows: '上次推荐的手冲壶到了吗？' },
+    {
+      params: { userId: 'u-1003', type: 'SHOP_LETTER', title: '鲸鸥咖啡工坊（客服）' },
+      shows: '今天下午就发出，请放心。',
     },
   ],
 };

@@ -1,7 +1,8 @@
-import type { ApiResponse, Params } from '../../src/framework/types';
+import type { ApiResponse, Params, PushNotify } from '../../src/framework/types';
 import {
   CONTROL,
   SHELL_ENDPOINTS,
+  type ClockSetting,
   type FailureSwitch,
   type Session,
   type SessionChoice,
@@ -26,6 +27,11 @@ export const Sandbox = {
   failure: () => call<FailureSwitch>(CONTROL.failure),
   setFailure: (failure: FailureSwitch) => call<FailureSwitch>(CONTROL.failure, failure),
   reset: () => call<Session>(CONTROL.reset, {}),
+  clock: () => call<ClockSetting>(CONTROL.clock),
+  setClock: (setting: ClockSetting) => call<ClockSetting>(CONTROL.clock, setting),
   /** The shell's pay screen tells the server it was paid; answers the main API's envelope. */
   chargePaid: (fields: Params) => call<ApiResponse>(SHELL_ENDPOINTS.chargePaid, fields),
+  /** A letter arrives for the signed-in user; answers the push the shell gets for it. */
+  letterPushed: (fields: Params) =>
+    call<ApiResponse<PushNotify>>(SHELL_ENDPOINTS.letterPushed, fields),
 };

@@ -137,6 +137,16 @@ describe('PagedList paging', () => {
     expect(view.rows()).toHaveLength(isFooterShown ? count + 20 : count);
   });
 
+  it('asks for nothing at the end of a list that has no first page yet', async () => {
+    serveRows({ counts: { 1: 20, 2: 20 } });
+    const view = renderList();
+    await view.endReached();
+    expect(requestedPages()).toEqual([]);
+    await view.reload();
+    await view.endReached();
+    expect(requestedPages()).toEqual([1, 2]);
+  });
+
   it.each(['ios', 'android'] as const)(
     'sends page, size and the query, the query winning (%s)',
     async (os) => {
@@ -210,6 +220,25 @@ describe('PagedList paging', () => {
     await settle();
     expect(requestedPages()).toEqual([1, 1]);
     expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('turns its empty view upright again when drawn inverted', async () => {
+    serveRows();
+    const view = renderList({ inverted: true });
+    await view.reload();
+    // Turned with the list, and turned back by the list's own turn for its cells.
+    const turns = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.transform !== undefined &&
+        node.findAll((inner) => inner.props.children === '暂无数据').length > 0,
+    );
+    const [list, empty, ...more] = turns.map(
+      (node) => StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.transform,
+    );
+    expect(more).toEqual([]);
+    expect(list).toBeDefined();
+    expect(empty).toEqual(list);
   });
 
   it('shows a failed first page as the empty view; a custom child replaces it', async () => {

@@ -1,5 +1,12 @@
 import React from 'react';
-import { FlatList, RefreshControl, type FlatListProps, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  View,
+  type FlatListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import DesignScaler from '../framework/DesignScaler';
 import Http from '../framework/Http';
 import Hud from '../framework/Hud';
@@ -276,7 +283,10 @@ export default class PagedList<Row extends object> extends React.Component<
     this.keyAt(this.props.data ?? NO_ROWS, index);
 
   private onEndReached: FlatListProps<Row>['onEndReached'] = (info) => {
-    if (this.props.load && !this.paging.finished) {
+    // An empty list reports its end as soon as it is laid out: the next page exists only once a
+    // full first page came, so a tab never shown (or a list still waiting for its first page)
+    // asks for nothing.
+    if (this.props.load && !this.paging.finished && this.paging.page > 1) {
       this.onLoad();
     }
     this.props.onEndReached?.(info);
@@ -305,15 +315,18 @@ export default class PagedList<Row extends object> extends React.Component<
     );
   };
 
-  private renderEmpty = (): React.ReactNode => {
+  /**
+   * The list hands its empty view the style that turns its cells upright again in an inverted
+   * list; without it the empty view of a list drawn upside down would read upside down.
+   */
+  private renderEmpty = ({ style }: { style?: StyleProp<ViewStyle> }): React.ReactNode => {
     if (!this.state.finished) {
       return null;
     }
-    return (
-      this.props.children ?? (
-        <EmptyView title="暂无数据" onPress={this.onEmptyRefresh} style={emptyStyle} />
-      )
+    const empty = this.props.children ?? (
+      <EmptyView title="暂无数据" onPress={this.onEmptyRefresh} style={emptyStyle} />
     );
+    return this.props.inverted ? <View style={[uprightStyle, style]}>{empty}</View> : empty;
   };
 
   override render(): React.JSX.Element {
@@ -366,3 +379,4 @@ export default class PagedList<Row extends object> extends React.Component<
 }
 
 const emptyStyle: ViewStyle = { marginTop: 100, marginBottom: 20 };
+const uprightStyle: ViewStyle = { flex: 1 };

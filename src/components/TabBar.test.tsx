@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import TabBar, { type TabItem } from './TabBar';
 
 const items: TabItem[] = [
@@ -57,5 +57,34 @@ describe('TabBar', () => {
   ])('with %j draws %d dots', (props, dots) => {
     render(<TabBar items={items} {...props} />);
     expect(screen.queryAllByTestId('tab-separator')).toHaveLength(dots);
+  });
+
+  it('theme "icon" draws each picture above its label, the open tab on cream, no dots', () => {
+    const goToPage = jest.fn();
+    const icons: TabItem[] = [
+      { key: 'SHOP_ORDER', value: '订单', icon: 'msg_order_1' },
+      { key: 'SHOP_SERVICE', value: '客服消息', icon: 'msg_order_2' },
+    ];
+    render(
+      <TabBar
+        items={icons}
+        theme="icon"
+        activeTab={0}
+        goToPage={goToPage}
+        badges={{ SHOP_SERVICE: 120 }}
+      />,
+    );
+    const sources = screen
+      .UNSAFE_getAllByType(Image)
+      .map((image) => (image.props.source as { uri?: string }).uri);
+    expect(sources).toEqual(['msg_order_1', 'msg_order_2']);
+    expect(screen.getByText('99+')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('tab-separator')).toHaveLength(0);
+    expect(screen.getByRole('tab', { name: '订单' })).toHaveStyle({ backgroundColor: '#fff7eb' });
+    expect(screen.getByRole('tab', { name: /客服消息/ })).toHaveStyle({
+      backgroundColor: '#ffffff',
+    });
+    fireEvent.press(screen.getByText('客服消息'));
+    expect(goToPage).toHaveBeenCalledWith(1);
   });
 });

@@ -3,6 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../framework/theme';
 import { Text } from '../framework/Text';
 import AppTouchable from './AppTouchable';
+import AutoSizeImage from './AutoSizeImage';
+import CountBadge from './CountBadge';
 
 export interface TabItem {
   /** Identifies the tab (and its badge). */
@@ -11,6 +13,8 @@ export interface TabItem {
   value: string;
   /** Shown, but cannot be opened. */
   disabled?: boolean;
+  /** Theme "icon": the shell picture drawn above the label. */
+  icon?: string;
 }
 
 export interface TabBarProps {
@@ -19,7 +23,10 @@ export interface TabBarProps {
   activeTab?: number;
   /** Opens the tab at a position; the tab pager fills it in. */
   goToPage?: (index: number) => void;
-  /** "normal": tabs spread evenly; anything else: the centred strip. */
+  /**
+   * "normal": tabs spread evenly; "icon": tall equal buttons, each a picture above its label;
+   * anything else: the centred strip.
+   */
   theme?: string;
   /** Dots between the tabs of the centred strip. */
   hasSepreate?: boolean;
@@ -31,26 +38,7 @@ export interface TabBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function badgeText(count: number | undefined): string {
-  if (!count || count <= 0) {
-    return '';
-  }
-  return count > 99 ? '99+' : String(count);
-}
-
-function Badge({ count }: { count: number | undefined }): React.JSX.Element | null {
-  const text = badgeText(count);
-  if (!text) {
-    return null;
-  }
-  return (
-    <View style={styles.badge}>
-      <Text style={styles.badgeText}>{text}</Text>
-    </View>
-  );
-}
-
-/** The tab strip of a tab pager, in the evenly spread ("normal") or the centred look. */
+/** The tab strip of a tab pager, in the evenly spread ("normal"), picture ("icon") or centred look. */
 export default function TabBar({
   items,
   activeTab = 0,
@@ -62,6 +50,7 @@ export default function TabBar({
   style,
 }: TabBarProps): React.JSX.Element {
   const isNormal = theme === 'normal';
+  const isIcon = theme === 'icon';
   const onTabPress = (item: TabItem, index: number) => {
     if (item.disabled) {
       onDisabledPress?.(index);
@@ -73,27 +62,52 @@ export default function TabBar({
   const tabs = items.map((item, index) => {
     const isActive = index === activeTab;
     const labelColor = isActive ? styles.active : item.disabled ? styles.disabled : styles.idle;
-    const content = isNormal ? (
-      <>
+    const badge = (
+      <CountBadge count={badges[item.key]} style={isIcon ? styles.iconBadge : styles.badge} />
+    );
+    let content: React.JSX.Element;
+    if (isIcon) {
+      content = (
+        <>
+          <View>
+            <AutoSizeImage src={item.icon ?? ''} width={44} height={44} />
+            {badge}
+          </View>
+          <Text style={styles.iconLabel}>{item.value}</Text>
+        </>
+      );
+    } else if (isNormal) {
+      content = (
+        <>
+          <View>
+            <Text style={[styles.normalLabel, labelColor, isActive && styles.normalActiveLabel]}>
+              {item.value}
+            </Text>
+            {badge}
+          </View>
+          {isActive ? <View style={styles.normalBar} /> : null}
+        </>
+      );
+    } else {
+      content = (
         <View>
-          <Text style={[styles.normalLabel, labelColor, isActive && styles.normalActiveLabel]}>
+          <Text style={[styles.centredLabel, labelColor, isActive && styles.bold]}>
             {item.value}
           </Text>
-          <Badge count={badges[item.key]} />
+          {isActive ? <View style={styles.centredBar} /> : null}
+          {badge}
         </View>
-        {isActive ? <View style={styles.normalBar} /> : null}
-      </>
-    ) : (
-      <View>
-        <Text style={[styles.centredLabel, labelColor, isActive && styles.bold]}>{item.value}</Text>
-        {isActive ? <View style={styles.centredBar} /> : null}
-        <Badge count={badges[item.key]} />
-      </View>
-    );
+      );
+    }
+    const tabStyle = isIcon
+      ? [styles.iconTab, isActive && styles.iconActiveTab]
+      : isNormal
+        ? styles.normalTab
+        : styles.centredTab;
     const tab = (
       <AppTouchable
         key={item.key}
-        style={isNormal ? styles.normalTab : styles.centredTab}
+        style={tabStyle}
         accessibilityRole="tab"
         accessibilityState={{ selected: isActive }}
         onPress={() => onTabPress(item, index)}
@@ -101,7 +115,7 @@ export default function TabBar({
         {content}
       </AppTouchable>
     );
-    if (isNormal || !hasSepreate || index === items.length - 1) {
+    if (isNormal || isIcon || !hasSepreate || index === items.length - 1) {
       return tab;
     }
     return (
@@ -113,7 +127,10 @@ export default function TabBar({
   });
 
   return (
-    <View accessibilityRole="tablist" style={isNormal ? styles.normal : [styles.centred, style]}>
+    <View
+      accessibilityRole="tablist"
+      style={isIcon ? styles.icon : isNormal ? styles.normal : [styles.centred, style]}
+    >
       {tabs}
     </View>
   );
@@ -193,20 +210,34 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     backgroundColor: colors.text,
   },
+  icon: {
+    height: 100,
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+  },
+  iconTab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  iconActiveTab: {
+    backgroundColor: colors.cream,
+  },
+  iconLabel: {
+    marginTop: 8,
+    fontSize: 14,
+    color: colors.brandText,
+  },
   badge: {
     position: 'absolute',
     top: -8,
     left: '100%',
-    minWidth: 16,
-    height: 16,
-    paddingHorizontal: 4,
-    borderRadius: 8,
-    backgroundColor: colors.badge,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  badgeText: {
-    fontSize: 10,
-    color: colors.white,
+  // Over the picture's upper right corner.
+  iconBadge: {
+    position: 'absolute',
+    top: -4,
+    left: 32,
   },
 });

@@ -274,6 +274,16 @@ describe('unmount', () => {
     },
   );
 
+  it("leaves the next screen's loading HUD alone in a closed page's late steps", () => {
+    const ref = React.createRef<Shown>();
+    const view = render(<Shown ref={ref} user={null} />);
+    const page = ref.current;
+    view.unmount();
+    page?._showLoading();
+    page?._hideLoading();
+    expect(fakeShell.sequence).toEqual(['HudManager.hideLoading']);
+  });
+
   it('runs the base step also when the own step throws', () => {
     const view = render(<WithThrowingStep user={null} />);
     expect(() => view.unmount()).toThrow('step failed');

@@ -270,12 +270,17 @@ export class BasePage<
 
   // HUD
 
+  /** The loading HUD belongs to the screen on top: a closed page's late steps leave it alone. */
   _showLoading(text?: string): void {
-    Hud.showLoading(text);
+    if (!closedPages.has(this)) {
+      Hud.showLoading(text);
+    }
   }
 
   _hideLoading(): void {
-    Hud.hideLoading();
+    if (!closedPages.has(this)) {
+      Hud.hideLoading();
+    }
   }
 
   _showSuccess(message?: HudMessage): void {

@@ -1,8 +1,12 @@
 import { shellModule } from './native/modules';
+import { isIOS } from './platform';
 import type { OrderChange } from './records/OrderChange';
 import type { Params } from './types';
 
 const context = () => shellModule('ContextManager');
+
+/** The fixed text for a video upload while the shell is uploading one already. */
+export const VIDEO_UPLOADING_TEXT = '已有一个视频正在上传中，慢慢来嘛……';
 
 /** Names of the news that the shell's own screens hear through `postEvent`. */
 export type ShellNewsName =
@@ -45,8 +49,19 @@ const Context = {
     context().checkVer();
   },
   /** The raw answer: Android callers read a truthy value, iOS callers anything but 0, as uploading. */
-  is_uploading_video(): Promise<boolean | number> {
+  is_uploading_video(): Promise<boolean | number | string> {
     return context().is_uploading_video();
+  },
+  /**
+   * Whether the shell is uploading a video now, read as each shell means its answer: on Android
+   * any true value; on iOS anything but 0 (0, "0", false and the empty text all mean 0).
+   */
+  async isUploadingVideo(): Promise<boolean> {
+    const answer: unknown = await context().is_uploading_video();
+    if (!isIOS()) {
+      return Boolean(answer);
+    }
+    return !(answer === 0 || answer === '0' || answer === false || answer === '');
   },
   Orders(): void {
     context().Orders();

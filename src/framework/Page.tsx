@@ -1,5 +1,6 @@
 import React from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 import { ActionSheetHost } from './ActionSheet';
 import { BasePage, closePage, type PageProps } from './BasePage';
 import Defines from './Defines';
@@ -35,7 +36,7 @@ const closeWhenGone = (page: unknown): (() => void) | undefined =>
 /**
  * The page decorator: `Page()(SomePage)` is the screen registered under a route name.
  * It normalises `user`, lays the page out in the design box and carries the screen's action
- * sheet.
+ * sheet and the host of its drop-down menus, which open over the page.
  */
 function Page(viewProps: ViewProps = {}) {
   return function decorate<P extends PageProps>(
@@ -46,10 +47,11 @@ function Page(viewProps: ViewProps = {}) {
       return (
         <DesignScaler.FixWidthView {...viewProps}>
           <ActionSheetHost>
-            <>
+            {/* One host per screen, each its own root on the phone: the check for a second is moot. */}
+            <MenuProvider skipInstanceCheck>
               <PageComponent {...props} ref={closeWhenGone} />
               <ScreenOverlays />
-            </>
+            </MenuProvider>
           </ActionSheetHost>
           {Defines.isIPhoneXAll ? <View style={{ height: Defines.safeAreaBottom }} /> : null}
         </DesignScaler.FixWidthView>

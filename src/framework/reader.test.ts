@@ -1,4 +1,4 @@
-import { idOf, listOf, numberOf, recordOf, textOf } from './reader';
+import { figureOf, idOf, listOf, numberOf, recordOf, textOf } from './reader';
 
 interface Row {
   id?: string | number;
@@ -44,23 +44,32 @@ describe('recordOf', () => {
 });
 
 describe('fields', () => {
-  // Each field as the server might send it, read as text, number and id.
-  it.each<[unknown, string | undefined, number | undefined, string | number | undefined]>([
-    ['abc', 'abc', undefined, 'abc'],
-    ['', '', undefined, undefined],
-    [12, undefined, 12, 12],
-    [0, undefined, 0, 0],
-    [Number.NaN, undefined, undefined, undefined],
-    [Number.POSITIVE_INFINITY, undefined, undefined, undefined],
-    [null, undefined, undefined, undefined],
-    [{ text: 'a' }, undefined, undefined, undefined],
-    [['a'], undefined, undefined, undefined],
-    [true, undefined, undefined, undefined],
-  ])('%p reads as text %p, number %p, id %p', (value, text, number, id) => {
+  // Each field as the server might send it, read as text, number, id and shown figure.
+  it.each<
+    [
+      unknown,
+      string | undefined,
+      number | undefined,
+      string | number | undefined,
+      string | undefined,
+    ]
+  >([
+    ['abc', 'abc', undefined, 'abc', 'abc'],
+    ['', '', undefined, undefined, ''],
+    [12, undefined, 12, 12, '12'],
+    [0, undefined, 0, 0, '0'],
+    [Number.NaN, undefined, undefined, undefined, undefined],
+    [Number.POSITIVE_INFINITY, undefined, undefined, undefined, undefined],
+    [null, undefined, undefined, undefined, undefined],
+    [{ text: 'a' }, undefined, undefined, undefined, undefined],
+    [['a'], undefined, undefined, undefined, undefined],
+    [true, undefined, undefined, undefined, undefined],
+  ])('%p reads as text %p, number %p, id %p, figure %p', (value, text, number, id, figure) => {
     const row = { name: value, count: value, id: value } as Row;
     expect(textOf(row, 'name')).toBe(text);
     expect(numberOf(row, 'count')).toBe(number);
     expect(idOf(row, 'id')).toBe(id);
+    expect(figureOf(row, 'count')).toBe(figure);
   });
 
   it('reads nothing of a record that is not one', () => {

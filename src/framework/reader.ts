@@ -70,3 +70,19 @@ export function idOf<T extends object>(
   }
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
+
+/**
+ * A field shown as it comes, where the server sends text or a number (a place, a score): a
+ * text as it is, a finite number written out, any other value absent.
+ */
+export function figureOf<T extends object>(
+  record: T | null | undefined,
+  key: keyof T & string,
+): string | undefined {
+  const value = pick(record, key);
+  return typeof value === 'number'
+    ? Number.isFinite(value)
+      ? String(value)
+      : undefined
+    : textOf(record, key);
+}

@@ -51,8 +51,8 @@ export interface RouteParamMap {
   moments: Loose;
   /** shell */
   me: Loose;
-  /** 0 = this month, 1 = last month. */
-  ranking: { month?: 0 | 1 };
+  /** 0 = this month, 1 = last month; the shell may send it as text. */
+  ranking: { month?: 0 | 1 | '0' | '1' };
   /** The draw event; 13 when absent. */
   luckydraws: { eventId?: Id };
   /** The gift, its event, and the event's header picture key and rules picture name. */

@@ -1,14 +1,17 @@
 import { sameId } from './ids';
 
-it.each([
-  ['g-1', 'g-1', true],
-  [13, '13', true],
-  ['13', 13, true],
-  ['g-1', 'g-2', false],
-  ['', '', false],
-  [undefined, undefined, false],
-  [{ id: 1 }, { id: 1 }, false],
-  [Number.NaN, 'NaN', false],
-])('%p and %p name the same: %p', (a, b, same) => {
-  expect(sameId(a, b)).toBe(same);
+describe('sameId', () => {
+  it.each([
+    ['u-1', 'u-1', true],
+    [42, '42', true],
+    ['42', 42, true],
+    ['u-1', 'u-2', false],
+    ['', '', false],
+    [undefined, undefined, false],
+    [null, 'null', false],
+    [{}, '[object Object]', false],
+    [Number.NaN, 'NaN', false],
+  ])('%j and %j: %s', (a, b, expected) => {
+    expect(sameId(a, b)).toBe(expected);
+  });
 });

@@ -9,7 +9,7 @@ export function hasId(id: unknown): id is Id {
   return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
 }
 
-/** Two ids name the same thing when their texts are equal (the server sends some as numbers). */
+/** Whether two ids name the same thing: ids travel as text or as numbers, so they compare as text. */
 export function sameId(a: unknown, b: unknown): boolean {
   return hasId(a) && hasId(b) && String(a) === String(b);
 }

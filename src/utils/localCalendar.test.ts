@@ -2,6 +2,7 @@ import {
   addLocalDays,
   localDayOfMonth,
   localHour,
+  localMonthNumber,
   readLocalDate,
   startOfLocalMonth,
   startOfNextLocalMonth,
@@ -56,5 +57,23 @@ describe('day arithmetic', () => {
   it('moves by calendar days across month and year ends', () => {
     expect(addLocalDays(local(2026, 3, 3, 10), -7)).toBe(local(2026, 2, 24, 10));
     expect(addLocalDays(local(2026, 12, 28), 7)).toBe(local(2027, 1, 4));
+  });
+});
+
+describe('month numbers', () => {
+  it.each([
+    ['this month', local(2026, 3, 31, 23), 0, 3],
+    ['the month before, on 31 March', local(2026, 3, 31, 23), 1, 2],
+    ['the month before, on 29 March of a common year', local(2026, 3, 29), 1, 2],
+    ['the month before January', local(2026, 1, 1), 1, 12],
+    ['December itself', local(2026, 12, 31, 23, 59), 0, 12],
+    ['a year back', local(2026, 5, 10), 12, 5],
+  ])('%s', (_name, ms, monthsBefore, expected) => {
+    expect(localMonthNumber(ms, monthsBefore)).toBe(expected);
+  });
+
+  it('reads the month on the local clock', () => {
+    // 2026-02-28T16:30Z is already 1 March in Shanghai.
+    expect(localMonthNumber(Date.UTC(2026, 1, 28, 16, 30))).toBe(3);
   });
 });

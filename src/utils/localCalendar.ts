@@ -64,3 +64,13 @@ export function addLocalDays(ms: number, days: number): number {
   date.setDate(date.getDate() + days);
   return date.getTime();
 }
+
+/**
+ * The number (1 to 12) of the month that `ms` falls in, or of a month `monthsBefore` earlier.
+ * Counted on the month number, not by stepping back days: on 31 March one month before is
+ * February, and before January comes December.
+ */
+export function localMonthNumber(ms: number, monthsBefore = 0): number {
+  const index = new Date(ms).getMonth() - monthsBefore;
+  return (((index % 12) + 12) % 12) + 1;
+}

@@ -94,13 +94,89 @@ export const palette = {
   luckyPurple: '#a75dfb',
   /** The shade behind texts laid over a draw picture. */
   luckyShade: 'rgba(0, 0, 0, 0.35)',
+
+  // Endorsements
+  /** The endorsement card's short status texts ("已结束", "暂无名额"). */
+  representNote: '#f27f4a',
+  /** The places badge while places are left. */
+  representPlaces: '#ad92f4',
+  /** "免费提供样品" in the enrolment dialog. */
+  representFreeSample: '#e94ae6',
+  /** The step bar's lines up to the step reached. */
+  representStep: '#ffcb06',
+  /** The enrolment dialog's header and the quote dialog's confirm button. */
+  representYellow: '#ffcb08',
+  /** The quote dialog's panel, dark over the dimmed screen. */
+  representQuotePanel: 'rgba(0, 0, 0, 0.7)',
+  // Talent: month tasks, the month star ranking and the talent level
+  /** The month tasks' purple: a finished task, the place in the ranking, the reward band. */
+  taskPurple: '#9140e8',
+  /** The band of the month task reward card. */
+  rewardBand: '#ffcb08',
+  /** The ring around a talent's avatar on yellow. */
+  avatarRing: '#fde18e',
+  /** The night sky behind the month star ranking. */
+  rankingNight: '#020e22',
+  /** The ranking's yellow: its list band and the details pill. */
+  rankingYellow: '#ffcb06',
+  /** Behind the ranking's waiting view while the new month is counted. */
+  rankingWait: '#f1f1f1',
+  /** The podium's rings, and the names and scores beside them: silver, gold, bronze. */
+  podiumSilver: '#a1a1a1',
+  podiumGold: '#fdc943',
+  podiumBronze: '#bb9680',
+  podiumSilverText: '#eeeeee',
+  podiumGoldText: '#fff722',
+  podiumBronzeText: '#ffcba8',
+  /** The podium's value line. */
+  rankingValue: '#a24aff',
+  /** The two score pills of a ranking row: financial value and likes. */
+  financePill: '#ff9243',
+  praisePill: '#fa7898',
+  /** The signed-in talent's own ranking row, and its total score. */
+  ownRankRow: '#fff3e3',
+  ownRankScore: '#ea4f29',
+  /** The bars of the talent level, and a threshold that is reached. */
+  levelBar: '#a792f5',
+  thresholdReached: '#ea4f29',
+
+  // Messages
+  /** The title of the boosts' row in the message centre. */
+  rewardTitle: '#ff9543',
+  /** The swipe buttons of a message row: mark as read, block or unblock, delete. */
+  swipeRead: '#2db270',
+  swipeBlock: '#aaaaaa',
+  swipeDelete: '#ff0000',
+  /** The picture of an empty message list. */
+  messagesEmptyIcon: '#cccccc',
+  /** The user's own letters in a chat: the bubble and its border. */
+  ownBubble: '#ffefc3',
+  ownBubbleBorder: '#ffe68e',
+  // Fan boards and videos
+  /** The reward slider's track: the part before the thumb, and the rest. */
+  sliderDone: '#ffe88b',
+  sliderRest: '#ff9745',
+  /** The captions of a video's goods. */
+  goodsCaption: '#7d3d00',
+  /** The note of a refused or disabled video. */
+  refusal: '#fc464a',
+  /** Rules between the parts of a video card, and the space between the cards. */
+  cardRule: '#f5f5f5',
+  /** The capsule that stands where the submit button goes until a video is chosen. */
+  idleButton: '#999999',
+
+  // Group purchase
+  /** The member rows of the distribution statistics, by turns. */
+  dealerRowEven: '#fff5e6',
+  dealerRowOdd: '#fffcf8',
+  /** The box of the dialog that refuses a join. */
+  dealerDialog: 'rgba(0, 0, 0, 0.8)',
+
   // Lucky draws: the events screen, the prizes and their claims
   /** The band of notices over the banners. */
   luckyNoticeBand: 'rgba(0, 0, 0, 0.2)',
   /** The state label of a gift that has not started yet. */
   luckySoon: '#eb3afc',
-  /** The ring of the user's avatar on the rail. */
-  luckyAvatarRing: '#fde18e',
   /** The two texts of an open gift's draw button. */
   luckyDrawText: '#a91cc7',
   luckyDrawCount: '#bc6618',

@@ -49,6 +49,7 @@ export const SAMPLE_PARAMS: Readonly<Record<string, unknown>> = {
   eventId: 'e-9',
   picActive: 'active-key',
   picRule: 'rule.png',
+  month: 1,
 };
 
 /** The sample parameters, each replaced by the same hostile value. */

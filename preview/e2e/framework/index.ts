@@ -1,11 +1,12 @@
 /** The screen framework: its own endpoints, and the request road of every screen in the browser. */
 import assert from 'node:assert/strict';
 import type { ApiResponse } from '../../../src/framework/types';
+import { CONTROL, type ClockSetting } from '../../shared/control';
 import { defineAreaCases } from '../kit/area';
 import { toast } from '../kit/preview';
 
 export default defineAreaCases({
-  server: ({ get, json, reset }) => [
+  server: ({ get, post, json, reset }) => [
     {
       name: 'the framework endpoints answer in the ApiResponse envelope',
       run: async () => {
@@ -16,6 +17,22 @@ export default defineAreaCases({
         const before = Date.now();
         const time = await json<ApiResponse<number>>(await get('/api/node_time'));
         assert.ok(typeof time.data === 'number' && Math.abs(time.data - before) < 5000);
+      },
+    },
+    {
+      name: 'the server clock stands where the clock control sets it, and runs again on reset',
+      run: async () => {
+        const serverTime = async () =>
+          (await json<ApiResponse<number>>(await get('/api/node_time'))).data;
+        const stopped = Date.UTC(2026, 2, 31, 15, 59, 58);
+        const set = await json<ClockSetting>(await post(CONTROL.clock, { now: stopped }));
+        assert.deepEqual(set, { now: stopped });
+        assert.equal(await serverTime(), stopped);
+        assert.equal(await serverTime(), stopped);
+        assert.equal((await post(CONTROL.clock, { now: 'noon' })).status, 400);
+        await reset();
+        assert.deepEqual(await json<ClockSetting>(await get(CONTROL.clock)), { now: null });
+        assert.ok(Math.abs(((await serverTime()) ?? 0) - Date.now()) < 5000);
       },
     },
   ],

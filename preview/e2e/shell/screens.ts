@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { SCREEN_ORDER } from '../../../src/app/screenOrder';
 import { routeEntry } from '../../../src/framework/RouteTable';
+import { CONTROL } from '../../shared/control';
 import { ROUTE_SAMPLES, sampleLabel, type RouteSample } from '../../shared/routeSamples';
 import type { TestCase } from '../harness';
 import {
@@ -30,6 +31,15 @@ function roleFor(name: string): keyof typeof ROLE_LABELS {
   }
   return flags.has('talent') ? 'TALENT' : 'USER';
 }
+
+/**
+ * Noon on the 15th of this month: screens that read the server's clock (the ranking's waiting
+ * view in a month's first ten minutes, the month tasks on day 1) show their usual face then.
+ */
+const midMonth = (): number => {
+  const today = new Date();
+  return new Date(today.getFullYear(), today.getMonth(), 15, 12).getTime();
+};
 
 const samples = Object.entries(ROUTE_SAMPLES).flatMap(([name, list]) =>
   (list ?? []).map((sample): [string, RouteSample] => [name, sample]),
@@ -81,6 +91,7 @@ export const screens = (preview: PreviewDriver): TestCase[] => {
       name: `screen ${name} opened with its sample ${sampleLabel(sample, origin)} shows "${sample.shows}"`,
       run: () =>
         withPreview(async ({ page }) => {
+          await sandbox.post(CONTROL.clock, { now: midMonth() });
           await phone(page)
             .getByRole('group', { name: `Sample parameters of ${name}`, exact: true })
             .getByRole('button', { name: sampleLabel(sample, origin), exact: true })

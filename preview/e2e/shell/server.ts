@@ -125,6 +125,7 @@ export const server = ({ get, post, reset, json, origin }: SandboxClient): TestC
         },
         user: null,
         users: new Map(),
+        clock: { now: () => 0 },
       };
       const call = (method: 'GET' | 'DELETE', path: string, fields = {}) =>
         subsystem.find(

@@ -162,3 +162,24 @@ export const SHOPS: readonly SampleShop[] = [
     productCount: 36,
   },
 ];
+
+/**
+ * Who is in whose group purchase among the other people; sample users say it in their own
+ * `advisorUserId`, which joining and leaving a group change.
+ */
+export const GROUP_MEMBERS: readonly { userId: string; advisorUserId: string }[] = [
+  { userId: 'u-2002', advisorUserId: 'u-1003' },
+  { userId: 'u-2003', advisorUserId: 'u-1003' },
+];
+
+/** The members of an advisor's group, other people and sample users alike. */
+export function groupMemberIds(users: ReadonlyMap<string, User>, advisorUserId: string): string[] {
+  return [
+    ...GROUP_MEMBERS.filter((member) => member.advisorUserId === advisorUserId).map(
+      (member) => member.userId,
+    ),
+    ...[...users.values()]
+      .filter((user) => user.advisorUserId === advisorUserId)
+      .map((user) => user.userId),
+  ];
+}

@@ -13,12 +13,14 @@ import {
   FAIL_QUERY,
   isFailureMode,
   ROLES,
+  type ClockSetting,
   type FailureSwitch,
   type LoggedRequest,
   type SessionChoice,
 } from '../../shared/control';
 import { SUBSYSTEMS } from './areas';
 import { assertEachEndpointClaimedOnce } from './claims';
+import { ServerClock } from './clock';
 import { failureFor, failureReply } from './failures';
 import { fail, isRaw, luckyFail, type Method, type Service, type Subsystem } from './kit';
 import { Users } from './users';
@@ -80,12 +82,14 @@ export interface Sandbox {
 export function createSandbox(subsystems: readonly Subsystem[] = SUBSYSTEMS): Sandbox {
   assertEachEndpointClaimedOnce(subsystems);
   const users = new Users();
+  const clock = new ServerClock();
   let failure: FailureSwitch = { mode: 'none' };
   const log: LoggedRequest[] = [];
   const held = new Set<ServerResponse>();
 
   const reset = () => {
     users.reset();
+    clock.run();
     subsystems.forEach((subsystem) => subsystem.reset());
     failure = { mode: 'none' };
     log.length = 0;
@@ -121,6 +125,23 @@ export function createSandbox(subsystems: readonly Subsystem[] = SUBSYSTEMS): Sa
     }
     if (path === CONTROL.requests) {
       return sendJson(response, log);
+    }
+    if (path === CONTROL.clock) {
+      if (method === 'POST') {
+        if (body.now === null) {
+          clock.run();
+        } else if (typeof body.now === 'number' && Number.isFinite(body.now)) {
+          clock.stopAt(body.now);
+        } else {
+          return sendJson(
+            response,
+            { error: `no time: ${JSON.stringify(body.now) ?? 'nothing'}` },
+            400,
+          );
+        }
+      }
+      const setting: ClockSetting = { now: clock.stoppedAt };
+      return sendJson(response, setting);
     }
     return sendJson(response, { error: `no control endpoint ${method} ${path}` }, 404);
   }
@@ -162,6 +183,7 @@ export function createSandbox(subsystems: readonly Subsystem[] = SUBSYSTEMS): Sa
         request: { method, path, pathParams: {}, query: cleanQuery, body, fields },
         user: users.forToken(fields.token),
         users: users.byId,
+        clock,
       });
     } else {
       reply = service === 'api' ? fail(missing, 404) : luckyFail(missing);

@@ -30,6 +30,13 @@ export interface HandlerContext<Data> {
   user: User | null;
   /** Every sample user by `userId`; a change shows when the shell reads the user again. */
   users: Map<string, User>;
+  /** The server's clock: the real time unless the clock control has stopped it at a time. */
+  clock: SandboxClock;
+}
+
+export interface SandboxClock {
+  /** Milliseconds since the epoch. */
+  now(): number;
 }
 
 /** A reply that is not a JSON envelope: another HTTP status, a picture, or no answer at all. */

@@ -8,7 +8,13 @@ const SAMPLE_PHONE = '13800138000';
 function sampleUsers(): Record<Role, User> {
   return {
     USER: exampleUser(),
-    TALENT: exampleTalent({ userId: 'u-1002', nickName: '达人小鸥', userCode: 'U1002' }),
+    TALENT: exampleTalent({
+      userId: 'u-1002',
+      nickName: '达人小鸥',
+      userCode: 'U1002',
+      // A member of 鲸鸥达人阿满's group purchase.
+      advisorUserId: 'u-1003',
+    }),
     HIGH_TALENT: exampleUser({
       userId: 'u-1003',
       userType: 'HIGH_TALENT',

@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { EventNames, SHAKE_EVENT } from '../../../src/framework/EventNames';
 import { ShellEventNames } from '../../../src/framework/NativeEvents';
 import type { PushNotify } from '../../../src/framework/types';
+import { pushLetter } from '../../shell/letterPush';
 import { stack } from '../../shell/stack';
 import { parseParams } from '../json';
 
@@ -56,6 +57,13 @@ export function EventsPanel() {
     setSent(`Sent ${eventName} ${JSON.stringify(payload) ?? ''}`);
   };
 
+  const sendLetter = () => {
+    pushLetter().then(
+      (push) => setSent(`Sent MessagesEvent and ChatEvent ${JSON.stringify(push)}`),
+      (error: unknown) => setSent(`Letter push refused: ${String(error)}`),
+    );
+  };
+
   const sendTyped = () => {
     const parsed = parseParams(payloadText);
     if ('error' in parsed) {
@@ -74,6 +82,9 @@ export function EventsPanel() {
             {event.label}
           </button>
         ))}
+        <button type="button" onClick={sendLetter}>
+          Letter from 海边的阿鲸
+        </button>
       </div>
       <div className="button-row">
         <input

@@ -13,10 +13,22 @@ const MODE_LABELS: Record<FailureMode, string> = {
   empty: 'empty body',
 };
 
-/** The sandbox API: how it fails, and its samples back as they were. */
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** A time as the date-and-time field shows it, in the browser's zone: "2026-03-31T23:00:00". */
+function fieldTime(ms: number): string {
+  const date = new Date(ms);
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
+/** The sandbox API: how it fails, its server clock, and its samples back as they were. */
 export function SandboxPanel() {
   const [mode, setMode] = useState<FailureMode>('none');
   const [pathPrefix, setPathPrefix] = useState('');
+  const [clockTime, setClockTime] = useState('');
   const [note, setNote] = useState('');
 
   useEffect(() => {
@@ -26,7 +38,25 @@ export function SandboxPanel() {
         setPathPrefix(failure.pathPrefix ?? '');
       })
       .catch((error: Error) => setNote(error.message));
+    Sandbox.clock()
+      .then(({ now }) => setClockTime(now === null ? '' : fieldTime(now)))
+      .catch((error: Error) => setNote(error.message));
   }, []);
+
+  /** The field reads the browser's local time, as the app reads the server's time. */
+  const setClock = (text: string) => {
+    setClockTime(text);
+    const now = text ? new Date(text).getTime() : null;
+    Sandbox.setClock({ now: now !== null && Number.isFinite(now) ? now : null })
+      .then((setting) =>
+        setNote(
+          setting.now === null
+            ? 'Server clock: real time.'
+            : `Server clock stopped at ${fieldTime(setting.now)}.`,
+        ),
+      )
+      .catch((error: Error) => setNote(error.message));
+  };
 
   const apply = (next: FailureMode, prefix: string) => {
     setMode(next);
@@ -42,6 +72,7 @@ export function SandboxPanel() {
       .then(() => {
         setMode('none');
         setPathPrefix('');
+        setClockTime('');
         setNote('Samples restored.');
       })
       .catch((error: Error) => setNote(error.message));
@@ -78,6 +109,19 @@ export function SandboxPanel() {
           onBlur={() => apply(mode, pathPrefix)}
         />
       </label>
+      <label className="field">
+        Server clock (GET /api/node_time)
+        <input
+          type="datetime-local"
+          step={1}
+          aria-label="Server clock"
+          value={clockTime}
+          onChange={(event) => setClock(event.target.value)}
+        />
+      </label>
+      <button type="button" onClick={() => setClock('')}>
+        Server clock: real time
+      </button>
       <button type="button" onClick={reset}>
         Reset sample data
       </button>

@@ -57,7 +57,8 @@ export interface ContextManagerModule {
   postEvent(name: string, data: object): void;
   Orders(): void;
   Order(change: OrderChange): void;
-  is_uploading_video(): Promise<boolean | number>;
+  /** The shells answer in their own form: a flag, a number or its text. */
+  is_uploading_video(): Promise<boolean | number | string>;
   checkVer(): void;
   wxShareLink(
     title: string,

@@ -1,17 +1,23 @@
 import type { AreaScreens } from '../../framework/routeParams';
 import MeAnswersPage from './MeAnswersPage';
 import MeApplyPage from './MeApplyPage';
+import MeFootprintPage from './MeFootprintPage';
 import MeHighTalentApplyPage from './MeHighTalentApplyPage';
 import MeScoutApplyPage from './MeScoutApplyPage';
 import MeShopApplyPage from './MeShopApplyPage';
 import MeTalentApplyPage from './MeTalentApplyPage';
+import RankingPage from './RankingPage';
+import TaskPage from './TaskPage';
 
 /** Talent and scout programme: the screens by route name (the registry orders them). */
 export const talentScreens = {
   me_answers: () => MeAnswersPage,
   me_apply: () => MeApplyPage,
+  me_footprint: () => MeFootprintPage,
   me_high_talent_apply: () => MeHighTalentApplyPage,
   me_scout_apply: () => MeScoutApplyPage,
   me_shop_apply: () => MeShopApplyPage,
   me_talent_apply: () => MeTalentApplyPage,
+  ranking: () => RankingPage,
+  task: () => TaskPage,
 } as const satisfies AreaScreens;

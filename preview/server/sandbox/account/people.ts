@@ -7,7 +7,7 @@ import type { Params, User } from '../../../../src/framework/types';
 import type { UserCard } from '../../../../src/framework/records/UserCard';
 import type { UserProfile } from '../../../../src/framework/records/UserProfile';
 import type { FollowCard, SupporterCard } from '../../../../src/pages/account/people/types';
-import { PEOPLE, VIDEOS, type Person } from '../catalogue';
+import { groupMemberIds, PEOPLE, VIDEOS, type Person } from '../catalogue';
 import { defineSubsystem, fail, ok, page, whenSignedIn } from '../kit';
 
 /** One follow: `from` follows `to`. */
@@ -147,7 +147,7 @@ function otherList(
 }
 
 /** The public record of GET /api/app/user/:userId and of its /info. */
-function profileOf(data: PeopleData, person: Person): UserProfile {
+function profileOf(data: PeopleData, users: Map<string, User>, person: Person): UserProfile {
   return {
     userId: person.userId,
     headImage: person.headImage,
@@ -159,7 +159,7 @@ function profileOf(data: PeopleData, person: Person): UserProfile {
     userPs: person.userPs,
     followsSum: followsCount(data, person.userId),
     followerSum: fansCount(data, person.userId),
-    bindCount: 0,
+    bindCount: groupMemberIds(users, person.userId).length,
   };
 }
 
@@ -184,7 +184,7 @@ function unfollow(data: PeopleData, me: User, to: string | undefined) {
 
 function profile(data: PeopleData, users: Map<string, User>, id: string | undefined) {
   const person = personOf(users, id ?? '');
-  return person ? ok(profileOf(data, person)) : fail('用户不存在', 404);
+  return person ? ok(profileOf(data, users, person)) : fail('用户不存在', 404);
 }
 
 export default defineSubsystem<PeopleData>({

@@ -4,8 +4,9 @@
  */
 import type { Subsystem } from '../kit';
 import aftersales from './aftersales';
+import groupPurchase from './groupPurchase';
 import overseas from './overseas';
 
-const commerce: readonly Subsystem[] = [aftersales, overseas];
+const commerce: readonly Subsystem[] = [aftersales, overseas, groupPurchase];
 
 export default commerce;

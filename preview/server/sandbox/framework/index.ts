@@ -8,7 +8,7 @@ const framework: readonly Subsystem[] = [
     endpoints: {
       // The shell's uploader in the preview accepts any token; the screens only pass it on.
       'GET /api/qiniu/token': ({ data }) => ok({ token: data.uploadToken }),
-      'GET /api/node_time': () => ok(Date.now()),
+      'GET /api/node_time': ({ clock }) => ok(clock.now()),
     },
   }),
 ];

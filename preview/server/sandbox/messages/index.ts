@@ -3,7 +3,8 @@
  * (a `defineSubsystem`, as in ../account/) is listed here once.
  */
 import type { Subsystem } from '../kit';
+import messagesEndpoints from './messages';
 
-const messages: readonly Subsystem[] = [];
+const messages: readonly Subsystem[] = [messagesEndpoints];
 
 export default messages;

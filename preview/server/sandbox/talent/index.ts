@@ -5,7 +5,10 @@
 import type { Subsystem } from '../kit';
 import applications from './applications';
 import giftReplies from './giftReplies';
+import level from './level';
+import monthTasks from './monthTasks';
+import ranking from './ranking';
 
-const talent: readonly Subsystem[] = [applications, giftReplies];
+const talent: readonly Subsystem[] = [applications, giftReplies, monthTasks, ranking, level];
 
 export default talent;

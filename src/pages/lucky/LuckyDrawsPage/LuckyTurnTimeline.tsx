@@ -108,7 +108,7 @@ export default class LuckyTurnTimeline extends BasePage<LuckyTurnTimelineProps> 
           size="28x28"
           circle
           border={1}
-          borderColor={colors.luckyAvatarRing}
+          borderColor={colors.avatarRing}
           style={styles.avatar}
         />
       </AppTouchable>

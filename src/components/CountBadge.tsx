@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../framework/theme';
+import { Text } from '../framework/Text';
+
+export interface CountBadgeProps {
+  /** The unread count; nothing shows for 0, a negative or anything that is not a number. */
+  count: unknown;
+  /** Placement, usually absolute over a corner. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The badge text: the count, "99+" above 99, empty when there is nothing to count. */
+export function countBadgeText(count: unknown): string {
+  if (typeof count !== 'number' || !Number.isFinite(count) || count <= 0) {
+    return '';
+  }
+  return count > 99 ? '99+' : String(Math.floor(count));
+}
+
+/** A red pill with an unread count, on tabs and message rows. */
+export default function CountBadge({ count, style }: CountBadgeProps): React.JSX.Element | null {
+  const text = countBadgeText(count);
+  if (!text) {
+    return null;
+  }
+  return (
+    <View style={[styles.badge, style]}>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    minWidth: 16,
+    height: 16,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+    backgroundColor: colors.badge,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {
+    fontSize: 10,
+    color: colors.white,
+  },
+});

@@ -1,0 +1,252 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import AppModal from '../../../components/AppModal';
+import ModalCloseButton from '../../../components/ModalCloseButton';
+import PagedList, { type ChangeDataEvent } from '../../../components/PagedList';
+import TabBar from '../../../components/TabBar';
+import TabPager, { type TabBarControl, type TabChange } from '../../../components/TabPager';
+import { apiPath } from '../../../framework/apiPath';
+import type { Subscription } from '../../../framework/appEvents';
+import { BasePage, ignoreCancel, type PageProps } from '../../../framework/BasePage';
+import DesignScaler from '../../../framework/DesignScaler';
+import { EventNames } from '../../../framework/EventNames';
+import { idOf, recordOf } from '../../../framework/reader';
+import { colors } from '../../../framework/theme';
+import type { ApiResponse, Params } from '../../../framework/types';
+import type { Id } from '../../../utils/ids';
+import type { RepresentPress } from './actions';
+import type { Represent, RepresentChange } from './records';
+import { subscribeRepresentReload } from './reloadEvents';
+import { isRowOf, TabRows } from './TabRows';
+
+export interface RepresentTab<K extends string> {
+  key: K;
+  /** The tab's title. */
+  value: string;
+  /** The GET path of its list. */
+  action: string;
+  /** The query fields of its list besides `page` and `size`. */
+  query?: Params;
+}
+
+type Tabs<K extends string> = readonly [RepresentTab<K>, ...Array<RepresentTab<K>>];
+
+export interface RepresentTabsState<K extends string> {
+  /** The tab shown. */
+  type: K;
+  tabs: Tabs<K>;
+  /** The rows of each tab; a tab has no entry until its list first delivered rows. */
+  list: Partial<Record<K, Represent[]>>;
+  /** The record of the screen's dialog. */
+  item: Represent;
+  /** Whether the dialog shows. */
+  visible: boolean;
+}
+
+/** A screen's state at start: the first tab shown, no rows, the dialog closed. */
+export function initialTabsState<K extends string>(tabs: Tabs<K>): RepresentTabsState<K> {
+  return { type: tabs[0].key, tabs, list: {}, item: {}, visible: false };
+}
+
+function withRows<K extends string>(
+  list: Partial<Record<K, Represent[]>>,
+  key: K,
+  rows: Represent[],
+): Partial<Record<K, Represent[]>> {
+  const next = { ...list };
+  next[key] = rows;
+  return next;
+}
+
+/**
+ * The two endorsement screens: one paged list of endorsement records per tab, each tab's rows
+ * kept under its key, single records read again on `represent_reload` in the tab shown, and the
+ * reward claim. A screen gives its tabs, their requests, its rows and its dialog.
+ */
+export abstract class RepresentTabsPage<K extends string> extends BasePage<
+  PageProps,
+  RepresentTabsState<K>
+> {
+  private lists: Partial<Record<K, PagedList<Represent> | null>> = {};
+  private subscriptions: Subscription[] = [];
+  private rows = new TabRows<K>((old, record) => this.replacementOf(old, record));
+
+  /** What the card's and the row's presses do on this screen. */
+  abstract onButtonPress: RepresentPress;
+
+  protected abstract renderRow(key: K, item: Represent): React.ReactElement;
+
+  /** The dialog's card for the state's `item`, with the close button to draw first. */
+  protected abstract renderDialog(closeButton: React.ReactElement): React.ReactNode;
+
+  private tabOf(key: K): RepresentTab<K> | undefined {
+    return this.state.tabs.find((tab) => tab.key === key);
+  }
+
+  /** The GET path of a tab's list. */
+  getAction(key: K): string {
+    return this.tabOf(key)?.action ?? '';
+  }
+
+  /** The rows a list delivered, as its tab keeps them: at once, or once a reply they wait for came. */
+  protected rowsToStore(_key: K, rows: Represent[]): Represent[] | Promise<Represent[]> {
+    return rows;
+  }
+
+  /** Whether a record of the tab shown is read again on `represent_reload`. */
+  protected canReloadIn(_key: K): boolean {
+    return true;
+  }
+
+  /** How a record read again takes its row's place: whole, unless a screen keeps a field. */
+  protected replacementOf(_old: Represent, record: Represent): Represent {
+    return record;
+  }
+
+  /** After a record of the tab was read again and stored. */
+  protected afterRowReload(_key: K): void {}
+
+  override componentDidMount(): void {
+    this.reloadList(this.state.type);
+    this.subscriptions = subscribeRepresentReload(this, ({ id, isTask }) =>
+      this.reloadItems(id, isTask),
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this._off(this.subscriptions);
+  }
+
+  protected reloadList(key: K): void {
+    this.lists[key]?.reload();
+  }
+
+  onChangeTab = ({ i }: TabChange): void => {
+    const key = this.state.tabs[i]?.key;
+    if (key === undefined) {
+      return;
+    }
+    this.setState({ type: key });
+    // A tab loads the first time it shows; after that a pull, its end or a row event renews it.
+    if (!this.state.list[key]) {
+      this.reloadList(key);
+    }
+  };
+
+  /** A list's rows land under the tab of that list, whichever tab shows by then. */
+  onChangeData(key: K, event: ChangeDataEvent<Represent>): void {
+    const delivery = this.rows.hand(key, event);
+    const store = (rows: Represent[]) => {
+      const landed = this.rows.land(delivery, rows);
+      if (landed) {
+        this.setState((state) => ({ list: withRows(state.list, key, landed) }));
+      }
+    };
+    const rows = this.rowsToStore(key, delivery.rows);
+    if (Array.isArray(rows)) {
+      store(rows);
+    } else {
+      void rows.then(store);
+    }
+  }
+
+  /** Reads one record of the tab shown again and puts it in its row's place. */
+  reloadItems(id: Id, isTask = false): void {
+    const key = this.state.type;
+    const shown = this.state.list[key];
+    if (!this.canReloadIn(key) || !shown?.some((row) => isRowOf(row, id))) {
+      return;
+    }
+    const ticket = this.rows.startRow(key, id);
+    const path = isTask
+      ? apiPath`/api/app/represent_task/${id}`
+      : apiPath`/api/app/represent/${id}`;
+    this.$h
+      .fetch<Represent>(path)
+      .then((reply) => {
+        const patch = this.rows.keepRow(key, ticket, id, recordOf<Represent>(reply.data));
+        if (patch) {
+          this.setState((state) => ({
+            list: withRows(state.list, key, this.rows.rowsWith(state.list[key] ?? [], patch)),
+          }));
+          this.afterRowReload(key);
+        }
+        this._hideLoading();
+      })
+      .catch(this._showError);
+  }
+
+  onRewardPress(record: Represent): void {
+    const id = idOf(record, 'id');
+    if (id === undefined) {
+      return;
+    }
+    this._submit(`reward:${String(id)}`, () =>
+      this._showConfirm('是否要领取奖励？', '立即领取').then(() => {
+        this._showLoading();
+        return this.$h
+          .put(apiPath`/api/app/represent/${id}/received`)
+          .then(this.announce({ id }))
+          .catch(this._showError);
+      }, ignoreCancel),
+    );
+  }
+
+  /** A write's success: the server's message, then the news for every endorsement screen. */
+  protected announce(change: RepresentChange): (reply: ApiResponse) => void {
+    return (reply) => {
+      this._showSuccess(reply);
+      this._emit(EventNames.RepresentReload, change);
+    };
+  }
+
+  onBackdropPress = (): void => {
+    this.setState({ visible: false });
+  };
+
+  _renderTabBar = (control: TabBarControl): React.ReactElement => (
+    <TabBar items={this.state.tabs} hasSepreate={false} {...control} />
+  );
+
+  private renderList(key: K): React.ReactElement {
+    return (
+      <PagedList<Represent>
+        key={key}
+        ref={(list) => {
+          this.lists[key] = list;
+        }}
+        action={this.getAction(key)}
+        query={this.tabOf(key)?.query}
+        pull
+        load
+        top={false}
+        divider={1}
+        data={this.state.list[key] ?? []}
+        onChangeData={(event) => this.onChangeData(key, event)}
+        renderItem={({ item }) => this.renderRow(key, item)}
+      />
+    );
+  }
+
+  override render(): React.ReactNode {
+    return (
+      <View style={styles.page}>
+        <DesignScaler.TopGuide />
+        <TabPager renderTabBar={this._renderTabBar} onChangeTab={this.onChangeTab}>
+          {this.state.tabs.map((tab) => this.renderList(tab.key))}
+        </TabPager>
+        <AppModal visible={this.state.visible} fade onBackdropPress={this.onBackdropPress}>
+          {() =>
+            this.renderDialog(
+              <ModalCloseButton color={colors.brandText} onPress={this.onBackdropPress} />,
+            )
+          }
+        </AppModal>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+});

@@ -1,0 +1,53 @@
+/** How the message centre draws and opens each message kind. */
+import { textOf } from '../../../framework/reader';
+import type { MessageKindEntry } from '../records';
+
+/** The shell's own pictures of the kinds that have one. */
+export const NATIVE_PICTURES: Readonly<Record<string, string>> = {
+  SYS_NOTIFY: 'msg_activity',
+  SYS_MESSAGE: 'msg_sys',
+  VIDEO_INTERACT: 'msg_comment',
+  POST_BAR_INTERACT: 'msg_post',
+  REWARD: 'msg_power',
+  ORDER: 'msg_order',
+};
+
+/** A picture key on the CDN, and how its corners are drawn. */
+export interface CdnPicture {
+  key: string | undefined;
+  circle: boolean;
+}
+
+/** The CDN picture of the kinds that draw one; none for the others. */
+export function cdnPictureOf(row: MessageKindEntry): CdnPicture | undefined {
+  switch (row.messageKind) {
+    case 'REPRESENT':
+      return { key: textOf(row, 'targetImg'), circle: false };
+    case 'SHOP':
+      return { key: textOf(row, 'logo'), circle: false };
+    case 'SHOP_LETTER':
+      // The peer's own avatar where the row carries one, else the row's picture.
+      return { key: textOf(row, 'userCoverImg') || textOf(row, 'logo'), circle: true };
+    case 'PERSONAL_LETTER':
+      return { key: textOf(row, 'logo'), circle: true };
+    default:
+      return undefined;
+  }
+}
+
+/** The row's title: the server's name, with what the kind adds in full-width brackets. */
+export function kindTitle(row: MessageKindEntry): string {
+  const name = textOf(row, 'messageKindName') ?? '';
+  switch (row.messageKind) {
+    case 'SHOP':
+      return `${name}（商家消息）`;
+    case 'SHOP_LETTER':
+      return `${name}（${textOf(row, 'userNickName') ?? ''}）`;
+    default:
+      return name;
+  }
+}
+
+/** Letter kinds open the chat with the peer; every other kind opens its list. */
+export const isLetterKind = (kind: unknown): kind is 'PERSONAL_LETTER' | 'SHOP_LETTER' =>
+  kind === 'PERSONAL_LETTER' || kind === 'SHOP_LETTER';

@@ -1,0 +1,69 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import ProgressBar from '../../../components/ProgressBar';
+import { Text } from '../../../framework/Text';
+import { colors, fontSizes } from '../../../framework/theme';
+
+export interface ThresholdRowProps {
+  label: string;
+  /** The figures as they come: numbers written out, or decimal texts. */
+  current: string;
+  threshold: string;
+  showsThreshold: boolean;
+}
+
+/** One figure against the next level's threshold, the threshold red once it is reached. */
+export default function ThresholdRow({
+  label,
+  current,
+  threshold,
+  showsThreshold,
+}: ThresholdRowProps): React.JSX.Element {
+  const isReached = Number(current) >= Number(threshold);
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.bar}>
+        <ProgressBar
+          percent={Number(current) / Number(threshold)}
+          startColor={colors.levelBar}
+          endColor={colors.levelBar}
+        >
+          {showsThreshold ? `${current}/${threshold}` : current}
+        </ProgressBar>
+      </View>
+      <Text style={[styles.threshold, isReached ? styles.reached : styles.notReached]}>
+        {threshold}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 14,
+  },
+  label: {
+    width: 64,
+    textAlign: 'right',
+    fontSize: fontSizes.caption,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+  bar: {
+    flex: 1,
+    marginHorizontal: 10,
+  },
+  threshold: {
+    minWidth: 48,
+    fontSize: fontSizes.caption,
+  },
+  reached: {
+    color: colors.thresholdReached,
+  },
+  notReached: {
+    color: colors.black,
+  },
+});

@@ -1,0 +1,59 @@
+import { idOf, textOf } from '../../../framework/reader';
+import type { Id } from '../../../utils/ids';
+
+/** The month a task or ranking request asks for: 0 this month, 1 last month. */
+export type MonthNum = 0 | 1;
+export const THIS_MONTH: MonthNum = 0;
+export const LAST_MONTH: MonthNum = 1;
+
+/**
+ * A talent's task record for one month, the `data` of GET /api/app/month/task. An empty record
+ * (or one without `userId`) means the talent has no task that month. Incomes and rewards are
+ * hundredths; the other pairs are counts.
+ */
+export interface MonthTask {
+  /** The claim's path ends with it. */
+  monthTaskId?: Id;
+  userId?: Id;
+  /** '1' = finished; any other value = not finished. */
+  isFinish?: '1' | (string & {});
+  /** '0' = reward not yet received. Text here: the endorsement record's field is a number. */
+  isReceived?: '0' | (string & {});
+  /** The place in the month star ranking; may be empty. */
+  rankName?: string;
+  /** Group-purchase distribution income reached, and its target. */
+  anchorOgtFee?: number;
+  taskOgtFee?: number;
+  /** Endorsement income reached, and its target. */
+  anchorDyFee?: number;
+  taskDyFee?: number;
+  /** Boost income reached, and its target. */
+  anchorZlFee?: number;
+  taskZlFee?: number;
+  anchorVideoUploadNum?: number;
+  taskVideoUploadNum?: number;
+  /** Posts in the talent circle. */
+  anchorTopicNum?: number;
+  taskTopicNum?: number;
+  /** Likes on the talent's videos and posts. */
+  anchorAllPraise?: number;
+  taskAllPraise?: number;
+  /** The month's reward in 鲸贝 and in 鸥豆. */
+  rewardGoldIngot?: number;
+  rewardGold?: number;
+}
+
+/** Whether the record holds a task at all. */
+export const hasTask = (task: MonthTask): boolean => idOf(task, 'userId') !== undefined;
+
+export const isTaskFinished = (task: MonthTask): boolean => textOf(task, 'isFinish') === '1';
+
+/**
+ * The id to claim the reward of a finished month whose reward is not yet received, or nothing.
+ * The flags are text: a number 0 or 1 is neither.
+ */
+export function claimableTaskId(task: MonthTask): Id | undefined {
+  return isTaskFinished(task) && textOf(task, 'isReceived') === '0'
+    ? idOf(task, 'monthTaskId')
+    : undefined;
+}

@@ -162,6 +162,18 @@ describe('loading the event', () => {
   );
 
   it.each([
+    ['ios', ['本活动及提供奖品与苹果公司无关', '您必须年满17周岁才可以参与本活动']],
+    ['android', []],
+  ] as const)('on %s ends with the store terms and the rights notice', async (os, terms) => {
+    fakeShell.setPlatform(os);
+    await open();
+    expect(shownTexts().filter((text) => /^(本活动|您必须)/.test(text))).toEqual([
+      ...terms,
+      '本活动最终解释权归鲸鸥汇所有',
+    ]);
+  });
+
+  it.each([
     ['the service answers nothing', raw({ body: '' }), '人太多了，请稍候再试'],
     ['the service refuses', luckyFail('活动不存在'), '活动不存在'],
   ])('shows the error and stays empty when %s', async (_case, reply, message) => {

@@ -45,6 +45,20 @@ export function openSheet(): { title?: string; entries: string[] } | null {
     : null;
 }
 
+/** The entries of the open sheet drawn in the warning (destructive) style, on either road. */
+export function warningSheetEntries(): string[] {
+  const sheet =
+    Platform.OS === 'ios'
+      ? iosSheets[iosSheets.length - 1]?.options
+      : (drawnSheet()?.props as ActionSheetIOSOptions | undefined);
+  if (!sheet) {
+    return [];
+  }
+  const marked: unknown = sheet.destructiveButtonIndex;
+  const indices = Array.isArray(marked) ? marked : [marked];
+  return sheet.options.filter((_text, index) => indices.includes(index));
+}
+
 /** Chooses an entry of the open sheet and waits until the sheet has left and answered. */
 export async function chooseSheetEntry(text: string): Promise<void> {
   if (Platform.OS === 'ios') {

@@ -172,6 +172,14 @@ export const palette = {
   /** The box of the dialog that refuses a join. */
   dealerDialog: 'rgba(0, 0, 0, 0.8)',
 
+  // Talent: the scout team
+  /** A request that waits for the scout's answer: its status name opens the answer bar. */
+  teamAwaiting: '#a860f5',
+  /** The talent's earnings and the scout's total in a team row. */
+  teamEarnings: '#ea522a',
+  /** The dark band behind the answer buttons. */
+  teamAnswerBand: 'rgba(0, 0, 0, 0.6)',
+
   // Lucky draws: the events screen, the prizes and their claims
   /** The band of notices over the banners. */
   luckyNoticeBand: 'rgba(0, 0, 0, 0.2)',

@@ -75,6 +75,11 @@ const READ_FIELDS = [
     'totalSettleGoldIngot',
     'unTotalSkuSettleGoldIngot',
   ],
+  // Talent: the scout signing and the scout team
+  ...['signId', 'brokerId', 'renewStatus', 'ifFirst', 'timeSpan', 'proportion', 'signedDate'],
+  ...['deadLineDate', 'endDate', 'anchorEarnings', 'brokerEarnings', 'userTaskData'],
+  ...['brokerBid', 'anchorSum', 'teamAchievement', 'isSignAnchor', 'firstSign', 'value'],
+  ...['anchorOgtFeeStr', 'taskOgtFeeStr', 'monthStarRanking'],
   // Lucky draws: the events screen and the prizes
   ...['eventId', 'picActive', 'picRule', 'picHelp', 'picGiftBk', 'picTitle', 'picTitleBk'],
   ...['listTurn', 'listTurnGift', 'listPic', 'listRool', 'turnId', 'turnStart', 'picUrl'],

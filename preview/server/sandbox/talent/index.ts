@@ -8,7 +8,15 @@ import giftReplies from './giftReplies';
 import level from './level';
 import monthTasks from './monthTasks';
 import ranking from './ranking';
+import scoutSigns from './scoutSigns';
 
-const talent: readonly Subsystem[] = [applications, giftReplies, monthTasks, ranking, level];
+const talent: readonly Subsystem[] = [
+  applications,
+  giftReplies,
+  monthTasks,
+  ranking,
+  level,
+  scoutSigns,
+];
 
 export default talent;

@@ -43,6 +43,30 @@ export interface MonthTask {
   rewardGold?: number;
 }
 
+/**
+ * A signed talent's current month as a scout's signing row carries it (`userTaskData`): the
+ * six pairs under the month task's names, the three incomes as preformatted texts in whole
+ * units (named with a `Str` ending), and the place in this month's star ranking.
+ */
+export interface UserTaskData extends Pick<
+  MonthTask,
+  | 'anchorVideoUploadNum'
+  | 'taskVideoUploadNum'
+  | 'anchorTopicNum'
+  | 'taskTopicNum'
+  | 'anchorAllPraise'
+  | 'taskAllPraise'
+> {
+  anchorOgtFeeStr?: string;
+  taskOgtFeeStr?: string;
+  anchorDyFeeStr?: string;
+  taskDyFeeStr?: string;
+  anchorZlFeeStr?: string;
+  taskZlFeeStr?: string;
+  /** Absent, empty or 0 when the talent has no place. */
+  monthStarRanking?: number | string;
+}
+
 /** Whether the record holds a task at all. */
 export const hasTask = (task: MonthTask): boolean => idOf(task, 'userId') !== undefined;
 

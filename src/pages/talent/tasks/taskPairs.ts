@@ -1,6 +1,6 @@
-import { numberOf } from '../../../framework/reader';
+import { figureOf as shownFigureOf, numberOf } from '../../../framework/reader';
 import { formatAmount } from '../../../utils/amount';
-import type { MonthTask } from './MonthTask';
+import type { MonthTask, UserTaskData } from './MonthTask';
 
 /** Where a pair leads: the screen where the talent works on it. */
 export type TaskRoute = 'dealer_home' | 'represents' | 'me_videos' | 'video_pub' | 'post';
@@ -103,4 +103,18 @@ export function monthTaskPairs(task: MonthTask): TaskPair[] {
     current: figureOf(task, current, isAmount),
     target: figureOf(task, target, isAmount),
   }));
+}
+
+/**
+ * The six pairs of a signed talent's month as a scout's row carries them: the incomes come as
+ * texts and are shown as they come; the bar reads them as numbers.
+ */
+export function userTaskPairs(data: UserTaskData): TaskPair[] {
+  return TASK_PAIRS.map((pair) => {
+    const { icon, title, unit, route } = pair;
+    const [current, target] = pair.isAmount
+      ? [shownFigureOf(data, `${pair.current}Str`), shownFigureOf(data, `${pair.target}Str`)]
+      : [shownFigureOf(data, pair.current), shownFigureOf(data, pair.target)];
+    return { icon, title, unit, route, current: current || '0', target: target ?? '' };
+  });
 }

@@ -366,6 +366,25 @@ describe('one request per submission', () => {
     page._submit('delete:1', send);
     expect(send).toHaveBeenCalledTimes(2);
   });
+
+  it('shows a form refusal and sends nothing; asks the form only for a tap it takes', async () => {
+    const page = pageFor(exampleUser());
+    const request = pending();
+    const send = jest.fn(() => request.promise);
+    const refusal = jest.fn<string | undefined, []>(() => '请输入卡号');
+    page._submitForm('save', refusal, send);
+    expect([send.mock.calls.length, fakeShell.hud]).toEqual([0, ['error: 请输入卡号']]);
+    refusal.mockReturnValue('');
+    page._submitForm('save', refusal, send);
+    page._submitForm('save', refusal, send);
+    expect([refusal.mock.calls.length, send.mock.calls.length]).toEqual([2, 1]);
+    request.answer(true);
+    await advance(0);
+    page._submitForm('save', refusal, send);
+    expect(send).toHaveBeenCalledTimes(2);
+    expect([page._refuses(undefined), page._refuses('请选择银行')]).toEqual([false, true]);
+    expect(fakeShell.hud).toEqual(['error: 请输入卡号', 'error: 请选择银行']);
+  });
 });
 
 describe('confirmation', () => {

@@ -270,6 +270,32 @@ export class BasePage<
     });
   }
 
+  /**
+   * Shows a form's refusal when it has one and answers whether it had: the caller then sends
+   * nothing. An empty text is no refusal.
+   */
+  _refuses(refusal: string | undefined): boolean {
+    if (!refusal) {
+      return false;
+    }
+    this._showError(refusal);
+    return true;
+  }
+
+  /**
+   * `_submit` for a form: `refusal` is asked once the tap is taken; the first refusal it finds
+   * shows and nothing is sent, else `send` runs.
+   *
+   *   this._submitForm('save', () => this.refusal(), () => this.$h.post(...).catch(this._showError));
+   */
+  _submitForm(
+    action: string,
+    refusal: () => string | undefined,
+    send: () => Promise<unknown> | undefined,
+  ): void {
+    this._submit(action, () => (this._refuses(refusal()) ? undefined : send()));
+  }
+
   // HUD
 
   /** The loading HUD belongs to the screen on top: a closed page's late steps leave it alone. */

@@ -191,21 +191,20 @@ class MeBankcardPage extends BasePage<MeBankcardProps, MeBankcardState> {
 
   /** One request per tap; the next is taken once the new state of the card has been read. */
   onSaveClick = (): void => {
-    this._submit('save', () => {
-      const refusal = this.refusal();
-      if (refusal) {
-        this._showError(refusal);
-        return undefined;
-      }
-      this._showLoading();
-      return this.$h
-        .post('/api/app/bankcard', { ...this.state.form })
-        .then((reply) => {
-          this._showSuccess(reply);
-          return this.getData({ withHud: false });
-        })
-        .catch(this._showError);
-    });
+    this._submitForm(
+      'save',
+      () => this.refusal(),
+      () => {
+        this._showLoading();
+        return this.$h
+          .post('/api/app/bankcard', { ...this.state.form })
+          .then((reply) => {
+            this._showSuccess(reply);
+            return this.getData({ withHud: false });
+          })
+          .catch(this._showError);
+      },
+    );
   };
 
   private setForm(patch: Partial<BankCardForm>): void {

@@ -43,39 +43,38 @@ class MePhonePage extends BasePage<PageProps, MePhoneState> {
     });
   }
 
-  canSendSms = (phoneNumber: string): boolean => {
-    const refusal = phoneRefusal(phoneNumber);
-    if (refusal) {
-      this._showError(refusal);
-    }
-    return !refusal;
-  };
+  canSendSms = (phoneNumber: string): boolean => !this._refuses(phoneRefusal(phoneNumber));
 
   sendSms = (phoneNumber: string): Promise<unknown> =>
     this.$h.post('/api/app/user_phone/sms', { phoneNumber });
 
+  private refusal(): string | undefined {
+    const { phoneNumber, smsCaptcha } = this.state.form;
+    return (
+      phoneRefusal(phoneNumber) ??
+      (smsCaptcha ? undefined : '请输入短信验证码') ??
+      (this.smsButton.current ? this.smsButton.current.refusal(phoneNumber) : NO_CODE_SENT)
+    );
+  }
+
   /** One save per tap, none more while the screen closes. */
   onSaveClick = (): void => {
-    this._submit('save', () => {
-      const { phoneNumber, smsCaptcha } = this.state.form;
-      const refusal =
-        phoneRefusal(phoneNumber) ??
-        (smsCaptcha ? undefined : '请输入短信验证码') ??
-        (this.smsButton.current ? this.smsButton.current.refusal(phoneNumber) : NO_CODE_SENT);
-      if (refusal) {
-        this._showError(refusal);
-        return undefined;
-      }
-      this._showLoading();
-      return this.$h
-        .put('/api/app/user_phone', { phoneNumber, smsCaptcha })
-        .then((reply) => {
-          this._showSuccess(reply);
-          this.$context.loadUser();
-          this._back(1000);
-        })
-        .catch(this._showError);
-    });
+    this._submitForm(
+      'save',
+      () => this.refusal(),
+      () => {
+        const { phoneNumber, smsCaptcha } = this.state.form;
+        this._showLoading();
+        return this.$h
+          .put('/api/app/user_phone', { phoneNumber, smsCaptcha })
+          .then((reply) => {
+            this._showSuccess(reply);
+            this.$context.loadUser();
+            this._back(1000);
+          })
+          .catch(this._showError);
+      },
+    );
   };
 
   onPhoneChange = (text: string): void => this._onFormChange('phoneNumber', text);

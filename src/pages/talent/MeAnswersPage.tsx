@@ -104,9 +104,7 @@ class MeAnswersPage extends BasePage<PageProps, MeAnswersState> {
         return undefined;
       }
       const inputs = this.editedInputs();
-      const refusal = this.validateInputs(inputs);
-      if (refusal) {
-        this._showError(refusal);
+      if (this._refuses(this.validateInputs(inputs))) {
         return undefined;
       }
       // The 520 picture is optional.

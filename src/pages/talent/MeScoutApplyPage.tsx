@@ -123,13 +123,7 @@ class MeScoutApplyPage extends BasePage<PageProps, MeScoutApplyState> {
       });
   }
 
-  canSendSms = (phoneNumber: string): boolean => {
-    const refusal = phoneRefusal(phoneNumber);
-    if (refusal) {
-      this._showError(refusal);
-    }
-    return !refusal;
-  };
+  canSendSms = (phoneNumber: string): boolean => !this._refuses(phoneRefusal(phoneNumber));
 
   onSmsClick = (phoneNumber: string): Promise<unknown> =>
     this.$h.post('/api/app/scout/sms', { phoneNumber });
@@ -147,21 +141,20 @@ class MeScoutApplyPage extends BasePage<PageProps, MeScoutApplyState> {
   }
 
   onSubmitClick = (): void => {
-    this._submit('apply', () => {
-      const refusal = this.refusal();
-      if (refusal) {
-        this._showError(refusal);
-        return undefined;
-      }
-      this._showLoading();
-      return this.$h
-        .post('/api/app/scout', { ...this.state.form })
-        .then((reply) => {
-          this._showSuccess(reply);
-          return this.getData({ withHud: false });
-        })
-        .catch(this._showError);
-    });
+    this._submitForm(
+      'apply',
+      () => this.refusal(),
+      () => {
+        this._showLoading();
+        return this.$h
+          .post('/api/app/scout', { ...this.state.form })
+          .then((reply) => {
+            this._showSuccess(reply);
+            return this.getData({ withHud: false });
+          })
+          .catch(this._showError);
+      },
+    );
   };
 
   onLinkPress = (): void => {

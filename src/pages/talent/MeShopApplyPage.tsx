@@ -116,22 +116,20 @@ class MeShopApplyPage extends BasePage<PageProps, MeShopApplyState> {
     this.$h.post('/api/app/staff/sms', { phoneNumber });
 
   onSaveClick = (): void => {
-    this._submit('apply', () => {
-      const form = this.state.form;
-      const refusal = formRefusal(form, hasSentCode(this.smsButton));
-      if (refusal) {
-        this._showError(refusal);
-        return undefined;
-      }
-      this._showLoading();
-      return this.$h
-        .post('/api/app/staff', { ...form })
-        .then((reply) => {
-          this._showSuccess(reply);
-          return this.getData({ withHud: false });
-        })
-        .catch(this._showError);
-    });
+    this._submitForm(
+      'apply',
+      () => formRefusal(this.state.form, hasSentCode(this.smsButton)),
+      () => {
+        this._showLoading();
+        return this.$h
+          .post('/api/app/staff', { ...this.state.form })
+          .then((reply) => {
+            this._showSuccess(reply);
+            return this.getData({ withHud: false });
+          })
+          .catch(this._showError);
+      },
+    );
   };
 
   copyToClipboard = (): void => {

@@ -60,18 +60,17 @@ class MeTalentApplyPage extends BasePage<PageProps, MeTalentApplyState> {
   }
 
   onSaveClick = (): void => {
-    this._submit('apply', () => {
-      const refusal = this.refusal();
-      if (refusal) {
-        this._showError(refusal);
-        return undefined;
-      }
-      const form = this.state.form;
-      return this._showConfirm('点击提交将升级为达人，是否提交？', '提交').then(
-        () => this.apply(form),
-        ignoreCancel,
-      );
-    });
+    this._submitForm(
+      'apply',
+      () => this.refusal(),
+      () => {
+        const form = this.state.form;
+        return this._showConfirm('点击提交将升级为达人，是否提交？', '提交').then(
+          () => this.apply(form),
+          ignoreCancel,
+        );
+      },
+    );
   };
 
   private apply(form: TalentApplyForm): Promise<void> {

@@ -216,18 +216,17 @@ class MeTalentScoutPage extends BasePage<PageProps, MeTalentScoutState> {
 
   /** One request per tap, until the record has been read again after it. */
   onSubmitClick = (): void => {
-    this._submit('sign', () => {
-      const refusal = this.refusal();
-      if (refusal) {
-        this._showError(refusal);
-        return undefined;
-      }
-      const { form } = this.state;
-      return this._showConfirm('是否确认合作', '提交确认', {
-        title: '提示',
-        cancelText: '取消',
-      }).then(() => this.sendSignRequest(form), ignoreCancel);
-    });
+    this._submitForm(
+      'sign',
+      () => this.refusal(),
+      () => {
+        const { form } = this.state;
+        return this._showConfirm('是否确认合作', '提交确认', {
+          title: '提示',
+          cancelText: '取消',
+        }).then(() => this.sendSignRequest(form), ignoreCancel);
+      },
+    );
   };
 
   /** The server tells a first signing from a renewal, whichever button led here. */

@@ -286,7 +286,7 @@ export class BasePage<
    * `_submit` for a form: `refusal` is asked once the tap is taken; the first refusal it finds
    * shows and nothing is sent, else `send` runs.
    *
-   *   this._submitForm('save', () => this.refusal(), () => this.$h.post(...).catch(this._showError));
+   *   this._submitForm('save', () => this.refusal(), () => this._write(() => this.$h.post(...)));
    */
   _submitForm(
     action: string,
@@ -294,6 +294,24 @@ export class BasePage<
     send: () => Promise<unknown> | undefined,
   ): void {
     this._submit(action, () => (this._refuses(refusal()) ? undefined : send()));
+  }
+
+  /**
+   * A write under the loading HUD: its reply's message shows as the success, then `after` runs
+   * (a quiet re-read, a navigation). The promise waits for what `after` returns, so a submission
+   * holds until a re-read has answered; a failure shows its text.
+   */
+  _write<Reply, R = void>(
+    send: () => Promise<Reply>,
+    after?: (reply: Reply) => R | PromiseLike<R>,
+  ): Promise<R | undefined | void> {
+    this._showLoading();
+    return send()
+      .then((reply) => {
+        this._showSuccess(reply);
+        return after?.(reply);
+      })
+      .catch(this._showError);
   }
 
   // HUD

@@ -194,16 +194,11 @@ class MeBankcardPage extends BasePage<MeBankcardProps, MeBankcardState> {
     this._submitForm(
       'save',
       () => this.refusal(),
-      () => {
-        this._showLoading();
-        return this.$h
-          .post('/api/app/bankcard', { ...this.state.form })
-          .then((reply) => {
-            this._showSuccess(reply);
-            return this.getData({ withHud: false });
-          })
-          .catch(this._showError);
-      },
+      () =>
+        this._write(
+          () => this.$h.post('/api/app/bankcard', { ...this.state.form }),
+          () => this.getData({ withHud: false }),
+        ),
     );
   };
 

@@ -170,17 +170,14 @@ class MeCertificationPage extends BasePage<PageProps, MeCertificationState> {
     );
   };
 
-  private submit = (): Promise<void> => {
-    this._showLoading();
-    return this.$h
-      .post('/api/app/cert/idCard', { ...this.state.form })
-      .then((reply) => {
-        this._showSuccess(reply);
+  private submit = (): Promise<void> =>
+    this._write(
+      () => this.$h.post('/api/app/cert/idCard', { ...this.state.form }),
+      () => {
         this._emit(EventNames.Certification);
         return this.rereadLater();
-      })
-      .catch(this._showError);
-  };
+      },
+    );
 
   /** Settles once the re-read has answered; never when the screen closes first. */
   private rereadLater(): Promise<void> {

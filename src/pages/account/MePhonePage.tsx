@@ -64,15 +64,13 @@ class MePhonePage extends BasePage<PageProps, MePhoneState> {
       () => this.refusal(),
       () => {
         const { phoneNumber, smsCaptcha } = this.state.form;
-        this._showLoading();
-        return this.$h
-          .put('/api/app/user_phone', { phoneNumber, smsCaptcha })
-          .then((reply) => {
-            this._showSuccess(reply);
+        return this._write(
+          () => this.$h.put('/api/app/user_phone', { phoneNumber, smsCaptcha }),
+          () => {
             this.$context.loadUser();
             this._back(1000);
-          })
-          .catch(this._showError);
+          },
+        );
       },
     );
   };

@@ -160,19 +160,17 @@ class MeProfilePage extends BasePage<PageProps, MeProfileState> {
       'save',
       () => this.refusal(),
       () => {
-        this._showLoading();
         const { form } = this.state;
         // The save sends the sex under both of its names.
         const body: ProfileForm =
           'sexIndex' in form ? { ...form, sex: form.sexIndex } : { ...form };
-        return this.$h
-          .put('/api/app/user', body)
-          .then((reply) => {
-            this._showSuccess(reply);
+        return this._write(
+          () => this.$h.put('/api/app/user', body),
+          () => {
             this.$context.loadUser();
             this._back(1000);
-          })
-          .catch(this._showError);
+          },
+        );
       },
     );
   };

@@ -110,14 +110,10 @@ class MeAnswersPage extends BasePage<PageProps, MeAnswersState> {
       // The 520 picture is optional.
       const { item520 } = this.state;
       const giftMsgs = JSON.stringify(item520 ? [...inputs, item520] : inputs);
-      this._showLoading();
-      return this.$h
-        .post('/api/app/gift_msg_config', { giftMsgs })
-        .then((reply) => {
-          this._showSuccess(reply);
-          this._back(BACK_DELAY_MS);
-        })
-        .catch(this._showError);
+      return this._write(
+        () => this.$h.post('/api/app/gift_msg_config', { giftMsgs }),
+        () => this._back(BACK_DELAY_MS),
+      );
     });
   };
 

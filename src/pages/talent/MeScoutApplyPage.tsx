@@ -144,16 +144,11 @@ class MeScoutApplyPage extends BasePage<PageProps, MeScoutApplyState> {
     this._submitForm(
       'apply',
       () => this.refusal(),
-      () => {
-        this._showLoading();
-        return this.$h
-          .post('/api/app/scout', { ...this.state.form })
-          .then((reply) => {
-            this._showSuccess(reply);
-            return this.getData({ withHud: false });
-          })
-          .catch(this._showError);
-      },
+      () =>
+        this._write(
+          () => this.$h.post('/api/app/scout', { ...this.state.form }),
+          () => this.getData({ withHud: false }),
+        ),
     );
   };
 

@@ -119,16 +119,11 @@ class MeShopApplyPage extends BasePage<PageProps, MeShopApplyState> {
     this._submitForm(
       'apply',
       () => formRefusal(this.state.form, hasSentCode(this.smsButton)),
-      () => {
-        this._showLoading();
-        return this.$h
-          .post('/api/app/staff', { ...this.state.form })
-          .then((reply) => {
-            this._showSuccess(reply);
-            return this.getData({ withHud: false });
-          })
-          .catch(this._showError);
-      },
+      () =>
+        this._write(
+          () => this.$h.post('/api/app/staff', { ...this.state.form }),
+          () => this.getData({ withHud: false }),
+        ),
     );
   };
 

@@ -74,16 +74,14 @@ class MeTalentApplyPage extends BasePage<PageProps, MeTalentApplyState> {
   };
 
   private apply(form: TalentApplyForm): Promise<void> {
-    this._showLoading();
-    return this.$h
-      .post('/api/app/apply/talent', { ...form })
-      .then((reply) => {
-        this._showSuccess(reply);
+    return this._write(
+      () => this.$h.post('/api/app/apply/talent', { ...form }),
+      () => {
         // The shell's user record now says TALENT.
         this.$context.loadUser();
         this._backToRoot(BACK_DELAY_MS);
-      })
-      .catch(this._showError);
+      },
+    );
   }
 
   onLinkPress = (): void => {

@@ -8,7 +8,8 @@ import FormItem from '../../components/FormItem';
 import GradientButton from '../../components/GradientButton';
 import PageScrollView from '../../components/PageScrollView';
 import type SmsCodeButton from '../../components/SmsCodeButton';
-import { NO_CODE_SENT } from '../../components/SmsCodeButton';
+import { hasSentCode, NO_CODE_SENT } from '../../components/SmsCodeButton';
+import SmsCodeRow from '../../components/SmsCodeRow';
 import SubmitButton from '../../components/SubmitButton';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Defines from '../../framework/Defines';
@@ -18,7 +19,6 @@ import Settings from '../../framework/settings';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes } from '../../framework/theme';
 import { isEnhancePassword620 } from '../../utils/FormatUtils';
-import { hasSentCode, SmsCodeRow } from './apply/PhoneRows';
 import { shopAccountText } from './MeShopApplyPage/accountText';
 import FormPasswordInput from './MeShopApplyPage/FormPasswordInput';
 
@@ -180,6 +180,7 @@ class MeShopApplyPage extends BasePage<PageProps, MeShopApplyState> {
             onChangeText={this.onCodeChange}
             send={this.onSmsClick}
             buttonRef={this.smsButton}
+            keyboardType="number-pad"
           />
           <FormItem title="账户密码">
             <FormPasswordInput

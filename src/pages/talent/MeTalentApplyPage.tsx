@@ -2,14 +2,15 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
+import BoundPhoneRow from '../../components/BoundPhoneRow';
 import PageScrollView from '../../components/PageScrollView';
 import type SmsCodeButton from '../../components/SmsCodeButton';
-import { NO_CODE_SENT } from '../../components/SmsCodeButton';
+import { hasSentCode, NO_CODE_SENT } from '../../components/SmsCodeButton';
+import SmsCodeRow from '../../components/SmsCodeRow';
 import { BasePage, ignoreCancel, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import { textOf } from '../../framework/reader';
 import { blocks } from '../../framework/theme';
-import { BoundPhoneRow, hasSentCode, SmsCodeRow } from './apply/PhoneRows';
 import TermsBlock, { userAgreement } from './apply/TermsBlock';
 
 /** The form, which is also the request body. */
@@ -112,6 +113,7 @@ class MeTalentApplyPage extends BasePage<PageProps, MeTalentApplyState> {
             onChangeText={this.onCodeChange}
             send={this.onSmsClick}
             buttonRef={this.smsButton}
+            keyboardType="number-pad"
           />
         </View>
         <TermsBlock

@@ -191,6 +191,26 @@ describe('cancelling the request', () => {
     expect(fakeShell.callsOf('Alert', 'alert')).toHaveLength(1);
   });
 
+  it('ignores taps while the cancelled request is read again', async () => {
+    await open();
+    fakeApi.on('PUT', CANCEL, ok(null, '已取消'));
+    const release = fakeApi.hold(
+      'GET',
+      REQUEST,
+      ok(request({ refundStatus: '2', refundStatusName: '退款已取消' })),
+    );
+    fireEvent.press(screen.getByText('取消退款申请'));
+    await settle();
+    // The answer is out: the buttons still stand until the request reads as cancelled.
+    fireEvent.press(screen.getByText('取消退款申请'));
+    await settle();
+    release();
+    await settle();
+    expect(fakeShell.callsOf('Alert', 'alert')).toHaveLength(1);
+    expect(fakeApi.requestsTo(CANCEL)).toHaveLength(1);
+    expect(buttons()).toEqual([]);
+  });
+
   it('shows a failure and tells nobody', async () => {
     const events = hearAppEvents('orders', 'order', 'return_orders');
     fakeApi.on('PUT', CANCEL, fail('卖家已同意退款，无法取消'));

@@ -15,6 +15,7 @@ export interface RouteSample {
 
 export const ROUTE_SAMPLES: Partial<Record<RouteName, readonly RouteSample[]>> = {
   // Lucky draws
+  luckydraws: [{ params: { eventId: 13 }, shows: '蓝牙音箱' }],
   luckydraw: [
     {
       params: { giftId: 'g-1', eventId: 13, picActive: 'lucky-active-13', picRule: 'rule-13.png' },

@@ -101,7 +101,11 @@ export const Animated = {
   ScrollView: WebAnimated.createAnimatedComponent(ScrollView),
 };
 
-const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 } as const;
+/**
+ * Over the screen's own content, under the shell's HUD (z-index 10 in preview.css): on a phone
+ * the HUD's toasts and confirm dialogs show over every dialog of the app.
+ */
+const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 9 } as const;
 
 /**
  * A modal drawn over the screen that opened it (the phone's screen, not the browser page):

@@ -189,6 +189,16 @@ export const palette = {
   /** The bars of the rating distribution run from this to `rateBarEnd`. */
   rateBarStart: '#ffb87d',
   rateBarEnd: '#bb6ed1',
+  // Lucky draws: the events screen, the prizes and their claims
+  /** The band of notices over the banners. */
+  luckyNoticeBand: 'rgba(0, 0, 0, 0.2)',
+  /** The state label of a gift that has not started yet. */
+  luckySoon: '#eb3afc',
+  /** The two texts of an open gift's draw button. */
+  luckyDrawText: '#a91cc7',
+  luckyDrawCount: '#bc6618',
+  /** The text of the claim sheet's confirm button. */
+  luckyClaimText: '#a81dc8',
 } as const;
 
 export type PaletteColor = keyof typeof palette;

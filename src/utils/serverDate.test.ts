@@ -1,4 +1,4 @@
-import { formatServerDate, serverDateText } from './serverDate';
+import { formatServerDate, readServerTime, serverDateText } from './serverDate';
 
 // The tests run in Asia/Shanghai (UTC+8).
 describe('formatServerDate', () => {
@@ -40,5 +40,19 @@ describe('serverDateText', () => {
     [undefined, ''],
   ])('%p shows as %p', (value, shown) => {
     expect(serverDateText(value)).toBe(shown);
+  });
+});
+
+describe('readServerTime', () => {
+  // The draw service writes local times: 2024-05-01 10:00:00 in Asia/Shanghai is 02:00 UTC.
+  it.each([
+    ['2024-05-01 10:00:00', Date.UTC(2024, 4, 1, 2, 0, 0)],
+    ['2024-05-01 00:00:00', Date.UTC(2024, 3, 30, 16, 0, 0)],
+    [1714528800000, 1714528800000],
+    ['2024-05-32 10:00:00', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('%p is %p', (value, ms) => {
+    expect(readServerTime(value)).toBe(ms);
   });
 });

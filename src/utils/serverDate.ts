@@ -56,6 +56,11 @@ export function readServerDate(value: unknown): Dayjs | null {
   return readIsoDate(text);
 }
 
+/** A server time in milliseconds since the epoch, or undefined when it cannot be read. */
+export function readServerTime(value: unknown): number | undefined {
+  return readServerDate(value)?.valueOf();
+}
+
 /** A server time in the given form, or the value as it came when it cannot be read. */
 export function formatServerDate(value: unknown, format: string): string {
   const date = readServerDate(value);

@@ -86,6 +86,14 @@ const READ_FIELDS = [
   ...['shipNumber', 'expressStatus', 'expressList', 'acceptTime', 'acceptStation', 'btnFlag'],
   ...['receiverUserName', 'phoneNumber', 'receiverAddress', 'payTotalGoldIngot', 'refundData'],
   ...['consultId', 'consultUserType', 'consultContent', 'consultImg', 'refundId'],
+  // Lucky draws: the events screen and the prizes
+  ...['eventId', 'picActive', 'picRule', 'picHelp', 'picGiftBk', 'picTitle', 'picTitleBk'],
+  ...['listTurn', 'listTurnGift', 'listPic', 'listRool', 'turnId', 'turnStart', 'picUrl'],
+  ...['picStartTime', 'picEndTime', 'rollContent', 'rollTimeStart', 'rollTimeEnd', 'resultId'],
+  ...['resultReceive', 'resultTime', 'giftBO', 'resultType', 'resultUsername', 'resultTel'],
+  ...['resultAddress', 'resultMailNumber', 'giftMailType', 'giftMailingMoney', 'giftMailingHelp'],
+  ...['giftTakeType', 'giftTakeTime', 'giftTakeAddress', 'giftTakeTel', 'goldIngotNumber'],
+  ...['goldNumber'],
 ];
 const oddRecord = Object.fromEntries(READ_FIELDS.map((field) => [field, { odd: field }]));
 

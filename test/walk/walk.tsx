@@ -146,6 +146,19 @@ function asDrawService(answer: Handler): Handler {
   };
 }
 
+/**
+ * A screen may wait a moment after opening before it loads (the prizes screen asks 2000 ms
+ * later, under its loading HUD): one still loading when it has settled gets that time.
+ */
+const START_DELAY_MS = 3000;
+
+async function letStartDelaysRun(): Promise<void> {
+  if (isLoadingLeftUp()) {
+    await advance(START_DELAY_MS);
+    await settle();
+  }
+}
+
 /** Time runs on past the client's time-out until the screen asks nothing more. */
 async function runOutTheClock(): Promise<void> {
   for (let round = 0; round < 4; round += 1) {
@@ -200,6 +213,7 @@ async function meet(
       </Catcher>,
     );
     await settle();
+    await letStartDelaysRun();
     if (walk.hangs) {
       await runOutTheClock();
     }

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import type { AccountRecord } from '../../../src/pages/account/wallet/records';
 import type { TestCase } from '../harness';
+import { fillAddressForm } from '../kit/addressForm';
 import {
   back,
   confirmWith,
@@ -29,15 +30,7 @@ export const screens = ({ road, sandbox, shot }: PreviewDriver): TestCase[] => [
 
       await book.getByText('添加新地址').click();
       await waitForTitle(page, '编辑地址');
-      const form = screenOf(page, 'me_address');
-      await form.getByPlaceholder('请输入收货人姓名').fill('李小鸥');
-      await form.getByPlaceholder(/^格式：/).fill('13912345678');
-      await form.getByText('请选择').click();
-      await form.getByText('广东省 深圳市 南山区').waitFor();
-      const detailBox = form.getByPlaceholder('请填写详细地址');
-      await detailBox.fill(detail);
-      // The detail field writes its text when editing ends.
-      await detailBox.blur();
+      const form = await fillAddressForm(page, { name: '李小鸥', phone: '13912345678', detail });
       await form.getByText('添加', { exact: true }).click();
       await toast(page, 'success', '添加成功');
       // The form closes itself 1000 ms later; the book beneath has reloaded on `address`.

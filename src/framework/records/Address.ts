@@ -1,4 +1,5 @@
 import type { Id } from '../../utils/ids';
+import { textOf } from '../reader';
 
 /** One delivery address as the main API sends it (the server spells the receiver `custer`). */
 export interface Address {
@@ -22,3 +23,10 @@ export const NOT_DEFAULT_MARK = '1';
 
 export const isDefaultAddress = (address: Pick<Address, 'isDefault'>): boolean =>
   address.isDefault === DEFAULT_MARK;
+
+/** The province, city, district and detail of an address in one line; an absent part is empty. */
+export function addressLine(address: Address | null | undefined, separator = ''): string {
+  return (['provinceName', 'cityName', 'regionName', 'addrDetail'] as const)
+    .map((part) => textOf(address, part) ?? '')
+    .join(separator);
+}

@@ -15,6 +15,7 @@ import type { Subscription } from '../../framework/appEvents';
 import { getCardNumber } from '../../utils/AppHelpers';
 import { hundredthsOf } from '../../utils/amount';
 import { hasId, type Id } from '../../utils/ids';
+import { giftFigures } from './draws/figures';
 import { luckyRulesPage, luckyShareLink } from './draws/links';
 import { LuckyPaths } from './draws/paths';
 import { requestProof } from './draws/proof';
@@ -28,7 +29,7 @@ import {
   type ShareTarget,
   type SharedFlags,
 } from './LuckyDrawPage/extraDraws';
-import GiftSections, { giftFigures } from './LuckyDrawPage/GiftSections';
+import GiftSections from './LuckyDrawPage/GiftSections';
 import LuckyResultModal from './LuckyDrawPage/LuckyResultModal';
 
 interface LuckyDrawProps extends PageProps {

@@ -1,16 +1,22 @@
 /**
- * The draw service's gifts and draws. A draw request must carry the proof the app signs with
- * the build's draw prefix (the same setting the page's bundle carries, see
- * shared/previewSettings.ts); the service grants each user two draws per gift and takes any
- * draw beyond them too (those are the extra draws kept on the device). A user's draws of a
- * gift come out in a fixed order, so a person sees every kind of result: 5 points, nothing,
- * the gift, then nothing.
+ * The draw service: the event with its gifts, the draws, and the prizes they win with their
+ * claims. Draws, the prize list and claims must carry the proof the app signs with the build's
+ * prefixes (the same settings the page's bundle carries, see shared/previewSettings.mts); the
+ * service grants each user two draws per gift and takes any draw beyond them too (those are the
+ * extra draws kept on the device). A user's draws of a gift come out in a fixed order, so a
+ * person sees every kind of result: 5 points, nothing, the gift, then nothing.
  */
-import { createHash } from 'node:crypto';
-import type { DrawReply, LuckyGift, LuckyPrize } from '../../../../src/pages/lucky/draws/records';
-import { previewSettingValues } from '../../../shared/previewSettings.mts';
+import type {
+  DrawReply,
+  LuckyEvent,
+  LuckyGift,
+  LuckyPrize,
+  LuckyPrizeGift,
+} from '../../../../src/pages/lucky/draws/records';
 import { DAY_MS, serverDateText, textField } from '../fields';
 import { defineSubsystem, luckyFail, luckyOk } from '../kit';
+import { sampleEvent, type EventFrame } from './event';
+import { isProved } from './proofs';
 
 /** A stored gift: the record the service answers, with its event and how many it grants. */
 type StoredGift = Required<
@@ -47,6 +53,7 @@ type StoredGift = Required<
 type StoredPrize = LuckyPrize & { userId: string };
 
 interface LuckyData {
+  event: EventFrame;
   gifts: StoredGift[];
   /** Draws made per gift and user: `giftId/userId`. */
   drawsMade: Record<string, number>;
@@ -62,6 +69,74 @@ const GRANTED_DRAWS = 2;
 const DRAW_ORDER: readonly DrawReply[] = [{ res: 2, giftMoney: 5 }, { res: 0 }, { res: 1 }];
 
 const EVENT_TEXT = '每人每天两次摇奖机会，分享活动可再得摇奖机会';
+
+/** How a won gift of the samples is claimed: by mail for free, or at the service desk. */
+const CLAIM_WAYS: LuckyPrizeGift = {
+  giftMailType: '1',
+  giftMailingHelp: '奖品将在确认领取后 7 个工作日内寄出，请保持电话畅通。',
+  giftTakeType: '1',
+  giftTakeTime: '每日 10:00-18:00',
+  giftTakeAddress: '深圳市南山区海岸城购物中心 3 楼服务台',
+  giftTakeTel: '0755-86668888',
+};
+
+/** The sample user's prizes from earlier draws: two gifts and points to claim, one claimed. */
+function samplePrizes(): StoredPrize[] {
+  const userId = 'u-1001';
+  const wonAt = (days: number) => serverDateText(Date.now() - days * DAY_MS);
+  return [
+    {
+      userId,
+      resultId: 'r-11',
+      resultReceive: 0,
+      resultTime: wonAt(1),
+      giftMoney: 0,
+      giftBO: {
+        ...CLAIM_WAYS,
+        giftPicMin: 'lucky-g-1-small',
+        giftName: '蓝牙音箱',
+        giftUnit: '1台',
+        giftFrom: '鲸鸥数码旗舰店',
+      },
+    },
+    {
+      userId,
+      resultId: 'r-12',
+      resultReceive: 0,
+      resultTime: wonAt(2),
+      giftMoney: 0,
+      giftBO: {
+        ...CLAIM_WAYS,
+        giftTakeType: '0',
+        giftMailingMoney: '12',
+        giftPicMin: 'lucky-g-4-small',
+        giftName: '露营折叠椅',
+        giftUnit: '户外款',
+        giftFrom: '鸥鸥户外',
+      },
+    },
+    { userId, resultId: 'r-13', resultReceive: 0, resultTime: wonAt(2), giftMoney: 8 },
+    {
+      userId,
+      resultId: 'r-10',
+      resultReceive: 1,
+      resultTime: wonAt(9),
+      giftMoney: 0,
+      giftBO: {
+        ...CLAIM_WAYS,
+        giftPicMin: 'lucky-g-5-small',
+        giftName: '鲸鸥帆布袋',
+        giftUnit: '米白色',
+        giftFrom: '鲸鸥周边',
+      },
+      resultType: '0',
+      resultUsername: '王小鲸',
+      resultTel: '13800138000',
+      resultAddress: '广东省深圳市南山区科技园南区 8 栋 1203',
+      resultMailNumber: 'SF1400026578931',
+    },
+  ];
+}
 
 function samples(): LuckyData {
   const gift = (
@@ -87,6 +162,7 @@ function samples(): LuckyData {
     ...fields,
   });
   return {
+    event: sampleEvent(SAMPLE_EVENT_ID),
     gifts: [
       gift({
         giftId: 'g-1',
@@ -101,6 +177,7 @@ function samples(): LuckyData {
         giftId: 'g-2',
         giftName: '鲸鸥定制保温杯',
         giftUnit: '500ml',
+        turnId: 't-2',
         giftNumber: 50,
         left: 50,
         eventStateVal: '1',
@@ -122,7 +199,7 @@ function samples(): LuckyData {
       }),
     ],
     drawsMade: {},
-    prizes: [],
+    prizes: samplePrizes(),
     lastId: 100,
   };
 }
@@ -147,18 +224,8 @@ function giftReply(data: LuckyData, gift: StoredGift, userId: string): LuckyGift
   };
 }
 
-/** The draw prefix the preview's bundle signs with. */
-const drawPrefix = () => previewSettingValues(process.env).APP_LUCKY_DRAW_PREFIX ?? '';
-
-function isProved(fields: Record<string, unknown>): boolean {
-  const userId = textField(fields, 'userId');
-  const timelong = textField(fields, 'timelong');
-  const digest = createHash('md5').update(`${drawPrefix()}${userId}${timelong}`).digest('hex');
-  return userId !== '' && timelong !== '' && textField(fields, 'password') === digest;
-}
-
 function draw(data: LuckyData, fields: Record<string, unknown>, isWhiteList: boolean) {
-  if (!isProved(fields)) {
+  if (!isProved(fields, 'APP_LUCKY_DRAW_PREFIX')) {
     return luckyFail('请求校验失败');
   }
   const gift = data.gifts.find(
@@ -199,7 +266,7 @@ function draw(data: LuckyData, fields: Record<string, unknown>, isWhiteList: boo
       resultReceive: 0,
       resultTime,
       giftMoney: 0,
-      giftBO: { giftPicMin, giftName, giftUnit, giftFrom, giftMailType: '1', giftTakeType: '1' },
+      giftBO: { ...CLAIM_WAYS, giftPicMin, giftName, giftUnit, giftFrom },
     });
   } else if (reply.res === 2) {
     data.prizes.unshift({
@@ -213,11 +280,52 @@ function draw(data: LuckyData, fields: Record<string, unknown>, isWhiteList: boo
   return luckyOk(reply, '摇奖成功');
 }
 
+/** The event as the service answers it: its gifts with their live counters. */
+function eventReply(data: LuckyData): LuckyEvent {
+  return { ...data.event, listTurnGift: data.gifts.map((gift) => giftReply(data, gift, '')) };
+}
+
+/** A claim of one of the user's prizes: a gift with its form, points without. */
+function claim(data: LuckyData, fields: Record<string, unknown>) {
+  if (!isProved(fields, 'APP_LUCKY_PRIZE_PREFIX')) {
+    return luckyFail('请求校验失败');
+  }
+  const prize = data.prizes.find(
+    (each) =>
+      each.resultId === textField(fields, 'resultId') &&
+      each.userId === textField(fields, 'userId'),
+  );
+  if (!prize) {
+    return luckyFail('奖品不存在');
+  }
+  if (prize.resultReceive === 1) {
+    return luckyFail('奖品已领取');
+  }
+  if (prize.giftBO) {
+    const resultType = textField(fields, 'resultType');
+    if (resultType !== '0' && resultType !== '1') {
+      return luckyFail('请选择领奖方式');
+    }
+    Object.assign(prize, {
+      resultType,
+      resultUsername: textField(fields, 'resultUsername'),
+      resultTel: textField(fields, 'resultTel'),
+      resultAddress: textField(fields, 'resultAddress'),
+    });
+  }
+  prize.resultReceive = 1;
+  return luckyOk(undefined, '领取成功');
+}
+
 export default defineSubsystem({
   name: 'lucky/draws',
   service: 'lucky',
   samples,
   endpoints: {
+    'POST /v1/app/eventId': ({ data, request }) =>
+      textField(request.fields, 'eventId') === data.event.eventId
+        ? luckyOk(eventReply(data), '查询成功')
+        : luckyFail('活动不存在'),
     'POST /v1/app/gift': ({ data, request }) => {
       const gift = data.gifts.find(
         (each) =>
@@ -230,5 +338,16 @@ export default defineSubsystem({
     },
     'POST /v1/app/event': ({ data, request }) => draw(data, request.fields, false),
     'POST /v1/app/eventWhite': ({ data, request }) => draw(data, request.fields, true),
+    'POST /v1/app/myGiftlist': ({ data, request }) => {
+      if (!isProved(request.fields, 'APP_LUCKY_PRIZE_PREFIX')) {
+        return luckyFail('请求校验失败');
+      }
+      const userId = textField(request.fields, 'userId');
+      const prizes = data.prizes
+        .filter((prize) => prize.userId === userId)
+        .map(({ userId: _owner, ...prize }) => prize);
+      return luckyOk(prizes, '查询成功');
+    },
+    'POST /v1/app/userGiftReceive': ({ data, request }) => claim(data, request.fields),
   },
 });

@@ -5,7 +5,7 @@ import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import { textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { isDefaultAddress, type Address } from '../../../framework/records/Address';
+import { addressLine, isDefaultAddress, type Address } from '../../../framework/records/Address';
 
 export interface AddressRowProps {
   item: Address;
@@ -19,9 +19,7 @@ export default function AddressRow({
   onEditPress,
   onDelPress,
 }: AddressRowProps): React.JSX.Element {
-  const line = (['provinceName', 'cityName', 'regionName', 'addrDetail'] as const)
-    .map((part) => textOf(item, part) ?? '')
-    .join(' ');
+  const line = addressLine(item, ' ');
   return (
     <View style={styles.row}>
       <View style={styles.receiver}>

@@ -2,21 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import CdnImage from '../../../components/CdnImage';
 import ShadowCard from '../../../components/ShadowCard';
-import { listOf, numberOf, recordOf, textOf } from '../../../framework/reader';
+import { listOf, numberOf, textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { blocks, colors, fontSizes } from '../../../framework/theme';
-import type { LuckyGift, LuckyGiftCounters, LuckyWinner } from '../draws/records';
-
-/** A gift's figures as the page shows them: absent counters count as 0. */
-export function giftFigures(item: LuckyGift): { participants: number; winners: number } {
-  const counters = recordOf<LuckyGiftCounters>(item.eventGiftBk);
-  const total = numberOf(item, 'giftNumber');
-  const left = numberOf(counters, 'giftNumber');
-  return {
-    participants: numberOf(counters, 'giftUserCount') ?? 0,
-    winners: total !== undefined && left !== undefined ? total - left : 0,
-  };
-}
+import { giftFigures } from '../draws/figures';
+import type { LuckyGift, LuckyWinner } from '../draws/records';
 
 /** Text of a field that may be a text or a number; anything else is empty. */
 function shownText(item: LuckyGift, key: 'giftPrice'): string {

@@ -1,0 +1,157 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import FormInput from '../../../components/FormInput';
+import FormItem from '../../../components/FormItem';
+import FormTextArea from '../../../components/FormTextArea';
+import GradientButton from '../../../components/GradientButton';
+import type { Address } from '../../../framework/records/Address';
+import { Text } from '../../../framework/Text';
+import { colors } from '../../../framework/theme';
+import type { LuckyPrize } from '../draws/records';
+import { ClaimSheetFrame, CollectBlock, FreightBlock, sheetStyles } from './ClaimBlocks';
+import ClaimOptionCard from './ClaimOptionCard';
+import {
+  BY_MAIL,
+  canCollect,
+  canMail,
+  ON_SITE,
+  prizeGift,
+  startClaimForm,
+  type ClaimForm,
+} from './claimForm';
+
+export interface LuckyClaimSheetProps {
+  /** The goods prize not yet claimed. */
+  item: LuckyPrize;
+  /** The user's default address, which fills the mail fields. */
+  address?: Address;
+  /** "确认": the screen checks, confirms and sends the form. */
+  onDrawSubmit: (form: ClaimForm) => void;
+  /** The sheet's close button. */
+  children?: React.ReactNode;
+}
+
+interface LuckyClaimSheetState {
+  form: ClaimForm;
+}
+
+/**
+ * The ways of claiming a won gift that the gift allows, with the mail address filled in from
+ * the default address. Built afresh each time the sheet opens. It is no page: going away with
+ * the sheet, it must leave the screen's loading HUD of the claim alone.
+ */
+export default class LuckyClaimSheet extends React.Component<
+  LuckyClaimSheetProps,
+  LuckyClaimSheetState
+> {
+  override state: LuckyClaimSheetState = {
+    form: startClaimForm(prizeGift(this.props.item) ?? {}, this.props.address),
+  };
+
+  private readonly phoneField = React.createRef<FormInput>();
+  private readonly addressField = React.createRef<FormTextArea>();
+
+  /** One field of the form; choosing the other way keeps what was typed. */
+  onFormChange<K extends keyof ClaimForm>(key: K, value: ClaimForm[K]): void {
+    this.setState(({ form }) => ({ form: { ...form, [key]: value } }));
+  }
+
+  onDrawSubmit = (): void => {
+    this.props.onDrawSubmit(this.state.form);
+  };
+
+  private onNameChange = (text: string): void => this.onFormChange('resultUsername', text);
+  private onPhoneChange = (text: string): void => this.onFormChange('resultTel', text);
+  private onAddressChange = (text: string): void => this.onFormChange('resultAddress', text);
+  private chooseMail = (): void => this.onFormChange('resultType', BY_MAIL);
+  private chooseSite = (): void => this.onFormChange('resultType', ON_SITE);
+
+  private renderMailFields(form: ClaimForm): React.ReactNode {
+    return (
+      <>
+        <Text style={sheetStyles.addressHeading}>您的邮寄地址</Text>
+        <FormItem title="姓名" labelWidth={50}>
+          <FormInput
+            value={form.resultUsername}
+            placeholder="请输入姓名"
+            returnKeyType="next"
+            onChangeText={this.onNameChange}
+            onSubmitEditing={() => this.phoneField.current?.focus()}
+          />
+        </FormItem>
+        <FormItem title="电话" labelWidth={50}>
+          <FormInput
+            ref={this.phoneField}
+            value={form.resultTel}
+            placeholder="请输入电话"
+            keyboardType="phone-pad"
+            returnKeyType="next"
+            onChangeText={this.onPhoneChange}
+            onSubmitEditing={() => this.addressField.current?.focus()}
+          />
+        </FormItem>
+        <FormItem title="地址" labelWidth={50}>
+          <FormTextArea
+            ref={this.addressField}
+            value={form.resultAddress}
+            placeholder="请输入地址"
+            onChangeText={this.onAddressChange}
+          />
+        </FormItem>
+      </>
+    );
+  }
+
+  override render(): React.JSX.Element {
+    const gift = prizeGift(this.props.item) ?? {};
+    const { form } = this.state;
+    return (
+      <ClaimSheetFrame>
+        {this.props.children}
+        <Text style={sheetStyles.title}>请选择一种领奖方式</Text>
+        {canMail(gift) ? (
+          <ClaimOptionCard
+            title="快递物流"
+            active={form.resultType === BY_MAIL}
+            onOptionSelect={this.chooseMail}
+          >
+            <FreightBlock gift={gift} />
+            {this.renderMailFields(form)}
+          </ClaimOptionCard>
+        ) : null}
+        {canCollect(gift) ? (
+          <ClaimOptionCard
+            title="现场领取"
+            active={form.resultType === ON_SITE}
+            onOptionSelect={this.chooseSite}
+          >
+            <CollectBlock gift={gift} />
+          </ClaimOptionCard>
+        ) : null}
+        <View style={styles.submit}>
+          <GradientButton
+            width={320}
+            height={48}
+            color={colors.luckyButton}
+            fontStyle={styles.submitText}
+            onPress={this.onDrawSubmit}
+          >
+            确认
+          </GradientButton>
+        </View>
+      </ClaimSheetFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  submit: {
+    marginTop: 20,
+    alignItems: 'center',
+  },
+  submitText: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: colors.luckyClaimText,
+  },
+});

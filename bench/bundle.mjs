@@ -34,6 +34,8 @@ function build(name, entry) {
   const cli = path.join(root, 'node_modules', '.bin', 'react-native');
   const args = [
     'bundle',
+    // Each build from scratch: a cached transform of an older configuration would skew it.
+    '--reset-cache',
     '--platform',
     'android',
     '--dev',

@@ -11,18 +11,20 @@ import { BenchList, benchRows, rowsMounted } from './list/BenchList';
 import { median, settled, type ListFigure } from './list/measure';
 
 const SIZES = [200, 20000];
+// The test setup's `performance.now` counts whole milliseconds: the process clock counts finer.
+const now = (): number => Number(process.hrtime.bigint()) / 1e6;
 const RUNS = 15;
 const realWait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function once(count: number): Promise<{ ms: number; rendered: number }> {
   const rows = benchRows(count);
   let committed = 0;
-  const started = performance.now();
+  const started = now();
   const view = render(
     <BenchList
       rows={rows}
       onCommitted={() => {
-        committed ||= performance.now();
+        committed ||= now();
       }}
     />,
   );

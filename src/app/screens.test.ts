@@ -26,6 +26,22 @@ describe('the registry', () => {
     );
   });
 
+  it('holds all 60 names of the table, each claimed by exactly one area', () => {
+    const areas = [
+      accountScreens,
+      talentScreens,
+      contentScreens,
+      commerceScreens,
+      luckyScreens,
+      messagesScreens,
+    ];
+    expect(SCREEN_ORDER).toHaveLength(60);
+    expect(screens.map(([name]) => name)).toEqual([...SCREEN_ORDER]);
+    for (const name of SCREEN_ORDER) {
+      expect([name, areas.filter((area) => name in area).length]).toEqual([name, 1]);
+    }
+  });
+
   it('orders by the table, whatever order the areas list their screens in', () => {
     const registry = registryOf(SCREEN_ORDER, {
       account: { web: provider, me_account: provider },

@@ -50,6 +50,10 @@ export const SAMPLE_PARAMS: Readonly<Record<string, unknown>> = {
   picActive: 'active-key',
   picRule: 'rule.png',
   month: 1,
+  type: 'SHOP_LETTER',
+  subtype: 'SHOP',
+  index: 0,
+  pageId: 'page-1',
 };
 
 /**

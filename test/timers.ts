@@ -67,6 +67,11 @@ const servers = [fakeApi, fakeLucky];
 /** Turns in a row with nothing in flight and nothing new before the screen counts as settled. */
 const QUIET_TURNS = 2;
 /**
+ * And this long in real time with nothing new: between a page's call and the request reaching
+ * Node's fetch lie a few hops of the event loop, which a machine under load stretches.
+ */
+const MIN_QUIET_MS = 10;
+/**
  * Far beyond any answer of a local server: still waiting then means a request nobody releases.
  * Generous, for a cold machine running every file at once.
  */
@@ -98,7 +103,8 @@ function nextChange(ms: number): Promise<void> {
 export async function settle(): Promise<void> {
   const deadline = realNow() + MAX_WAIT_MS;
   let quietTurns = 0;
-  while (quietTurns < QUIET_TURNS) {
+  let lastChange = realNow();
+  while (quietTurns < QUIET_TURNS || realNow() - lastChange < MIN_QUIET_MS) {
     // Only what is still in flight fails: a slow turn of a busy machine is no fault.
     if (realNow() > deadline && inFlight()) {
       const waiting = [
@@ -109,12 +115,22 @@ export async function settle(): Promise<void> {
     }
     const before = progress();
     const waited = inFlight();
+    const restOfQuiet = MIN_QUIET_MS - (realNow() - lastChange);
     await act(async () => {
-      await (waited
-        ? nextChange(deadline - realNow())
-        : new Promise((resolve) => realSetImmediate(resolve)));
+      if (waited) {
+        await nextChange(deadline - realNow());
+      } else if (quietTurns >= QUIET_TURNS && restOfQuiet > 0) {
+        // Quiet so far: let the rest of the quiet time pass at once rather than turn by turn.
+        await new Promise((resolve) => realSetTimeout(resolve, restOfQuiet));
+      } else {
+        await new Promise((resolve) => realSetImmediate(resolve));
+      }
     });
     // A turn that waited for a reply is not quiet: the reply's callbacks run in the next turns.
-    quietTurns = !waited && !inFlight() && progress() === before ? quietTurns + 1 : 0;
+    const isQuiet = !waited && !inFlight() && progress() === before;
+    quietTurns = isQuiet ? quietTurns + 1 : 0;
+    if (!isQuiet) {
+      lastChange = realNow();
+    }
   }
 }

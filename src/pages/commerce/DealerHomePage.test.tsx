@@ -130,6 +130,19 @@ describe('a member', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
+  it('loads a tab that holds no rows again each time it shows', async () => {
+    fakeApi.on('GET', MEMBERS, page([]));
+    await open(member());
+    fireEvent.press(screen.getByText('鸥购团成员（5）'));
+    await settle();
+    fakeApi.on('GET', MEMBERS, page(members));
+    fireEvent.press(screen.getByText('有人买过'));
+    fireEvent.press(screen.getByText('鸥购团成员（5）'));
+    await settle();
+    expect(fakeApi.requestsTo(MEMBERS)).toHaveLength(2);
+    expect(screen.getByText('山野小鹿')).toBeTruthy();
+  });
+
   it('stays blank and shows why when the advisor cannot be read', async () => {
     fakeApi.on('GET', '/api/app/user/a-1/info', fail('用户不存在'));
     await open(member());
@@ -272,6 +285,30 @@ describe('a new binding', () => {
     await settle();
     expect(screen.getByText('海边的阿鲸')).toBeTruthy();
     expect(screen.queryByText('鲸鸥达人阿满')).toBeNull();
+  });
+
+  it('keeps the shown group when the new advisor cannot be read', async () => {
+    fakeApi.on('GET', '/api/app/user/a-2/info', fail('用户不存在'));
+    await open(member());
+    fireEvent.press(screen.getByText('鸥购团成员（5）'));
+    await settle();
+
+    bind('a-2');
+    await settle();
+    expect(fakeShell.hud).toEqual(['loading: 请稍候', 'error: 用户不存在']);
+    expect(screen.getByText('鲸鸥达人阿满')).toBeTruthy();
+    expect(screen.getByText('鸥购团成员（5）')).toBeTruthy();
+    expect(screen.getByText('山野小鹿')).toBeTruthy();
+    expect(fakeApi.requestsTo(MEMBERS)).toHaveLength(1);
+  });
+
+  it('leaves a user without an advisor the way to the binding when the joined one cannot be read', async () => {
+    fakeApi.on('GET', '/api/app/user/a-2/info', fail('用户不存在'));
+    await open(exampleUser());
+    bind('a-2');
+    await settle();
+    expect(fakeShell.hud).toEqual(['error: 用户不存在']);
+    expect(screen.getByText('去绑定')).toBeTruthy();
   });
 
   it.each([

@@ -81,10 +81,12 @@ class DealerHomePage extends BasePage<PageProps, DealerHomeState> {
   /**
    * Loads the header; the current tab's list follows once it stands (and so has mounted).
    * `quiet` loads without the loading HUD: behind the binding screen it would cover the
-   * join's success message there.
+   * join's success message there. A new advisor (`switchTo`) takes the screen only once his
+   * header has come: then his group replaces the shown one, rows of both tabs included; a
+   * failure leaves the screen as it was.
    */
-  getData(quiet = false): void {
-    const { userId } = this.state;
+  getData(quiet = false, switchTo?: string): void {
+    const userId = switchTo ?? this.state.userId;
     if (!userId) {
       // Nobody to ask for: the user finds an advisor on the binding screen.
       return;
@@ -96,12 +98,18 @@ class DealerHomePage extends BasePage<PageProps, DealerHomeState> {
     this.loadHeader(userId).then(
       ({ talent, stats }) => {
         if (this.headers.isCurrent(ticket)) {
-          this.setState({ talent, stats }, () => {
+          const shown = (): void => {
             this.reload();
             if (!quiet) {
               this._hideLoading();
             }
-          });
+          };
+          if (switchTo === undefined) {
+            this.setState({ talent, stats }, shown);
+          } else {
+            // The lists are keyed by the advisor, so a late page of the old group goes with them.
+            this.setState({ userId, list: {}, talent, stats }, shown);
+          }
         }
       },
       (error: unknown) => {
@@ -151,8 +159,7 @@ class DealerHomePage extends BasePage<PageProps, DealerHomeState> {
     if (userId === undefined || this._isHighTalent()) {
       return;
     }
-    // The lists are keyed by the advisor, so a late page of the old group is dropped with them.
-    this.setState({ userId: String(userId), list: {} }, () => this.getData(true));
+    this.getData(true, String(userId));
   };
 
   /** Rows go under the tab whose list delivered them, whichever tab shows by then. */
@@ -165,9 +172,9 @@ class DealerHomePage extends BasePage<PageProps, DealerHomeState> {
     if (!key) {
       return;
     }
-    // A tab loads the first time it shows; pull-to-refresh reloads it after that.
+    // A tab without rows loads when it shows; one holding rows waits for pull-to-refresh.
     this.setState({ type: key }, () => {
-      if (!this.state.list[key]) {
+      if (!this.state.list[key]?.length) {
         this.reload();
       }
     });

@@ -178,9 +178,17 @@ describe('cancelling the request', () => {
     expect(buttons()).toEqual(['取消退款申请', '联系卖家']);
   });
 
-  it('sends one request however often the button is tapped while it is out', async () => {
-    const release = fakeApi.hold('PUT', CANCEL, ok(null, '已取消'));
+  const cancelled = () => request({ refundStatus: '2', refundStatusName: '退款已取消' });
+
+  it.each<[string, 'PUT' | 'GET', string]>([
+    ['the cancel is out', 'PUT', CANCEL],
+    // The buttons still stand until the request reads as cancelled.
+    ['the cancelled request is read again', 'GET', REQUEST],
+  ])('sends one request however often the button is tapped while %s', async (_case, verb, path) => {
     await open();
+    fakeApi.on('PUT', CANCEL, ok(null, '已取消'));
+    fakeApi.on('GET', REQUEST, ok(cancelled()));
+    const release = fakeApi.hold(verb, path, verb === 'PUT' ? ok(null, '已取消') : ok(cancelled()));
     fireEvent.press(screen.getByText('取消退款申请'));
     await settle();
     fireEvent.press(screen.getByText('取消退款申请'));
@@ -189,6 +197,7 @@ describe('cancelling the request', () => {
     await settle();
     expect(fakeApi.requestsTo(CANCEL)).toHaveLength(1);
     expect(fakeShell.callsOf('Alert', 'alert')).toHaveLength(1);
+    expect(buttons()).toEqual([]);
   });
 
   it('shows a failure and tells nobody', async () => {

@@ -52,7 +52,7 @@ class OrderReturnInfoPage extends BasePage<OrderReturnInfoProps, OrderReturnInfo
 
   override componentDidMount(): void {
     this.reloadSubscription = this._on(EventNames.ReturnOrder, this.reload);
-    this.load('opening');
+    void this.load('opening');
   }
 
   override componentWillUnmount(): void {
@@ -60,12 +60,12 @@ class OrderReturnInfoPage extends BasePage<OrderReturnInfoProps, OrderReturnInfo
   }
 
   /** A failed reload keeps the request shown last. */
-  private load(moment: ReadMoment): void {
+  private load(moment: ReadMoment): Promise<void> {
     const { id } = this.props;
     if (!hasId(id)) {
-      return;
+      return Promise.resolve();
     }
-    void readRequest(
+    return readRequest(
       this,
       moment,
       () => this.$h.fetch<ReturnedOrder>(RequestPaths.request(id), { id }),
@@ -77,7 +77,9 @@ class OrderReturnInfoPage extends BasePage<OrderReturnInfoProps, OrderReturnInfo
     );
   }
 
-  private reload = (): void => this.load('afterWrite');
+  private reload = (): void => {
+    void this.load('afterWrite');
+  };
 
   /** Its failure is silent: "联系卖家" then says the shop has no service account. */
   private lookUpService(shopId: Id | undefined): void {
@@ -129,9 +131,11 @@ class OrderReturnInfoPage extends BasePage<OrderReturnInfoProps, OrderReturnInfo
       .put(RequestPaths.cancel(id), { id, cancelReason: CANCEL_REASON })
       .then((reply: ApiResponse) => {
         this._showSuccess(reply);
-        this.reload();
+        // The buttons stay until the request reads as cancelled: taps wait for that read.
+        const reading = this.load('afterWrite');
         tellOrderReturned(this, orderId);
         this._emit(EventNames.ReturnOrders);
+        return reading;
       })
       .catch(this._showError);
   }

@@ -128,15 +128,21 @@ it.each<[string, unknown]>([
   expect(screen.queryByTestId('consult-bar')).toBeNull();
 });
 
-it('without the request’s figures shows no refund and opens the form without the request', async () => {
-  await open(ok(reply({ refundData: undefined })));
-  expect(screen.queryByText('退款金额：')).toBeNull();
-  fireEvent.press(screen.getByText('发布情况说明'));
-  const params = fakeShell.callsOf('RouteManager', 'to')[0]?.args[1] as Record<string, unknown>;
-  expect(params).toMatchObject({ type: 'CONSULT' });
-  expect(params.orderId).toBeUndefined();
-  expect(params.refundId).toBeUndefined();
-});
+it.each<[string, unknown]>([
+  ['absent', undefined],
+  ['a list', [{ orderId: 'o-77', payTotalGoldIngot: 15900 }]],
+])(
+  'without the request’s figures (%s) shows no refund and opens the form without the request',
+  async (_case, refundData) => {
+    await open(ok({ ...reply(), refundData }));
+    expect(screen.queryByText('退款金额：')).toBeNull();
+    fireEvent.press(screen.getByText('发布情况说明'));
+    const params = fakeShell.callsOf('RouteManager', 'to')[0]?.args[1] as Record<string, unknown>;
+    expect(params).toMatchObject({ type: 'CONSULT' });
+    expect(params.orderId).toBeUndefined();
+    expect(params.refundId).toBeUndefined();
+  },
+);
 
 describe('the proof pictures', () => {
   it('on iOS open in the shell’s preview at the pressed one', async () => {

@@ -80,15 +80,13 @@ class OrderReturnRecordsPage extends BasePage<OrderReturnRecordsProps, OrderRetu
       () => this.$h.fetch<ConsultsReply>(RequestPaths.consults(id), { page: 1, size: PAGE_SIZE }),
       (data) => {
         const info = recordOf<ConsultsReply>(data);
-        const refundData = info.refundData;
+        // Only a record is the request's figures; anything else counts as none.
+        const refundData = recordOf<ConsultRefund>(info, 'refundData');
         this.setState({
           init: true,
           info,
           list: listOf<ReturnConsult>(info, 'list').slice(0, PAGE_SIZE),
-          refundData:
-            typeof refundData === 'object' && refundData !== null
-              ? recordOf<ConsultRefund>(refundData)
-              : undefined,
+          refundData: refundData === info.refundData ? refundData : undefined,
         });
       },
     );

@@ -143,8 +143,9 @@ describe('loading', () => {
   });
 
   it('counts no service draws without userCanEventNumber and shows no counters it lacks', async () => {
-    await open({ userCanEventNumber: undefined, eventGiftBk: undefined });
+    await open({ userCanEventNumber: undefined, eventGiftBk: undefined, giftPrice: 199.5 });
     expect(chances()).toBe('（ 还有 0 次摇奖机会 ）');
+    expect(screen.getByText('价值 199.5 元')).toBeTruthy();
     expect(screen.getByText('已有0人参与摇奖')).toBeTruthy();
     expect(screen.getByText('总奖品数量 10 份 | 0 人已中奖')).toBeTruthy();
     await shake();

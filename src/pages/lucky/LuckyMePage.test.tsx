@@ -161,6 +161,25 @@ describe('opening', () => {
     expect(screen.getByText('请先登录')).toBeTruthy();
     expect([...fakeApi.requests, ...fakeLucky.requests, ...fakeShell.calls]).toEqual([]);
   });
+  it('loads once the user signs in from the "请先登录" view', async () => {
+    fakeApi.on('GET', '/api/app/addresses', page([HOME]));
+    fakeLucky.on('POST', '/v1/app/myGiftlist', luckyOk([SPEAKER]));
+    const view = render(<LuckyMe user={null} title="我的奖品" />);
+    await settle();
+    fireEvent.press(screen.getByText('登录'));
+    expect(fakeShell.sequence).toEqual(['RouteManager.toLogin']);
+    view.rerender(<LuckyMe user={exampleUser()} title="我的奖品" />);
+    await settle();
+    expect(contactValues()[0]).toBe('王小鲸');
+    await advance(2000);
+    await settle();
+    expect(screen.getByText('蓝牙音箱')).toBeTruthy();
+    view.rerender(<LuckyMe user={exampleUser({ goldNumber: 100 })} title="我的奖品" />);
+    await advance(2000);
+    await settle();
+    expect(fakeApi.requestsTo('/api/app/addresses')).toHaveLength(1);
+    expect(fakeLucky.requestsTo('/v1/app/myGiftlist')).toHaveLength(1);
+  });
 });
 
 describe('prize rows', () => {

@@ -77,11 +77,23 @@ class LuckyMePage extends BasePage<PageProps, LuckyMeState> {
 
   private addressSaved: Subscription | undefined;
   private prizesTimer: ReturnType<typeof setTimeout> | undefined;
+  private hasStarted = false;
 
   override componentDidMount(): void {
-    if (!this._isLogin()) {
+    this.start();
+  }
+
+  override componentDidUpdate(): void {
+    // Signed in from the "请先登录" view: the screen loads as it would have on opening.
+    this.start();
+  }
+
+  /** The loads of an opened screen, once, as soon as somebody is signed in. */
+  private start(): void {
+    if (this.hasStarted || !this._isLogin()) {
       return;
     }
+    this.hasStarted = true;
     this._showLoading();
     this.getAddress();
     // The address form sends it after a save, while this screen lies beneath.

@@ -2,17 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import CdnImage from '../../../components/CdnImage';
 import ShadowCard from '../../../components/ShadowCard';
-import { listOf, numberOf, textOf } from '../../../framework/reader';
+import { figureOf, listOf, numberOf, textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { blocks, colors, fontSizes } from '../../../framework/theme';
 import { giftFigures } from '../draws/figures';
 import type { LuckyGift, LuckyWinner } from '../draws/records';
-
-/** Text of a field that may be a text or a number; anything else is empty. */
-function shownText(item: LuckyGift, key: 'giftPrice'): string {
-  const value = textOf(item, key) ?? numberOf(item, key);
-  return value === undefined ? '' : String(value);
-}
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -46,7 +40,7 @@ export default function GiftSections({ item }: { item: LuckyGift }): React.JSX.E
             <Text style={styles.figure}>
               {`总奖品数量 ${numberOf(item, 'giftNumber') ?? 0} 份 | ${winners} 人已中奖`}
             </Text>
-            <Text style={styles.figure}>{`价值 ${shownText(item, 'giftPrice')} 元`}</Text>
+            <Text style={styles.figure}>{`价值 ${figureOf(item, 'giftPrice') ?? ''} 元`}</Text>
           </View>
         </View>
       </Section>

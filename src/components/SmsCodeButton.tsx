@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Hud from '../framework/Hud';
+import { isPhone } from '../utils/FormatUtils';
 import GradientButton from './GradientButton';
 import { Countdown } from './smsCountdown';
 
@@ -104,3 +105,21 @@ export default class SmsCodeButton extends React.Component<SmsCodeButtonProps, S
     );
   }
 }
+
+/** Why no code can go to `phone`, or undefined for a mobile number. */
+export function phoneRefusal(phone: string): string | undefined {
+  if (!phone) {
+    return '请输入手机号';
+  }
+  return isPhone(phone) ? undefined : '手机号格式不正确';
+}
+
+/** Whether a code has gone out from this screen: a submission that needs one, to any number. */
+export const hasSentCode = (button: React.RefObject<SmsCodeButton | null>): boolean =>
+  Boolean(button.current?.sentTo);
+
+/** Why a submission for `phone` must wait for a code sent to that very number (see `refusal`). */
+export const sentCodeRefusal = (
+  button: React.RefObject<SmsCodeButton | null>,
+  phone: string,
+): string | undefined => (button.current ? button.current.refusal(phone) : NO_CODE_SENT);

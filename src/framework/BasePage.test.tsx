@@ -366,6 +366,62 @@ describe('one request per submission', () => {
     page._submit('delete:1', send);
     expect(send).toHaveBeenCalledTimes(2);
   });
+
+  it('shows a form refusal and sends nothing; asks the form only for a tap it takes', async () => {
+    const page = pageFor(exampleUser());
+    const request = pending();
+    const send = jest.fn(() => request.promise);
+    const refusal = jest.fn<string | undefined, []>(() => '请输入卡号');
+    page._submitForm('save', refusal, send);
+    expect([send.mock.calls.length, fakeShell.hud]).toEqual([0, ['error: 请输入卡号']]);
+    refusal.mockReturnValue('');
+    page._submitForm('save', refusal, send);
+    page._submitForm('save', refusal, send);
+    expect([refusal.mock.calls.length, send.mock.calls.length]).toEqual([2, 1]);
+    request.answer(true);
+    await advance(0);
+    page._submitForm('save', refusal, send);
+    expect(send).toHaveBeenCalledTimes(2);
+    expect([page._refuses(undefined), page._refuses('请选择银行')]).toEqual([false, true]);
+    expect(fakeShell.hud).toEqual(['error: 请输入卡号', 'error: 请选择银行']);
+  });
+
+  it('writes under the loading HUD, shows the reply, then waits for what follows it', async () => {
+    const page = pageFor(exampleUser());
+    const request = pending();
+    const reread = pending();
+    const after = jest.fn(() => reread.promise);
+    let isDone = false;
+    void page
+      ._write(() => request.promise.then(() => ({ message: '提交成功' })), after)
+      .then(() => {
+        isDone = true;
+      });
+    expect(fakeShell.hud).toEqual(['loading: 请稍候']);
+    request.answer(true);
+    await advance(0);
+    expect([fakeShell.hud, after.mock.calls.length, isDone]).toEqual([
+      ['loading: 请稍候', 'success: 提交成功'],
+      1,
+      false,
+    ]);
+    reread.answer(true);
+    await advance(0);
+    expect(isDone).toBe(true);
+  });
+
+  it('shows a failed write and runs nothing after it', async () => {
+    const page = pageFor(exampleUser());
+    const request = pending();
+    const after = jest.fn();
+    const writing = page._write(() => request.promise, after);
+    request.answer(false);
+    await expect(writing).resolves.toBeUndefined();
+    expect([fakeShell.hud, after.mock.calls.length]).toEqual([
+      ['loading: 请稍候', 'error: 提交失败'],
+      0,
+    ]);
+  });
 });
 
 describe('confirmation', () => {

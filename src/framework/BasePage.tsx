@@ -270,6 +270,50 @@ export class BasePage<
     });
   }
 
+  /**
+   * Shows a form's refusal when it has one and answers whether it had: the caller then sends
+   * nothing. An empty text is no refusal.
+   */
+  _refuses(refusal: string | undefined): boolean {
+    if (!refusal) {
+      return false;
+    }
+    this._showError(refusal);
+    return true;
+  }
+
+  /**
+   * `_submit` for a form: `refusal` is asked once the tap is taken; the first refusal it finds
+   * shows and nothing is sent, else `send` runs.
+   *
+   *   this._submitForm('save', () => this.refusal(), () => this._write(() => this.$h.post(...)));
+   */
+  _submitForm(
+    action: string,
+    refusal: () => string | undefined,
+    send: () => Promise<unknown> | undefined,
+  ): void {
+    this._submit(action, () => (this._refuses(refusal()) ? undefined : send()));
+  }
+
+  /**
+   * A write under the loading HUD: its reply's message shows as the success, then `after` runs
+   * (a quiet re-read, a navigation). The promise waits for what `after` returns, so a submission
+   * holds until a re-read has answered; a failure shows its text.
+   */
+  _write<Reply, R = void>(
+    send: () => Promise<Reply>,
+    after?: (reply: Reply) => R | PromiseLike<R>,
+  ): Promise<R | undefined | void> {
+    this._showLoading();
+    return send()
+      .then((reply) => {
+        this._showSuccess(reply);
+        return after?.(reply);
+      })
+      .catch(this._showError);
+  }
+
   // HUD
 
   /** The loading HUD belongs to the screen on top: a closed page's late steps leave it alone. */

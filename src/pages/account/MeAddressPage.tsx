@@ -95,31 +95,28 @@ class MeAddressPage extends BasePage<MeAddressProps, MeAddressState> {
 
   /** One save per tap, none more while the form closes. */
   onSubmitClick = (): void => {
-    this._submit('save', () => this.save());
+    this._submitForm(
+      'save',
+      () => addressProblem(this.state.form),
+      () => this.save(),
+    );
   };
 
-  private save(): Promise<void> | undefined {
-    const { form } = this.state;
-    const problem = addressProblem(form);
-    if (problem) {
-      this._showError(problem);
-      return undefined;
-    }
-    this._showLoading();
+  private save(): Promise<void> {
     // A copy: the form stays the user's while the request runs.
-    const fields = { ...form };
-    const saving = hasId(this.id)
-      ? this.$h.put(apiPath`/api/app/address/${this.id}`, fields)
-      : this.$h.post('/api/app/address', fields);
-    return saving
-      .then((reply) => {
-        this._showSuccess(reply);
+    const fields = { ...this.state.form };
+    return this._write(
+      () =>
+        hasId(this.id)
+          ? this.$h.put(apiPath`/api/app/address/${this.id}`, fields)
+          : this.$h.post('/api/app/address', fields),
+      () => {
         this._back(SAVED_BACK_DELAY_MS);
         // The book beneath reloads and the shell's draw screen re-reads the default address.
         this._emit(EventNames.Address);
         this.$context.postEvent(EventNames.Address, {});
-      })
-      .catch(this._showError);
+      },
+    );
   }
 
   private onNameChange = (text: string): void => this._onFormChange('custerName', text);

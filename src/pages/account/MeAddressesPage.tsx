@@ -60,14 +60,10 @@ class MeAddressesPage extends BasePage<PageProps, MeAddressesState> {
   };
 
   private deleteAddress(id: Id): Promise<void> {
-    this._showLoading();
-    return this.$h
-      .del(apiPath`/api/app/address/${id}`)
-      .then((reply) => {
-        this._showSuccess(reply);
-        this.list.current?.reload();
-      })
-      .catch(this._showError);
+    return this._write(
+      () => this.$h.del(apiPath`/api/app/address/${id}`),
+      () => this.list.current?.reload(),
+    );
   }
 
   private renderItem = ({ item }: { item: Address }): React.JSX.Element => (

@@ -5,14 +5,17 @@ import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
 import OptionChooser from '../../components/OptionChooser';
 import PageScrollView from '../../components/PageScrollView';
-import SmsCodeButton, { NO_CODE_SENT } from '../../components/SmsCodeButton';
+import BoundPhoneRow from '../../components/BoundPhoneRow';
+import type SmsCodeButton from '../../components/SmsCodeButton';
+import { sentCodeRefusal } from '../../components/SmsCodeButton';
+import SmsCodeRow from '../../components/SmsCodeRow';
 import StatusBanner from '../../components/StatusBanner';
 import SubmitButton from '../../components/SubmitButton';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import { listOf, numberOf, textOf } from '../../framework/reader';
 import type { PageData } from '../../framework/types';
-import { formatPhone, isBankCard } from '../../utils/FormatUtils';
+import { isBankCard } from '../../utils/FormatUtils';
 import type { Bank, BankCard } from './wallet/records';
 
 interface BankCardForm {
@@ -186,26 +189,20 @@ class MeBankcardPage extends BasePage<MeBankcardProps, MeBankcardState> {
     if (!smsCaptcha) {
       return '请输入验证码';
     }
-    return this.smsButton.current ? this.smsButton.current.refusal(telePhone) : NO_CODE_SENT;
+    return sentCodeRefusal(this.smsButton, telePhone);
   }
 
   /** One request per tap; the next is taken once the new state of the card has been read. */
   onSaveClick = (): void => {
-    this._submit('save', () => {
-      const refusal = this.refusal();
-      if (refusal) {
-        this._showError(refusal);
-        return undefined;
-      }
-      this._showLoading();
-      return this.$h
-        .post('/api/app/bankcard', { ...this.state.form })
-        .then((reply) => {
-          this._showSuccess(reply);
-          return this.getData({ withHud: false });
-        })
-        .catch(this._showError);
-    });
+    this._submitForm(
+      'save',
+      () => this.refusal(),
+      () =>
+        this._write(
+          () => this.$h.post('/api/app/bankcard', { ...this.state.form }),
+          () => this.getData({ withHud: false }),
+        ),
+    );
   };
 
   private setForm(patch: Partial<BankCardForm>): void {
@@ -263,27 +260,15 @@ class MeBankcardPage extends BasePage<MeBankcardProps, MeBankcardState> {
                 onChangeText={this.onSubbranchChange}
               />
             </FormItem>
-            <FormItem title="手机号">
-              <FormInput editable={false} value={formatPhone(form.telePhone)} />
-            </FormItem>
+            <BoundPhoneRow phone={form.telePhone} />
             {isEditable ? (
-              <FormItem
-                title="验证码"
-                rightComponent={
-                  <SmsCodeButton
-                    ref={this.smsButton}
-                    phone={form.telePhone}
-                    send={this.onSmsClick}
-                  />
-                }
-              >
-                <FormInput
-                  value={form.smsCaptcha}
-                  placeholder="请输入验证码"
-                  maxLength={10}
-                  onChangeText={this.onCaptchaChange}
-                />
-              </FormItem>
+              <SmsCodeRow
+                phone={form.telePhone}
+                value={form.smsCaptcha}
+                onChangeText={this.onCaptchaChange}
+                send={this.onSmsClick}
+                buttonRef={this.smsButton}
+              />
             ) : null}
           </View>
           {isEditable ? (

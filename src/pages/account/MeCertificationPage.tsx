@@ -159,30 +159,25 @@ class MeCertificationPage extends BasePage<PageProps, MeCertificationState> {
 
   /** One submission per tap; the next is taken once the re-read shows the new state. */
   onSubmitClick = (): void => {
-    this._submit('certify', () => {
-      const refusal = this.refusal();
-      if (refusal) {
-        this._showError(refusal);
-        return undefined;
-      }
-      return this._showConfirm('是否提交实名认证信息（需审核）？', '提交审核').then(
-        this.submit,
-        ignoreCancel,
-      );
-    });
+    this._submitForm(
+      'certify',
+      () => this.refusal(),
+      () =>
+        this._showConfirm('是否提交实名认证信息（需审核）？', '提交审核').then(
+          this.submit,
+          ignoreCancel,
+        ),
+    );
   };
 
-  private submit = (): Promise<void> => {
-    this._showLoading();
-    return this.$h
-      .post('/api/app/cert/idCard', { ...this.state.form })
-      .then((reply) => {
-        this._showSuccess(reply);
+  private submit = (): Promise<void> =>
+    this._write(
+      () => this.$h.post('/api/app/cert/idCard', { ...this.state.form }),
+      () => {
         this._emit(EventNames.Certification);
         return this.rereadLater();
-      })
-      .catch(this._showError);
-  };
+      },
+    );
 
   /** Settles once the re-read has answered; never when the screen closes first. */
   private rereadLater(): Promise<void> {

@@ -4,12 +4,13 @@ import { colors } from '../../framework/theme';
 import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
 import PageScrollView from '../../components/PageScrollView';
-import SmsCodeButton, { NO_CODE_SENT } from '../../components/SmsCodeButton';
+import type SmsCodeButton from '../../components/SmsCodeButton';
+import { phoneRefusal, sentCodeRefusal } from '../../components/SmsCodeButton';
+import SmsCodeRow from '../../components/SmsCodeRow';
 import SubmitButton from '../../components/SubmitButton';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import { textOf } from '../../framework/reader';
-import { isPhone } from '../../utils/FormatUtils';
 
 interface PhoneForm {
   phoneNumber: string;
@@ -18,13 +19,6 @@ interface PhoneForm {
 
 interface MePhoneState {
   form: PhoneForm;
-}
-
-function phoneRefusal(phoneNumber: string): string | undefined {
-  if (!phoneNumber) {
-    return '请输入手机号';
-  }
-  return isPhone(phoneNumber) ? undefined : '手机号格式不正确';
 }
 
 /** Binds a phone number to the account, or changes it, with an SMS code. */
@@ -43,39 +37,36 @@ class MePhonePage extends BasePage<PageProps, MePhoneState> {
     });
   }
 
-  canSendSms = (phoneNumber: string): boolean => {
-    const refusal = phoneRefusal(phoneNumber);
-    if (refusal) {
-      this._showError(refusal);
-    }
-    return !refusal;
-  };
+  canSendSms = (phoneNumber: string): boolean => !this._refuses(phoneRefusal(phoneNumber));
 
   sendSms = (phoneNumber: string): Promise<unknown> =>
     this.$h.post('/api/app/user_phone/sms', { phoneNumber });
 
+  private refusal(): string | undefined {
+    const { phoneNumber, smsCaptcha } = this.state.form;
+    return (
+      phoneRefusal(phoneNumber) ??
+      (smsCaptcha ? undefined : '请输入短信验证码') ??
+      sentCodeRefusal(this.smsButton, phoneNumber)
+    );
+  }
+
   /** One save per tap, none more while the screen closes. */
   onSaveClick = (): void => {
-    this._submit('save', () => {
-      const { phoneNumber, smsCaptcha } = this.state.form;
-      const refusal =
-        phoneRefusal(phoneNumber) ??
-        (smsCaptcha ? undefined : '请输入短信验证码') ??
-        (this.smsButton.current ? this.smsButton.current.refusal(phoneNumber) : NO_CODE_SENT);
-      if (refusal) {
-        this._showError(refusal);
-        return undefined;
-      }
-      this._showLoading();
-      return this.$h
-        .put('/api/app/user_phone', { phoneNumber, smsCaptcha })
-        .then((reply) => {
-          this._showSuccess(reply);
-          this.$context.loadUser();
-          this._back(1000);
-        })
-        .catch(this._showError);
-    });
+    this._submitForm(
+      'save',
+      () => this.refusal(),
+      () => {
+        const { phoneNumber, smsCaptcha } = this.state.form;
+        return this._write(
+          () => this.$h.put('/api/app/user_phone', { phoneNumber, smsCaptcha }),
+          () => {
+            this.$context.loadUser();
+            this._back(1000);
+          },
+        );
+      },
+    );
   };
 
   onPhoneChange = (text: string): void => this._onFormChange('phoneNumber', text);
@@ -95,24 +86,14 @@ class MePhonePage extends BasePage<PageProps, MePhoneState> {
               onChangeText={this.onPhoneChange}
             />
           </FormItem>
-          <FormItem
-            title="验证码"
-            rightComponent={
-              <SmsCodeButton
-                ref={this.smsButton}
-                phone={phoneNumber}
-                canSend={this.canSendSms}
-                send={this.sendSms}
-              />
-            }
-          >
-            <FormInput
-              value={smsCaptcha}
-              placeholder="请输入验证码"
-              maxLength={10}
-              onChangeText={this.onCaptchaChange}
-            />
-          </FormItem>
+          <SmsCodeRow
+            phone={phoneNumber}
+            value={smsCaptcha}
+            onChangeText={this.onCaptchaChange}
+            send={this.sendSms}
+            canSend={this.canSendSms}
+            buttonRef={this.smsButton}
+          />
         </View>
         <View style={styles.actions}>
           <SubmitButton onPress={this.onSaveClick}>保存</SubmitButton>

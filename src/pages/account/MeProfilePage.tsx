@@ -156,25 +156,23 @@ class MeProfilePage extends BasePage<PageProps, MeProfileState> {
 
   /** One save per tap, none more while the screen closes. */
   onSubmitClick = (): void => {
-    this._submit('save', () => {
-      const refusal = this.refusal();
-      if (refusal) {
-        this._showError(refusal);
-        return undefined;
-      }
-      this._showLoading();
-      const { form } = this.state;
-      // The save sends the sex under both of its names.
-      const body: ProfileForm = 'sexIndex' in form ? { ...form, sex: form.sexIndex } : { ...form };
-      return this.$h
-        .put('/api/app/user', body)
-        .then((reply) => {
-          this._showSuccess(reply);
-          this.$context.loadUser();
-          this._back(1000);
-        })
-        .catch(this._showError);
-    });
+    this._submitForm(
+      'save',
+      () => this.refusal(),
+      () => {
+        const { form } = this.state;
+        // The save sends the sex under both of its names.
+        const body: ProfileForm =
+          'sexIndex' in form ? { ...form, sex: form.sexIndex } : { ...form };
+        return this._write(
+          () => this.$h.put('/api/app/user', body),
+          () => {
+            this.$context.loadUser();
+            this._back(1000);
+          },
+        );
+      },
+    );
   };
 
   onSexPress = (sexIndex: SexIndex): void => {

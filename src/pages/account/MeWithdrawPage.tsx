@@ -98,16 +98,14 @@ class MeWithdrawPage extends BasePage<MeWithdrawProps, MeWithdrawState> {
   };
 
   private submit(hundredths: number): Promise<void> {
-    this._showLoading();
-    return this.$h
-      .post('/api/app/extract', { goldIngotPrice: hundredths })
-      .then((reply) => {
-        this._showSuccess(reply);
+    return this._write(
+      () => this.$h.post('/api/app/extract', { goldIngotPrice: hundredths }),
+      () => {
         this.$context.loadUser();
         this.load({ withHud: false });
         this._to('me_withdraws', {}, RECORDS_AFTER_REQUEST_MS);
-      })
-      .catch(this._showError);
+      },
+    );
   }
 
   private openRecords = (): void => {

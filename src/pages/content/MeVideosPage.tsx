@@ -63,14 +63,10 @@ class MeVideosPage extends BasePage<PageProps, MeVideosState> {
   }
 
   private deleteVideo(id: Id): Promise<void> {
-    this._showLoading();
-    return this.$h
-      .put(apiPath`/api/app/video/${id}/disabled`, { disabled: 2 })
-      .then((reply) => {
-        this._showSuccess(reply);
-        this.list.current?.reload();
-      })
-      .catch(this._showError);
+    return this._write(
+      () => this.$h.put(apiPath`/api/app/video/${id}/disabled`, { disabled: 2 }),
+      () => this.list.current?.reload(),
+    );
   }
 
   private renderItem = ({ item }: { item: UserVideo }): React.JSX.Element => (

@@ -121,21 +121,20 @@ class PostBarGiftPage extends BasePage<PostBarGiftProps, PostBarGiftState> {
   };
 
   private inject(board: PostBar, hundredths: number): Promise<void> {
-    this._showLoading();
-    return this.$h
-      .post('/api/app/bar_bonus_pool', {
-        postBarId: idOf(board, 'id') ?? this.props.id,
-        goldNum: hundredths,
-      })
-      .then((reply) => {
-        this._showSuccess(reply);
+    return this._write(
+      () =>
+        this.$h.post('/api/app/bar_bonus_pool', {
+          postBarId: idOf(board, 'id') ?? this.props.id,
+          goldNum: hundredths,
+        }),
+      () => {
         this.setState({ goldNum: '' });
         this.load();
         this.$context.loadUser();
         this.$context.postEvent('post_gift', {});
         this._emit(EventNames.PostGift, { id: this.props.user?.userId });
-      })
-      .catch(this._showError);
+      },
+    );
   }
 
   private renderBoard(board: PostBar): React.JSX.Element {

@@ -179,18 +179,14 @@ class MessagesPage extends BasePage<PageProps, MessagesState> {
     if (!send) {
       return;
     }
-    this._submit(`${action}:${String(row.kindId ?? row.userId)}`, () => {
-      this._showLoading();
-      return send()
-        .then((reply) => {
-          this._showSuccess(reply);
-          if (action === 'read') {
-            this.$context.loadNotifyCount();
-          }
-          this.reload();
-        })
-        .catch(this._showError);
-    });
+    this._submit(`${action}:${String(row.kindId ?? row.userId)}`, () =>
+      this._write(send, () => {
+        if (action === 'read') {
+          this.$context.loadNotifyCount();
+        }
+        this.reload();
+      }),
+    );
   }
 
   private requestOf(

@@ -104,22 +104,16 @@ class MeAnswersPage extends BasePage<PageProps, MeAnswersState> {
         return undefined;
       }
       const inputs = this.editedInputs();
-      const refusal = this.validateInputs(inputs);
-      if (refusal) {
-        this._showError(refusal);
+      if (this._refuses(this.validateInputs(inputs))) {
         return undefined;
       }
       // The 520 picture is optional.
       const { item520 } = this.state;
       const giftMsgs = JSON.stringify(item520 ? [...inputs, item520] : inputs);
-      this._showLoading();
-      return this.$h
-        .post('/api/app/gift_msg_config', { giftMsgs })
-        .then((reply) => {
-          this._showSuccess(reply);
-          this._back(BACK_DELAY_MS);
-        })
-        .catch(this._showError);
+      return this._write(
+        () => this.$h.post('/api/app/gift_msg_config', { giftMsgs }),
+        () => this._back(BACK_DELAY_MS),
+      );
     });
   };
 

@@ -96,14 +96,10 @@ class MeHighTalentApplyPage extends BasePage<PageProps, MeHighTalentApplyState> 
   };
 
   private apply(talentId: Id, body: { startDate: string; renewStatus: string }) {
-    this._showLoading();
-    return this.$h
-      .post(apiPath`/api/app/high_talents_checks/${talentId}`, body)
-      .then((reply) => {
-        this._showSuccess(reply);
-        return this.getData({ withHud: false });
-      })
-      .catch(this._showError);
+    return this._write(
+      () => this.$h.post(apiPath`/api/app/high_talents_checks/${talentId}`, body),
+      () => this.getData({ withHud: false }),
+    );
   }
 
   onLinkPress = (): void => {

@@ -1,8 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import BoundPhoneRow from '../../components/BoundPhoneRow';
 import PageScrollView from '../../components/PageScrollView';
 import type SmsCodeButton from '../../components/SmsCodeButton';
-import { NO_CODE_SENT } from '../../components/SmsCodeButton';
+import { hasSentCode, NO_CODE_SENT, phoneRefusal } from '../../components/SmsCodeButton';
+import SmsCodeRow from '../../components/SmsCodeRow';
 import StatusBanner from '../../components/StatusBanner';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
@@ -10,8 +12,6 @@ import { listOf, numberOf, textOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes } from '../../framework/theme';
 import type { PageData } from '../../framework/types';
-import { isPhone } from '../../utils/FormatUtils';
-import { BoundPhoneRow, hasSentCode, SmsCodeRow } from './apply/PhoneRows';
 import TermsBlock, { userAgreement } from './apply/TermsBlock';
 
 /** One scout application: a row of GET /api/app/scout_checks, the latest first. */
@@ -53,13 +53,6 @@ const STATES: Readonly<Record<string, { title: string; showsForm: boolean }>> = 
   '1': { title: '审核中', showsForm: false },
   '2': { title: '申请被拒绝', showsForm: true },
 };
-
-function phoneRefusal(phoneNumber: string): string | undefined {
-  if (!phoneNumber) {
-    return '请输入手机号';
-  }
-  return isPhone(phoneNumber) ? undefined : '手机号格式不正确';
-}
 
 /** The scout application: the bound phone proved by a code, the terms agreed; reviewed by hand. */
 class MeScoutApplyPage extends BasePage<PageProps, MeScoutApplyState> {
@@ -123,13 +116,7 @@ class MeScoutApplyPage extends BasePage<PageProps, MeScoutApplyState> {
       });
   }
 
-  canSendSms = (phoneNumber: string): boolean => {
-    const refusal = phoneRefusal(phoneNumber);
-    if (refusal) {
-      this._showError(refusal);
-    }
-    return !refusal;
-  };
+  canSendSms = (phoneNumber: string): boolean => !this._refuses(phoneRefusal(phoneNumber));
 
   onSmsClick = (phoneNumber: string): Promise<unknown> =>
     this.$h.post('/api/app/scout/sms', { phoneNumber });
@@ -147,21 +134,15 @@ class MeScoutApplyPage extends BasePage<PageProps, MeScoutApplyState> {
   }
 
   onSubmitClick = (): void => {
-    this._submit('apply', () => {
-      const refusal = this.refusal();
-      if (refusal) {
-        this._showError(refusal);
-        return undefined;
-      }
-      this._showLoading();
-      return this.$h
-        .post('/api/app/scout', { ...this.state.form })
-        .then((reply) => {
-          this._showSuccess(reply);
-          return this.getData({ withHud: false });
-        })
-        .catch(this._showError);
-    });
+    this._submitForm(
+      'apply',
+      () => this.refusal(),
+      () =>
+        this._write(
+          () => this.$h.post('/api/app/scout', { ...this.state.form }),
+          () => this.getData({ withHud: false }),
+        ),
+    );
   };
 
   onLinkPress = (): void => {
@@ -192,6 +173,7 @@ class MeScoutApplyPage extends BasePage<PageProps, MeScoutApplyState> {
               send={this.onSmsClick}
               canSend={this.canSendSms}
               buttonRef={this.smsButton}
+              keyboardType="number-pad"
             />
           ) : null}
         </View>

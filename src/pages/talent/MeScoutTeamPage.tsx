@@ -32,15 +32,7 @@ class MeScoutTeamPage extends BasePage<PageProps, MeScoutTeamState> {
 
   /** Every action: loading HUD, its request, then the server's text and the list read again. */
   private act(action: string, send: () => Promise<ApiResponse>): void {
-    this._submit(action, () => {
-      this._showLoading();
-      return send()
-        .then((reply) => {
-          this._showSuccess(reply);
-          this.list.current?.reload();
-        })
-        .catch(this._showError);
-    });
+    this._submit(action, () => this._write(send, () => this.list.current?.reload()));
   }
 
   /** The answer to a signing or renewal request; `renewStatus` goes out as a number here. */

@@ -8,7 +8,8 @@ import FormItem from '../../components/FormItem';
 import GradientButton from '../../components/GradientButton';
 import PageScrollView from '../../components/PageScrollView';
 import type SmsCodeButton from '../../components/SmsCodeButton';
-import { NO_CODE_SENT } from '../../components/SmsCodeButton';
+import { hasSentCode, NO_CODE_SENT } from '../../components/SmsCodeButton';
+import SmsCodeRow from '../../components/SmsCodeRow';
 import SubmitButton from '../../components/SubmitButton';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Defines from '../../framework/Defines';
@@ -18,7 +19,6 @@ import Settings from '../../framework/settings';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes } from '../../framework/theme';
 import { isEnhancePassword620 } from '../../utils/FormatUtils';
-import { hasSentCode, SmsCodeRow } from './apply/PhoneRows';
 import { shopAccountText } from './MeShopApplyPage/accountText';
 import FormPasswordInput from './MeShopApplyPage/FormPasswordInput';
 
@@ -116,22 +116,15 @@ class MeShopApplyPage extends BasePage<PageProps, MeShopApplyState> {
     this.$h.post('/api/app/staff/sms', { phoneNumber });
 
   onSaveClick = (): void => {
-    this._submit('apply', () => {
-      const form = this.state.form;
-      const refusal = formRefusal(form, hasSentCode(this.smsButton));
-      if (refusal) {
-        this._showError(refusal);
-        return undefined;
-      }
-      this._showLoading();
-      return this.$h
-        .post('/api/app/staff', { ...form })
-        .then((reply) => {
-          this._showSuccess(reply);
-          return this.getData({ withHud: false });
-        })
-        .catch(this._showError);
-    });
+    this._submitForm(
+      'apply',
+      () => formRefusal(this.state.form, hasSentCode(this.smsButton)),
+      () =>
+        this._write(
+          () => this.$h.post('/api/app/staff', { ...this.state.form }),
+          () => this.getData({ withHud: false }),
+        ),
+    );
   };
 
   copyToClipboard = (): void => {
@@ -187,6 +180,7 @@ class MeShopApplyPage extends BasePage<PageProps, MeShopApplyState> {
             onChangeText={this.onCodeChange}
             send={this.onSmsClick}
             buttonRef={this.smsButton}
+            keyboardType="number-pad"
           />
           <FormItem title="账户密码">
             <FormPasswordInput

@@ -2,14 +2,15 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
+import BoundPhoneRow from '../../components/BoundPhoneRow';
 import PageScrollView from '../../components/PageScrollView';
 import type SmsCodeButton from '../../components/SmsCodeButton';
-import { NO_CODE_SENT } from '../../components/SmsCodeButton';
+import { hasSentCode, NO_CODE_SENT } from '../../components/SmsCodeButton';
+import SmsCodeRow from '../../components/SmsCodeRow';
 import { BasePage, ignoreCancel, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import { textOf } from '../../framework/reader';
 import { blocks } from '../../framework/theme';
-import { BoundPhoneRow, hasSentCode, SmsCodeRow } from './apply/PhoneRows';
 import TermsBlock, { userAgreement } from './apply/TermsBlock';
 
 /** The form, which is also the request body. */
@@ -60,31 +61,28 @@ class MeTalentApplyPage extends BasePage<PageProps, MeTalentApplyState> {
   }
 
   onSaveClick = (): void => {
-    this._submit('apply', () => {
-      const refusal = this.refusal();
-      if (refusal) {
-        this._showError(refusal);
-        return undefined;
-      }
-      const form = this.state.form;
-      return this._showConfirm('点击提交将升级为达人，是否提交？', '提交').then(
-        () => this.apply(form),
-        ignoreCancel,
-      );
-    });
+    this._submitForm(
+      'apply',
+      () => this.refusal(),
+      () => {
+        const form = this.state.form;
+        return this._showConfirm('点击提交将升级为达人，是否提交？', '提交').then(
+          () => this.apply(form),
+          ignoreCancel,
+        );
+      },
+    );
   };
 
   private apply(form: TalentApplyForm): Promise<void> {
-    this._showLoading();
-    return this.$h
-      .post('/api/app/apply/talent', { ...form })
-      .then((reply) => {
-        this._showSuccess(reply);
+    return this._write(
+      () => this.$h.post('/api/app/apply/talent', { ...form }),
+      () => {
         // The shell's user record now says TALENT.
         this.$context.loadUser();
         this._backToRoot(BACK_DELAY_MS);
-      })
-      .catch(this._showError);
+      },
+    );
   }
 
   onLinkPress = (): void => {
@@ -115,6 +113,7 @@ class MeTalentApplyPage extends BasePage<PageProps, MeTalentApplyState> {
             onChangeText={this.onCodeChange}
             send={this.onSmsClick}
             buttonRef={this.smsButton}
+            keyboardType="number-pad"
           />
         </View>
         <TermsBlock

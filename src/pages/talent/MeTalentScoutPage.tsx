@@ -216,34 +216,32 @@ class MeTalentScoutPage extends BasePage<PageProps, MeTalentScoutState> {
 
   /** One request per tap, until the record has been read again after it. */
   onSubmitClick = (): void => {
-    this._submit('sign', () => {
-      const refusal = this.refusal();
-      if (refusal) {
-        this._showError(refusal);
-        return undefined;
-      }
-      const { form } = this.state;
-      return this._showConfirm('是否确认合作', '提交确认', {
-        title: '提示',
-        cancelText: '取消',
-      }).then(() => this.sendSignRequest(form), ignoreCancel);
-    });
+    this._submitForm(
+      'sign',
+      () => this.refusal(),
+      () => {
+        const { form } = this.state;
+        return this._showConfirm('是否确认合作', '提交确认', {
+          title: '提示',
+          cancelText: '取消',
+        }).then(() => this.sendSignRequest(form), ignoreCancel);
+      },
+    );
   };
 
   /** The server tells a first signing from a renewal, whichever button led here. */
   private sendSignRequest(form: SignRequestForm): Promise<void> {
-    this._showLoading();
-    return this.$h
-      .fetch<FirstSign>('/api/app/scout/talent_sign_first', { brokerId: form.brokerId })
-      .then(({ data }) => {
-        const renewStatus = textOf(recordOf<FirstSign>(data), 'firstSign') === 'YES' ? '1' : '2';
-        return this.$h.post('/api/app/scout/talent_sign', { ...form, renewStatus });
-      })
-      .then((reply) => {
-        this._showSuccess(reply);
-        return this.reloadLater();
-      })
-      .catch(this._showError);
+    return this._write(
+      () =>
+        this.$h
+          .fetch<FirstSign>('/api/app/scout/talent_sign_first', { brokerId: form.brokerId })
+          .then(({ data }) => {
+            const firstSign = textOf(recordOf<FirstSign>(data), 'firstSign');
+            const renewStatus = firstSign === 'YES' ? '1' : '2';
+            return this.$h.post('/api/app/scout/talent_sign', { ...form, renewStatus });
+          }),
+      () => this.reloadLater(),
+    );
   }
 
   private reloadLater(): Promise<void> {

@@ -1,22 +1,8 @@
 import React from 'react';
-import FormInput from '../../../components/FormInput';
-import FormItem from '../../../components/FormItem';
-import SmsCodeButton from '../../../components/SmsCodeButton';
-import { formatPhone } from '../../../utils/FormatUtils';
-
-export interface BoundPhoneRowProps {
-  /** The bound phone, shown in groups; nothing without one. */
-  phone: string;
-}
-
-/** "手机号": the phone the application is made with, which the screen does not let anyone edit. */
-export function BoundPhoneRow({ phone }: BoundPhoneRowProps): React.JSX.Element {
-  return (
-    <FormItem title="手机号">
-      <FormInput editable={false} value={formatPhone(phone)} />
-    </FormItem>
-  );
-}
+import type { KeyboardTypeOptions } from 'react-native';
+import FormInput from './FormInput';
+import FormItem from './FormItem';
+import SmsCodeButton from './SmsCodeButton';
 
 export interface SmsCodeRowProps {
   /** The number the code goes to; the button is off while it is empty. */
@@ -30,16 +16,19 @@ export interface SmsCodeRowProps {
   canSend?: (phone: string) => boolean;
   /** The screen asks it whether a code was sent. */
   buttonRef: React.RefObject<SmsCodeButton | null>;
+  /** The keyboard of the code field; the platform's own without it. */
+  keyboardType?: KeyboardTypeOptions;
 }
 
 /** "验证码": the code field with the code button at its right. */
-export function SmsCodeRow({
+export default function SmsCodeRow({
   phone,
   value,
   onChangeText,
   send,
   canSend,
   buttonRef,
+  keyboardType,
 }: SmsCodeRowProps): React.JSX.Element {
   return (
     <FormItem
@@ -50,13 +39,9 @@ export function SmsCodeRow({
         value={value}
         placeholder="请输入验证码"
         maxLength={10}
-        keyboardType="number-pad"
+        keyboardType={keyboardType}
         onChangeText={onChangeText}
       />
     </FormItem>
   );
 }
-
-/** Whether a code has gone out from this screen: the submission needs one, to any number. */
-export const hasSentCode = (button: React.RefObject<SmsCodeButton | null>): boolean =>
-  Boolean(button.current?.sentTo);

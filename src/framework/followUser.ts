@@ -1,3 +1,4 @@
+import type React from 'react';
 import type { BasePage } from './BasePage';
 import { apiPath } from './apiPath';
 import type { Id } from '../utils/ids';
@@ -14,4 +15,23 @@ export async function followUser(page: FollowHost, userId: Id, follow: boolean):
   await (follow ? page.$h.post(path) : page.$h.del(path));
   page._hideLoading();
   page.$context.loadUser();
+}
+
+type ListFollowHost = FollowHost & Pick<BasePage, '_submit' | '_showError'>;
+
+/**
+ * A list row's follow control: one request per tap and user, then the list loads again to show
+ * the new state; a failure shows its text and leaves the list as it was.
+ */
+export function followFromList(
+  page: ListFollowHost,
+  list: React.RefObject<{ reload(): unknown } | null>,
+  userId: Id,
+  follow: boolean,
+): void {
+  page._submit(`follow:${userId}`, () =>
+    followUser(page, userId, follow)
+      .then(() => list.current?.reload())
+      .catch(page._showError),
+  );
 }

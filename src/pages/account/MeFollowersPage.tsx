@@ -4,7 +4,7 @@ import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import FollowerRow from './people/FollowerRow';
-import { followUser } from '../../framework/followUser';
+import { followFromList } from '../../framework/followUser';
 import { type FollowPress } from './people/types';
 import type { UserCard } from '../../framework/records/UserCard';
 import { hasId, type Id } from '../../utils/ids';
@@ -38,13 +38,7 @@ class MeFollowersPage extends BasePage<MeFollowersProps, MeFollowersState> {
     if (!hasId(item.userId)) {
       return;
     }
-    const userId = item.userId;
-    // One request per tap on a row's follow control.
-    this._submit(`follow:${userId}`, () =>
-      followUser(this, userId, follow)
-        .then(() => this.list.current?.reload())
-        .catch(this._showError),
-    );
+    followFromList(this, this.list, item.userId, follow);
   };
 
   private renderItem = ({ item, index }: { item: UserCard; index: number }): React.JSX.Element => (

@@ -4,7 +4,7 @@ import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import FollowRow from './people/FollowRow';
-import { followUser } from '../../framework/followUser';
+import { followFromList } from '../../framework/followUser';
 import { type FollowCard, type FollowPress } from './people/types';
 import { hasId, type Id } from '../../utils/ids';
 
@@ -36,13 +36,7 @@ class MeFollowsPage extends BasePage<MeFollowsProps, MeFollowsState> {
     if (!hasId(item.followerId)) {
       return;
     }
-    const userId = item.followerId;
-    // One request per tap on a row's follow control.
-    this._submit(`follow:${userId}`, () =>
-      followUser(this, userId, follow)
-        .then(() => this.list.current?.reload())
-        .catch(this._showError),
-    );
+    followFromList(this, this.list, item.followerId, follow);
   };
 
   private renderItem = ({

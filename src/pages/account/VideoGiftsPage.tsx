@@ -3,7 +3,7 @@ import PagedList from '../../components/PagedList';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import SupporterRow from './people/SupporterRow';
-import { followUser } from '../../framework/followUser';
+import { followFromList } from '../../framework/followUser';
 import { type FollowPress, type SupporterCard } from './people/types';
 import { hasId, type Id } from '../../utils/ids';
 
@@ -41,13 +41,7 @@ class VideoGiftsPage extends BasePage<VideoGiftsProps, VideoGiftsState> {
     if (!hasId(item.rewardUserId)) {
       return;
     }
-    const userId = item.rewardUserId;
-    // One request per tap on a row's follow control.
-    this._submit(`follow:${userId}`, () =>
-      followUser(this, userId, follow)
-        .then(() => this.list.current?.reload())
-        .catch(this._showError),
-    );
+    followFromList(this, this.list, item.rewardUserId, follow);
   };
 
   private renderItem = ({

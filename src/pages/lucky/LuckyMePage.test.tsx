@@ -4,6 +4,7 @@ import { fakeApi, fail, fakeLucky, luckyFail, luckyOk, ok, page } from '../../..
 import { fakeShell } from '../../../test/fakeShell';
 import { exampleUser } from '../../../test/fixtures';
 import { advance, settle, useFakeTimersWithRealIO } from '../../../test/timers';
+import { pressText as press } from '../../../test/gestures';
 import type { Address } from '../../framework/records/Address';
 import type { User } from '../../framework/types';
 import type { LuckyPrize } from './draws/records';
@@ -70,11 +71,6 @@ const claims = () => fakeLucky.requestsTo('/v1/app/userGiftReceive').map((r) => 
 const credits = () => fakeApi.requestsTo('/api/app/user_activity_gold_in').map((r) => r.fields);
 const contactValues = () =>
   screen.getAllByTestId('contact-value').map((node) => String(node.props.children as unknown));
-
-async function press(text: string) {
-  fireEvent.press(screen.getByText(text));
-  await settle();
-}
 
 describe('opening', () => {
   it('reads the address at once and the prizes 2000 ms later, under the loading HUD', async () => {

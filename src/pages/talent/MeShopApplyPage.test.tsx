@@ -5,6 +5,7 @@ import { fakeApi, fail, ok } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
 import { exampleUser } from '../../../test/fixtures';
 import { settle, useFakeTimersWithRealIO } from '../../../test/timers';
+import { pressText as press } from '../../../test/gestures';
 import type { AppSettings } from '../../framework/settings';
 import MeShopApply, { type ShopApplication } from './MeShopApplyPage';
 
@@ -44,10 +45,6 @@ const fill = ({ phone = '13900139000', code = '123456', pwd = 'abc_123', again }
   type('请输入密码', pwd, 0);
   type('请输入密码', again ?? pwd, 1);
 };
-async function press(text: string) {
-  fireEvent.press(screen.getByText(text));
-  await settle();
-}
 const applications = () => fakeApi.requestsTo(APPLY, 'POST').map((r) => r.fields);
 
 describe('MeShopApplyPage', () => {

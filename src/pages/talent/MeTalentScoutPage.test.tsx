@@ -5,6 +5,7 @@ import { fakeApi, fail, ok, page } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
 import { exampleTalent } from '../../../test/fixtures';
 import { advance, settle, useFakeTimersWithRealIO } from '../../../test/timers';
+import { pressText as press } from '../../../test/gestures';
 import MeTalentScout from './MeTalentScoutPage';
 import type { ScoutOfTalent } from './scout/ScoutSign';
 
@@ -78,11 +79,6 @@ const MARKS = {
 };
 type Mark = keyof typeof MARKS;
 const shown = () => (Object.keys(MARKS) as Mark[]).filter((mark) => MARKS[mark]() !== null);
-
-async function press(text: string) {
-  fireEvent.press(screen.getByText(text));
-  await settle();
-}
 
 async function search(keyword: string, rows: ScoutOfTalent[]) {
   fakeApi.on('GET', SEARCH, page(rows));

@@ -9,7 +9,7 @@ import { launchChromium } from '../e2e/browser';
 import { hasBuiltPage, startServer } from '../server/server';
 
 const SIZES = [200, 20000];
-const RUNS = 9;
+const RUNS = 15;
 const OUT = fileURLToPath(new URL('../bench/', import.meta.url));
 
 async function main(): Promise<void> {

@@ -41,7 +41,7 @@ function LineBadges({ item }: { item: OrderItem }): React.JSX.Element | null {
   );
 }
 
-/** One order line: picture, name, specification, badges, price and units. */
+/** One order line: picture, name, variant, badges, price and units. */
 export default function OrderItemRow({
   item,
   nameNumberOfLines = 1,

@@ -43,7 +43,7 @@ export interface Represent extends Sku {
    * empty text when reading it failed. Absent: the device's clock.
    */
   date_now?: number | '';
-  /** The specification line; `skuName` stands in when absent or empty. */
+  /** The variant line (size, colour); `skuName` stands in when absent or empty. */
   childNormName?: string;
   /** The reward, or in the talent's own endorsements its quote, in whole units of 鲸贝. */
   representGoldIngotPriceStr?: string;

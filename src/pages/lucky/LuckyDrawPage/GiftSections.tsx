@@ -20,7 +20,7 @@ function Section({ title, children }: { title: string; children: React.ReactNode
   );
 }
 
-/** The gift's name with its unit or specification line. */
+/** The gift's name with its unit or variant line. */
 const nameOf = (item: LuckyGift) =>
   `${textOf(item, 'giftName') ?? ''} ${textOf(item, 'giftUnit') ?? ''}`.trim();
 

@@ -26,7 +26,7 @@ export interface LuckyGift {
   giftId?: Id;
   turnId?: Id;
   giftName?: string;
-  /** The unit or specification line shown after the name. */
+  /** The unit or variant line shown after the name. */
   giftUnit?: string;
   /** How many of this gift the event gives in all. */
   giftNumber?: number;

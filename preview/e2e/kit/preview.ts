@@ -63,6 +63,27 @@ export async function openFromStart(page: Page, name: string): Promise<void> {
   await waitForTitle(page, routeEntry(name)?.title ?? name);
 }
 
+/**
+ * Opens a screen with one of its sample route parameters, as the start page offers them, and
+ * waits for the title given, or else for the script screen itself.
+ */
+export async function openSample(
+  page: Page,
+  name: string,
+  label: string,
+  title?: string,
+): Promise<void> {
+  await phone(page)
+    .getByRole('group', { name: `Sample parameters of ${name}`, exact: true })
+    .getByRole('button', { name: label, exact: true })
+    .click();
+  if (title === undefined) {
+    await phone(page).locator(`[data-screen="${name}"][data-kind="script"]`).waitFor();
+  } else {
+    await waitForTitle(page, title);
+  }
+}
+
 export const ROLE_LABELS = {
   USER: 'User',
   TALENT: 'Talent',

@@ -47,6 +47,10 @@ export const phone = (page: Page): Locator => page.getByRole('region', { name: '
 export const screenOf = (page: Page, name: string): Locator =>
   phone(page).locator(`[data-screen="${name}"]`);
 
+/** The screen of that name drawn by the script side, not a card of the shell's own. */
+export const scriptScreenOf = (page: Page, name: string): Locator =>
+  phone(page).locator(`[data-screen="${name}"][data-kind="script"]`);
+
 export async function waitForTitle(page: Page, title: string): Promise<void> {
   await page.waitForFunction(
     (expected) => document.querySelector('[data-testid="screen-title"]')?.textContent === expected,
@@ -78,7 +82,7 @@ export async function openSample(
     .getByRole('button', { name: label, exact: true })
     .click();
   if (title === undefined) {
-    await phone(page).locator(`[data-screen="${name}"][data-kind="script"]`).waitFor();
+    await scriptScreenOf(page, name).waitFor();
   } else {
     await waitForTitle(page, title);
   }

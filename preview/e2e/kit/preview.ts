@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { routeEntry } from '../../../src/framework/RouteTable';
-import { CONTROL } from '../../shared/control';
 import type { TestCase } from '../harness';
 import { sandboxClient, type SandboxClient } from './sandbox';
 
@@ -135,7 +134,7 @@ export async function back(page: Page): Promise<void> {
 }
 
 async function openPreview(browser: Browser, origin: string): Promise<Preview> {
-  await fetch(`${origin}${CONTROL.reset}`, { method: 'POST' });
+  await sandboxClient(origin).reset();
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));

@@ -12,7 +12,7 @@ import type {
   ReturnedOrder,
 } from '../../../../src/pages/commerce/aftersales/records';
 import { isRefundKind } from '../../../../src/pages/commerce/aftersales/requestKinds';
-import { EXPRESS_OPTIONS } from '../../../../src/pages/commerce/OrderReturnPostPage/couriers';
+import { courierNameOf } from '../../../../src/pages/commerce/OrderReturnPostPage/couriers';
 import type {
   ConsultsReply,
   ReturnConsult,
@@ -266,8 +266,6 @@ function withOwnRequest(
   });
 }
 
-const courierName = (code: string) => EXPRESS_OPTIONS.find((each) => each.value === code)?.key;
-
 /** The buyer posts the return shipment, or changes it while the shop still allows that. */
 function postShipment(stored: StoredRequest, fields: Params): unknown {
   const isShipmentStage =
@@ -277,7 +275,7 @@ function postShipment(stored: StoredRequest, fields: Params): unknown {
   }
   const shipNumber = textField(fields, 'shipNumber').trim();
   const expressCode = textField(fields, 'expressCode');
-  const courier = courierName(expressCode);
+  const courier = courierNameOf(expressCode);
   if (!shipNumber) {
     return fail('返货运单号不能为空！');
   }

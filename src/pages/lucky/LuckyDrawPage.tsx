@@ -52,8 +52,6 @@ interface LuckyDrawState {
   count2: number;
   /** The result dialog shows. */
   visible: boolean;
-  /** A draw request is in flight. */
-  shaking: boolean;
   result: DrawResult;
   picActive: string;
   picRule: string;
@@ -116,7 +114,6 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
     count: 0,
     count2: 0,
     visible: false,
-    shaking: false,
     result: {},
     picActive: '',
     picRule: '',
@@ -182,7 +179,6 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
       count2: spendsDevice ? state.count2 - 1 : state.count2,
       result,
       visible: true,
-      shaking: false,
     }));
   };
 
@@ -216,12 +212,8 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
     }
     // A shake while a draw is in flight is ignored.
     this._submit('draw', () => {
-      this.setState({ shaking: true });
       Vibration.vibrate();
-      return this.shakeShake().then(this.presentModal, (error: unknown) => {
-        this.setState({ shaking: false });
-        this._showError(error);
-      });
+      return this.shakeShake().then(this.presentModal, this._showError);
     });
   };
 

@@ -53,8 +53,6 @@ interface LuckyDrawState {
   /** The result dialog shows. */
   visible: boolean;
   result: DrawResult;
-  picActive: string;
-  picRule: string;
   /** The user's phone is on the gift's white list. */
   isWhite: boolean;
   /** The share flags as last read from the device. */
@@ -101,8 +99,6 @@ function withOneWon(item: LuckyGift): LuckyGift {
   return { ...item, eventGiftBk: { ...counters, giftNumber: left - 1 } };
 }
 
-const textProp = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
  * Shake to draw: one gift of a draw event, drawn for by shaking the phone or tapping its
  * picture. The service's draws are spent first, then the extra draws on the device, which are
@@ -115,8 +111,6 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
     count2: 0,
     visible: false,
     result: {},
-    picActive: '',
-    picRule: '',
     isWhite: false,
     shared: {},
   };
@@ -126,10 +120,6 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
   override componentDidMount(): void {
     this.getData();
     this.shakeSubscription = this._on(SHAKE_EVENT, this.onStartShake);
-    this.setState({
-      picActive: textProp(this.props.picActive),
-      picRule: textProp(this.props.picRule),
-    });
   }
 
   override componentWillUnmount(): void {
@@ -333,7 +323,7 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
   };
 
   onRulePress = (): void => {
-    this._present('web', { title: '活动规则', uri: luckyRulesPage(this.state.picRule) });
+    this._present('web', { title: '活动规则', uri: luckyRulesPage(textOf(this.props, 'picRule')) });
   };
 
   onModalDismiss = (): void => {
@@ -341,7 +331,7 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
   };
 
   override render(): React.ReactNode {
-    const { item, count, count2, visible, result, picActive } = this.state;
+    const { item, count, count2, visible, result } = this.state;
     if (!hasId(this.props.giftId)) {
       return <EmptyView style={styles.page} title="资源已失效" />;
     }
@@ -352,7 +342,7 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
       <View style={styles.page}>
         <PageScrollView style={Page.Flex1}>
           <DrawHeader
-            picActive={picActive}
+            picActive={textOf(this.props, 'picActive') ?? ''}
             state={textOf(item, 'eventStateVal')}
             stateText={textOf(item, 'eventState') ?? ''}
             startTime={textOf(item, 'startTime')}

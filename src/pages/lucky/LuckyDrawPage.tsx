@@ -53,8 +53,6 @@ interface LuckyDrawState {
   /** The result dialog shows. */
   visible: boolean;
   result: DrawResult;
-  /** The user's phone is on the gift's white list. */
-  isWhite: boolean;
   /** The share flags as last read from the device. */
   shared: SharedFlags;
 }
@@ -79,7 +77,7 @@ const afterDelay = (ms: number) => new Promise<void>((resolve) => setTimeout(res
 const ignoreFailure = (): void => undefined;
 
 /** The user's phone, exactly as given, among the white list's numbers. */
-function isOnWhiteList(item: LuckyGift, telePhone: unknown): boolean {
+function isOnWhiteList(item: LuckyGift | undefined, telePhone: unknown): boolean {
   const list = textOf(item, 'giftWhite');
   return (
     typeof telePhone === 'string' &&
@@ -111,7 +109,6 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
     count2: 0,
     visible: false,
     result: {},
-    isWhite: false,
     shared: {},
   };
 
@@ -138,7 +135,6 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
         const item = recordOf<LuckyGift>(data);
         this.setState({
           item,
-          isWhite: isOnWhiteList(item, user?.telePhone),
           count: numberOf(item, 'userCanEventNumber') ?? 0,
         });
         this.getCount2().then((count2) => this.setState({ count2 }), ignoreFailure);
@@ -175,7 +171,8 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
   /** One draw: a request proved afresh with the draw prefix. */
   shakeShake(): Promise<DrawOutcome> {
     const { user, giftId, eventId } = this.props;
-    const path = this.state.isWhite ? LuckyPaths.whiteListDraw : LuckyPaths.draw;
+    const isWhite = isOnWhiteList(this.state.item, user?.telePhone);
+    const path = isWhite ? LuckyPaths.whiteListDraw : LuckyPaths.draw;
     const { timelong, password } = requestProof(path, user?.userId);
     return LuckyHttp.post<DrawReply>(path, {
       userId: user?.userId,

@@ -17,6 +17,7 @@ import { hundredthsOf } from '../../utils/amount';
 import { hasId, type Id } from '../../utils/ids';
 import { giftFigures } from './draws/figures';
 import { luckyRulesPage, luckyShareLink } from './draws/links';
+import { afterDelay } from './draws/afterDelay';
 import { LuckyPaths } from './draws/paths';
 import { requestProof } from './draws/proof';
 import type { DrawReply, LuckyGift, LuckyGiftCounters } from './draws/records';
@@ -73,7 +74,6 @@ const SHARE_TARGETS: readonly ShareTarget[] = ['session', 'timeline'];
 const SHARE_TEXTS = { session: '分享给好友', timeline: '分享到朋友圈' } as const;
 const ALREADY_SHARED = '（已分享）';
 
-const afterDelay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const ignoreFailure = (): void => undefined;
 
 /** The user's phone, exactly as given, among the white list's numbers. */

@@ -21,6 +21,7 @@ import type { Subscription } from '../../framework/appEvents';
 import type { ApiError } from '../../framework/types';
 import { formatAmount } from '../../utils/amount';
 import { hasId, type Id } from '../../utils/ids';
+import { afterDelay } from './draws/afterDelay';
 import { LuckyPaths } from './draws/paths';
 import { requestProof, type RequestProof } from './draws/proof';
 import type { LuckyPrize } from './draws/records';
@@ -58,8 +59,6 @@ const CLAIMED = '领取成功';
  * user is told so, in plain words, before trying again (which sends both steps again).
  */
 export const NOT_CREDITED = '奖品已领取，但鸥豆未能到账';
-
-const afterDelay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function creditFailure(error: unknown): ApiError {
   const message = (error as { message?: unknown } | null)?.message;

@@ -219,10 +219,6 @@ class LuckyMePage extends BasePage<PageProps, LuckyMeState> {
     });
   }
 
-  onModalShow = (): void => {
-    this.setState({ visible: true });
-  };
-
   onModalDismiss = (): void => {
     this.setState({ visible: false });
   };

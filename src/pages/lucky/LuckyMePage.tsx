@@ -162,22 +162,21 @@ class LuckyMePage extends BasePage<PageProps, LuckyMeState> {
 
   /** A gift by mail or on site: the mail fields checked, confirmed, then sent once. */
   drawGift(claim: ClaimData, form: ClaimForm, index: number): void {
-    this._submit('claim', () => {
-      const problem = claimProblem(form);
-      if (problem) {
-        this._showError(problem);
-        return undefined;
-      }
-      const message = form.resultType === BY_MAIL ? '邮寄签收领取奖品' : '到现场领取奖品';
-      return this._showConfirm(message, '确定并提交', { title: '您选择了' }).then(() => {
-        this.setState({ visible: false });
-        this._showLoading();
-        return LuckyHttp.post(LuckyPaths.claim, { ...claim, ...form }).then(() => {
-          this.markClaimed(index, { resultReceive: 1, ...form });
-          return this.showClaimed();
-        });
-      }, ignoreCancel);
-    });
+    this._submitForm(
+      'claim',
+      () => claimProblem(form),
+      () => {
+        const message = form.resultType === BY_MAIL ? '邮寄签收领取奖品' : '到现场领取奖品';
+        return this._showConfirm(message, '确定并提交', { title: '您选择了' }).then(() => {
+          this.setState({ visible: false });
+          this._showLoading();
+          return LuckyHttp.post(LuckyPaths.claim, { ...claim, ...form }).then(() => {
+            this.markClaimed(index, { resultReceive: 1, ...form });
+            return this.showClaimed();
+          });
+        }, ignoreCancel);
+      },
+    );
   }
 
   /** Points: confirmed, accepted by the draw service, then credited by the main API. */

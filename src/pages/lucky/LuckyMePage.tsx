@@ -13,7 +13,7 @@ import { BasePage, ignoreCancel, type PageProps } from '../../framework/BasePage
 import { EventNames } from '../../framework/EventNames';
 import LuckyHttp from '../../framework/LuckyHttp';
 import Page from '../../framework/Page';
-import { listOf, numberOf, textOf } from '../../framework/reader';
+import { listOf, numberOf, recordOf, textOf } from '../../framework/reader';
 import { addressLine, isDefaultAddress, type Address } from '../../framework/records/Address';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes } from '../../framework/theme';
@@ -61,8 +61,8 @@ const CLAIMED = '领取成功';
 export const NOT_CREDITED = '奖品已领取，但鸥豆未能到账';
 
 function creditFailure(error: unknown): ApiError {
-  const message = (error as { message?: unknown } | null)?.message;
-  const reason = typeof message === 'string' && message !== '' ? `（${message}）` : '';
+  const message = textOf(recordOf<ApiError>(error), 'message');
+  const reason = message ? `（${message}）` : '';
   return { message: `${NOT_CREDITED}${reason}，请稍后再次领取；如仍未到账请联系客服` };
 }
 

@@ -250,18 +250,14 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
     void showActionSheet({ title: SHARE_CHOICE_TITLE, entries, cancelText: '取消' }).then(
       (target) => {
         if (target) {
-          this.onActionPress(SHARE_TARGETS.indexOf(target));
+          this.onActionPress(target);
         }
       },
     );
   }
 
-  /** 0 shares to a WeChat chat, 1 to WeChat moments; the first share to each earns a draw. */
-  onActionPress = (index: number): void => {
-    const target = SHARE_TARGETS[index];
-    if (!target) {
-      return;
-    }
+  /** Shares to a WeChat chat or to WeChat moments; the first share to each earns a draw. */
+  onActionPress = (target: ShareTarget): void => {
     const description = textOf(this.state.item, 'eventTxt') ?? '';
     const link = luckyShareLink(this.props.eventId);
     if (target === 'session') {

@@ -1,6 +1,6 @@
 import Defines from './Defines';
-import { transportFailure, TRANSPORT_FAILURE_STATUS } from './replyRule';
-import { REQUEST_TIMEOUT_MS, timedFetch, type TimedReply } from './timedFetch';
+import { TRANSPORT_FAILURE_STATUS } from './replyRule';
+import { answeredBody, REQUEST_TIMEOUT_MS } from './timedFetch';
 import type { ApiError, ApiResponse, Params } from './types';
 import { encodeFields, joinUrl } from './urlEncoding';
 
@@ -77,20 +77,12 @@ export function applyLuckyReplyRule(body: unknown): Promise<ApiResponse> {
  */
 export function createLuckyHttp(baseUrl: string, timeoutMs = REQUEST_TIMEOUT_MS): LuckyHttpService {
   const post = async (path: string, fields: Params = {}): Promise<ApiResponse> => {
-    let reply: TimedReply;
-    try {
-      reply = await timedFetch(
-        joinUrl(baseUrl, path),
-        { method: 'POST', headers: FORM_HEADERS, body: encodeFields(fields) },
-        timeoutMs,
-      );
-    } catch {
-      throw transportFailure();
-    }
-    if (reply.status < 200 || reply.status > 299) {
-      throw transportFailure();
-    }
-    return applyLuckyReplyRule(reply.body);
+    const body = await answeredBody(
+      joinUrl(baseUrl, path),
+      { method: 'POST', headers: FORM_HEADERS, body: encodeFields(fields) },
+      timeoutMs,
+    );
+    return applyLuckyReplyRule(body);
   };
   // The payload's type is the caller's, which knows the path; it is read through the reader.
   return { post: (path, fields) => post(path, fields) as never };

@@ -70,6 +70,14 @@ function serveRows({ counts = {}, failing = [] }: Serving = {}) {
 
 const requestedPages = () => fakeApi.requestsTo(PATH).map((r) => Number(r.fields.page));
 
+/** The pull-to-refresh control of the one list on screen. */
+const refreshControl = () =>
+  (
+    screen.UNSAFE_getByType(FlatList).props as {
+      refreshControl: React.ReactElement<RefreshControlProps>;
+    }
+  ).refreshControl.props;
+
 type ListProps = Partial<PagedListProps<Row>>;
 
 /** A page that owns the rows, as screens do, and records what the list tells it. */
@@ -312,13 +320,6 @@ describe('PagedList paging', () => {
 });
 
 describe('PagedList concurrency', () => {
-  const refreshControl = () =>
-    (
-      screen.UNSAFE_getByType(FlatList).props as {
-        refreshControl: React.ReactElement<RefreshControlProps>;
-      }
-    ).refreshControl.props;
-
   it('ignores a refresh while the pull spinner shows', async () => {
     const server = serveRows({ counts: { 1: 20 } });
     server.hold('r1');
@@ -373,12 +374,7 @@ describe('PagedList options', () => {
       cellKey: (row) => `key-${row.name}`,
     });
     await view.reload(); // not silent
-    const control = (
-      screen.UNSAFE_getByType(FlatList).props as {
-        refreshControl: React.ReactElement<RefreshControlProps>;
-      }
-    ).refreshControl.props;
-    act(() => control.onRefresh?.()); // the pull is silent
+    act(() => refreshControl().onRefresh?.()); // the pull is silent
     await settle();
     await view.loadMore();
     expect(loader.mock.calls).toEqual([

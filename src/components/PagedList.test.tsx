@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { fakeApi, fail, page, type FakeRequest } from '../../test/fakeServer';
 import { fakeShell } from '../../test/fakeShell';
+import { pressText } from '../../test/gestures';
 import { settle } from '../../test/timers';
 import DesignScaler from '../framework/DesignScaler';
 import { Text } from '../framework/Text';
@@ -224,8 +225,7 @@ describe('PagedList paging', () => {
     const view = renderList();
     expect(screen.queryByText('暂无数据')).toBeNull();
     await view.reload();
-    fireEvent.press(screen.getByText('刷新'));
-    await settle();
+    await pressText('刷新');
     expect(requestedPages()).toEqual([1, 1]);
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
@@ -265,8 +265,7 @@ describe('PagedList paging', () => {
     expect(fakeShell.hud).toEqual(['error: 服务器开小差']);
     expect(screen.getByText('暂无数据')).toBeTruthy();
     serveRows({ counts: { 1: 2 } });
-    fireEvent.press(screen.getByText('刷新'));
-    await settle();
+    await pressText('刷新');
     expect(view.rows()).toHaveLength(2);
     expect(fakeShell.hud).toEqual(['error: 服务器开小差']);
   });

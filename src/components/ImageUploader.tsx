@@ -48,7 +48,7 @@ interface ImageUploaderState {
 
 const WAIT_TEXT = '请稍候';
 /** A finished upload that names no stored picture. */
-export const UPLOAD_FAILED = '图片上传失败，请重试';
+const UPLOAD_FAILED = '图片上传失败，请重试';
 
 /** The sides of a box size "90x90"; an unreadable side is 0. */
 export const boxSize = parseSize;

@@ -12,9 +12,9 @@ export interface LuckyResponse {
 }
 
 /** The draw service answered nothing: an empty body, or the JSON null. */
-export const SERVICE_SILENT = '人太多了，请稍候再试';
+const SERVICE_SILENT = '人太多了，请稍候再试';
 /** A refusal that gives no reason of its own. */
-export const SERVICE_REFUSED = '操作失败';
+const SERVICE_REFUSED = '操作失败';
 /** The status of a successful draw-service answer, as the main API's callers know it. */
 const SUCCESS_STATUS = 200;
 
@@ -40,7 +40,7 @@ const isObject = (value: unknown): value is object => typeof value === 'object' 
  * The payload as callers read it, always an object: nothing (absent, null, 0, false, '') gives
  * an empty one, a list comes as `list`, a bare value as `data`, an object as it is.
  */
-export function reshapedPayload(payload: unknown): object {
+function reshapedPayload(payload: unknown): object {
   if (!payload) {
     return {};
   }

@@ -10,7 +10,7 @@ export interface TimedRequest {
 }
 
 /** What came back: the HTTP status and the body read as JSON (undefined when it is not JSON). */
-export interface TimedReply {
+interface TimedReply {
   status: number;
   body: unknown;
 }

@@ -1,4 +1,5 @@
 import Defines from './Defines';
+import { recordOf, textOf } from './reader';
 import { TRANSPORT_FAILURE_STATUS } from './replyRule';
 import { answeredBody, REQUEST_TIMEOUT_MS } from './timedFetch';
 import type { ApiError, ApiResponse, Params } from './types';
@@ -58,8 +59,8 @@ export function applyLuckyReplyRule(body: unknown): Promise<ApiResponse> {
   if (body === undefined || body === null) {
     return Promise.reject(rejection(SERVICE_SILENT));
   }
-  const envelope: LuckyResponse = isObject(body) ? body : {};
-  const message = typeof envelope.message === 'string' ? envelope.message : undefined;
+  const envelope = recordOf<LuckyResponse>(body);
+  const message = textOf(envelope, 'message');
   if (envelope.status === 1) {
     return Promise.resolve({
       status: SUCCESS_STATUS,

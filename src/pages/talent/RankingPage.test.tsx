@@ -4,15 +4,11 @@ import type { User } from '../../framework/types';
 import { exampleTalent, exampleUser } from '../../../test/fixtures';
 import { fail, fakeApi, ok, type FakeRequest } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
-import { advance, settle, useFakeTimersWithRealIO } from '../../../test/timers';
+import { advance, localTime as local, settle, useFakeTimersWithRealIO } from '../../../test/timers';
 import Ranking from './RankingPage';
 import type { RankEntry, RewardRule } from './RankingPage/rankingRecords';
 
 useFakeTimersWithRealIO();
-
-// Jest runs in Asia/Shanghai: these are the local clock's readings.
-const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0) =>
-  new Date(y, m - 1, d, h, min, s).getTime();
 
 /** A device date that is no first day, far from any server time below. */
 const DEVICE_MID_MONTH = local(2026, 7, 20, 8);

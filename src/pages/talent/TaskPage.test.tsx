@@ -4,15 +4,11 @@ import type { Params, User } from '../../framework/types';
 import { exampleTalent } from '../../../test/fixtures';
 import { fail, fakeApi, ok, type FakeRequest } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
-import { settle, useFakeTimersWithRealIO } from '../../../test/timers';
+import { localTime as local, settle, useFakeTimersWithRealIO } from '../../../test/timers';
 import Task from './TaskPage';
 import type { MonthTask } from './tasks/MonthTask';
 
 useFakeTimersWithRealIO();
-
-// Jest runs in Asia/Shanghai: these are the local clock's readings.
-const local = (y: number, m: number, d: number, h = 0, min = 0) =>
-  new Date(y, m - 1, d, h, min).getTime();
 
 const DAY_1_MORNING = local(2026, 3, 1, 11, 59);
 const DAY_1_NOON = local(2026, 3, 1, 12, 0);

@@ -13,11 +13,11 @@ import { EventNames } from '../../../framework/EventNames';
 import { idOf, recordOf } from '../../../framework/reader';
 import { colors } from '../../../framework/theme';
 import type { ApiResponse, Params } from '../../../framework/types';
-import type { Id } from '../../../utils/ids';
+import { sameId, type Id } from '../../../utils/ids';
 import type { RepresentPress } from './actions';
 import type { Represent, RepresentChange } from './records';
 import { subscribeRepresentReload } from './reloadEvents';
-import { isRowOf, TabRows } from './TabRows';
+import { TabRows } from './TabRows';
 
 export interface RepresentTab<K extends string> {
   key: K;
@@ -154,7 +154,7 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
   reloadItems(id: Id, isTask = false): void {
     const key = this.state.type;
     const shown = this.state.list[key];
-    if (!this.canReloadIn(key) || !shown?.some((row) => isRowOf(row, id))) {
+    if (!this.canReloadIn(key) || !shown?.some((row) => sameId(row.id, id))) {
       return;
     }
     const ticket = this.rows.startRow(key, id);

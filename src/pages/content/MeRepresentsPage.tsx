@@ -52,13 +52,9 @@ class MeRepresentsPage extends RepresentTabsPage<MeTab> {
         }
         break;
       }
-      case 'video': {
-        const videoId = idOf(record, 'videoId');
-        if (videoId !== undefined) {
-          this._to('video', { videoId });
-        }
+      case 'video':
+        this.onVideoPress(record);
         break;
-      }
       case 'jb':
         this.setState({ item: record, visible: true });
         break;

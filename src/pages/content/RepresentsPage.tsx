@@ -92,13 +92,9 @@ class RepresentsPage extends RepresentTabsPage<RecruitTab> {
         }
         break;
       }
-      case 'video': {
-        const videoId = idOf(record, 'videoId');
-        if (videoId !== undefined) {
-          this._to('video', { videoId });
-        }
+      case 'video':
+        this.onVideoPress(record);
         break;
-      }
       case 'product':
         if (skuId !== undefined) {
           this._to('product', { skuId });

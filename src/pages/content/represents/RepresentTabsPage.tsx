@@ -192,6 +192,14 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
     );
   }
 
+  /** Plays an endorsement's sample video in the shell's player. */
+  onVideoPress(record: Represent): void {
+    const videoId = idOf(record, 'videoId');
+    if (videoId !== undefined) {
+      this._to('video', { videoId });
+    }
+  }
+
   /** A write's success: the server's message, then the news for every endorsement screen. */
   protected announce(change: RepresentChange): (reply: ApiResponse) => void {
     return (reply) => {

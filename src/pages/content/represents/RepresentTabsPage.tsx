@@ -34,7 +34,6 @@ type Tabs<K extends string> = readonly [RepresentTab<K>, ...Array<RepresentTab<K
 export interface RepresentTabsState<K extends string> {
   /** The tab shown. */
   type: K;
-  tabs: Tabs<K>;
   /** The rows of each tab; a tab has no entry until its list first delivered rows. */
   list: Partial<Record<K, Represent[]>>;
   /** The record of the screen's dialog. */
@@ -45,7 +44,7 @@ export interface RepresentTabsState<K extends string> {
 
 /** A screen's state at start: the first tab shown, no rows, the dialog closed. */
 export function initialTabsState<K extends string>(tabs: Tabs<K>): RepresentTabsState<K> {
-  return { type: tabs[0].key, tabs, list: {}, item: {}, visible: false };
+  return { type: tabs[0].key, list: {}, item: {}, visible: false };
 }
 
 function withRows<K extends string>(
@@ -71,6 +70,9 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
   private subscriptions: Subscription[] = [];
   private rows = new TabRows<K>((old, record) => this.replacementOf(old, record));
 
+  /** The screen's tabs, in order. */
+  protected abstract readonly tabs: Tabs<K>;
+
   /** What the card's and the row's presses do on this screen. */
   abstract onButtonPress: RepresentPress;
 
@@ -80,7 +82,7 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
   protected abstract renderDialog(closeButton: React.ReactElement): React.ReactNode;
 
   private tabOf(key: K): RepresentTab<K> | undefined {
-    return this.state.tabs.find((tab) => tab.key === key);
+    return this.tabs.find((tab) => tab.key === key);
   }
 
   /** The GET path of a tab's list. */
@@ -122,7 +124,7 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
   }
 
   onChangeTab = ({ i }: TabChange): void => {
-    const key = this.state.tabs[i]?.key;
+    const key = this.tabs[i]?.key;
     if (key === undefined) {
       return;
     }
@@ -213,7 +215,7 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
   };
 
   _renderTabBar = (control: TabBarControl): React.ReactElement => (
-    <TabBar items={this.state.tabs} hasSepreate={false} {...control} />
+    <TabBar items={this.tabs} hasSepreate={false} {...control} />
   );
 
   private renderList(key: K): React.ReactElement {
@@ -241,7 +243,7 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
       <View style={styles.page}>
         <DesignScaler.TopGuide />
         <TabPager renderTabBar={this._renderTabBar} onChangeTab={this.onChangeTab}>
-          {this.state.tabs.map((tab) => this.renderList(tab.key))}
+          {this.tabs.map((tab) => this.renderList(tab.key))}
         </TabPager>
         <AppModal visible={this.state.visible} fade onBackdropPress={this.onBackdropPress}>
           {() =>

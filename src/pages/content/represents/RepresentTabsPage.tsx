@@ -81,15 +81,6 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
   /** The dialog's card for the state's `item`, with the close button to draw first. */
   protected abstract renderDialog(closeButton: React.ReactElement): React.ReactNode;
 
-  private tabOf(key: K): RepresentTab<K> | undefined {
-    return this.tabs.find((tab) => tab.key === key);
-  }
-
-  /** The GET path of a tab's list. */
-  getAction(key: K): string {
-    return this.tabOf(key)?.action ?? '';
-  }
-
   /** The rows a list delivered, as its tab keeps them: at once, or once a reply they wait for came. */
   protected rowsToStore(_key: K, rows: Represent[]): Represent[] | Promise<Represent[]> {
     return rows;
@@ -218,15 +209,15 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
     <TabBar items={this.tabs} hasSepreate={false} {...control} />
   );
 
-  private renderList(key: K): React.ReactElement {
+  private renderList({ key, action, query }: RepresentTab<K>): React.ReactElement {
     return (
       <PagedList<Represent>
         key={key}
         ref={(list) => {
           this.lists[key] = list;
         }}
-        action={this.getAction(key)}
-        query={this.tabOf(key)?.query}
+        action={action}
+        query={query}
         pull
         load
         top={false}
@@ -243,7 +234,7 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
       <View style={styles.page}>
         <DesignScaler.TopGuide />
         <TabPager renderTabBar={this._renderTabBar} onChangeTab={this.onChangeTab}>
-          {this.tabs.map((tab) => this.renderList(tab.key))}
+          {this.tabs.map((tab) => this.renderList(tab))}
         </TabPager>
         <AppModal visible={this.state.visible} fade onBackdropPress={this.onBackdropPress}>
           {() =>

@@ -5,8 +5,8 @@ import type { DealerSettle } from '../../../src/pages/commerce/dealer/records';
 import type { TestCase } from '../harness';
 import {
   back,
+  confirmWith,
   openFromStart,
-  phone,
   screenOf,
   shellCall,
   toast,
@@ -14,6 +14,7 @@ import {
   type PreviewDriver,
 } from '../kit/preview';
 import type { SandboxClient } from '../kit/sandbox';
+import { openSample } from './screens';
 
 const JOIN = '/api/app/bindanchor/hm';
 
@@ -83,9 +84,7 @@ export const groupPurchaseScreens = ({ road, shot }: PreviewDriver): TestCase[] 
       await bind.getByText('海边的阿鲸').waitFor({ state: 'detached' });
       await shot(page, 'commerce-bind-search.png', true);
       await bind.getByText('加入Ta的鸥购团', { exact: true }).click();
-      const dialog = page.getByRole('alertdialog', { name: '提示' });
-      await dialog.filter({ hasText: '立即加入Ta的鸥购团！' }).waitFor();
-      await dialog.getByRole('button', { name: '加入' }).click();
+      await confirmWith(page, '立即加入Ta的鸥购团！', '加入');
       await toast(page, 'success', '加入成功');
       await bind.getByText('我当前的专属顾问').waitFor();
       await bind.getByText(/鸥购团成员 4人$/).waitFor();
@@ -109,10 +108,7 @@ export const groupPurchaseScreens = ({ road, shot }: PreviewDriver): TestCase[] 
     'a share picture is saved from the share material by a long press',
     ['dealer_share'],
     async ({ page }) => {
-      await phone(page)
-        .getByRole('group', { name: 'Sample parameters of dealer_share' })
-        .getByRole('button', { name: 'skuId: sku-1', exact: true })
-        .click();
+      await openSample(page, 'dealer_share', 'skuId: sku-1');
       await waitForTitle(page, '分享素材');
       const share = screenOf(page, 'dealer_share');
       const hint = share.getByText('长按识别二维码查看详情');

@@ -15,7 +15,7 @@ import {
 } from '../kit/preview';
 
 /** Opens a screen with one of its sample route parameters, as the start page offers them. */
-async function openSample(page: Page, name: string, label: string): Promise<void> {
+export async function openSample(page: Page, name: string, label: string): Promise<void> {
   await phone(page)
     .getByRole('group', { name: `Sample parameters of ${name}`, exact: true })
     .getByRole('button', { name: label, exact: true })

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { exampleUser } from '../../../test/fixtures';
 import { fakeApi, fail, ok, page } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
+import { pressText } from '../../../test/gestures';
 import { advance, settle, useFakeTimersWithRealIO } from '../../../test/timers';
 import type { UserProfile } from '../../framework/records/UserProfile';
 import type { User } from '../../framework/types';
@@ -180,8 +181,7 @@ describe('joining', () => {
         '/api/app/user/a-2',
         ok({ ...advisor, userId: 'a-2', nickName: '海边的阿鲸' }),
       );
-      fireEvent.press(screen.getByText('加入Ta的鸥购团'));
-      await settle();
+      await pressText('加入Ta的鸥购团');
 
       const confirm =
         os === 'ios'
@@ -211,8 +211,7 @@ describe('joining', () => {
   it('sends nothing when the confirm is cancelled, and one join for many taps', async () => {
     await open(exampleUser(), [anchor()]);
     fakeShell.answerConfirm(false);
-    fireEvent.press(screen.getByText('加入Ta的鸥购团'));
-    await settle();
+    await pressText('加入Ta的鸥购团');
     expect(fakeApi.requestsTo(JOIN)).toEqual([]);
 
     const release = fakeApi.hold('POST', JOIN, ok(null, '加入成功'));
@@ -239,8 +238,7 @@ describe('joining', () => {
   it('tells a blocked user in a dialog, whence he writes to the advisor', async () => {
     fakeApi.on('POST', JOIN, fail(BLOCKED_MESSAGE, 403));
     await open(exampleUser(), [anchor()]);
-    fireEvent.press(screen.getByText('加入Ta的鸥购团'));
-    await settle();
+    await pressText('加入Ta的鸥购团');
     expect(fakeShell.hud).toEqual(['loading: 请稍候']);
     expect(fakeShell.sequence.slice(-1)).toEqual(['HudManager.hideLoading']);
     expect(screen.getByText('无法加入该鸥购团')).toBeTruthy();
@@ -264,8 +262,7 @@ describe('joining', () => {
   ])('closes the dialog on %s without opening anything', async (_name, close) => {
     fakeApi.on('POST', JOIN, fail(BLOCKED_MESSAGE, 403));
     await open(exampleUser(), [anchor()]);
-    fireEvent.press(screen.getByText('加入Ta的鸥购团'));
-    await settle();
+    await pressText('加入Ta的鸥购团');
     close();
     expect(screen.queryByText('无法加入该鸥购团')).toBeNull();
     await advance(1000);
@@ -275,8 +272,7 @@ describe('joining', () => {
   it('shows any other refusal in the error HUD', async () => {
     fakeApi.on('POST', JOIN, fail(`${BLOCKED_MESSAGE} `, 403));
     await open(exampleUser(), [anchor()]);
-    fireEvent.press(screen.getByText('加入Ta的鸥购团'));
-    await settle();
+    await pressText('加入Ta的鸥购团');
     expect(fakeShell.hud.slice(-1)).toEqual([`error: ${BLOCKED_MESSAGE} `]);
     expect(screen.queryByText('无法加入该鸥购团')).toBeNull();
   });
@@ -288,8 +284,7 @@ describe('unbinding', () => {
   it('leaves the group after the confirm and goes back to the root', async () => {
     fakeApi.on('PUT', UNBIND, ok(null, '解绑成功'));
     await open(member());
-    fireEvent.press(screen.getByText('解除绑定'));
-    await settle();
+    await pressText('解除绑定');
     expect(fakeShell.callsOf('Alert')[0]?.args.slice(0, 3)).toEqual([
       '提示',
       '取消绑定退出当前的鸥购团吗？',
@@ -308,11 +303,9 @@ describe('unbinding', () => {
     fakeApi.on('PUT', UNBIND, fail('解绑失败'));
     await open(member());
     fakeShell.answerConfirm(false, true);
-    fireEvent.press(screen.getByText('解除绑定'));
-    await settle();
+    await pressText('解除绑定');
     expect(fakeApi.requestsTo(UNBIND)).toEqual([]);
-    fireEvent.press(screen.getByText('解除绑定'));
-    await settle();
+    await pressText('解除绑定');
     await advance(1000);
     expect(fakeShell.hud.slice(-1)).toEqual(['error: 解绑失败']);
     expect(fakeShell.routes).toEqual([]);

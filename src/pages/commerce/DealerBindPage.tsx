@@ -234,7 +234,6 @@ class DealerBindPage extends BasePage<PageProps, DealerBindState> {
         <View style={styles.searchBand}>
           <KeywordSearchBar
             keyword={keyword}
-            underline={0}
             placeholder="请输入高阶达人顾问的鲸鸥牌ID"
             onKeywordChange={this.onKeywordChange}
             onSearchPress={this.onSearchPress}

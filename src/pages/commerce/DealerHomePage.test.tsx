@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { exampleUser } from '../../../test/fixtures';
 import { fakeApi, fail, ok, page } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
+import { pressText } from '../../../test/gestures';
 import { settle, useFakeTimersWithRealIO } from '../../../test/timers';
 import type { UserProfile } from '../../framework/records/UserProfile';
 import type { User } from '../../framework/types';
@@ -102,8 +103,7 @@ describe('a member', () => {
 
   it('lists the members once their tab shows, and keeps each tab once loaded', async () => {
     await open(member());
-    fireEvent.press(screen.getByText('鸥购团成员（5）'));
-    await settle();
+    await pressText('鸥购团成员（5）');
     expect(fakeApi.requestsTo(MEMBERS)[0]?.fields).toEqual({
       page: 1,
       size: 50,
@@ -125,16 +125,14 @@ describe('a member', () => {
     fakeApi.on('GET', '/api/app/user/a-1/info', ok(profile({ bindCount: undefined })));
     fakeApi.on('GET', MEMBERS, page([]));
     await open(member());
-    fireEvent.press(screen.getByText('鸥购团成员（0）'));
-    await settle();
+    await pressText('鸥购团成员（0）');
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
   it('loads a tab that holds no rows again each time it shows', async () => {
     fakeApi.on('GET', MEMBERS, page([]));
     await open(member());
-    fireEvent.press(screen.getByText('鸥购团成员（5）'));
-    await settle();
+    await pressText('鸥购团成员（5）');
     fakeApi.on('GET', MEMBERS, page(members));
     fireEvent.press(screen.getByText('有人买过'));
     fireEvent.press(screen.getByText('鸥购团成员（5）'));
@@ -254,16 +252,14 @@ describe('a new binding', () => {
       ok(profile({ userId: 'a-2', nickName: '海边的阿鲸', bindCount: 9 })),
     );
     await open(member());
-    fireEvent.press(screen.getByText('鸥购团成员（5）'));
-    await settle();
+    await pressText('鸥购团成员（5）');
     fireEvent.press(screen.getByText('有人买过'));
 
     bind('a-2');
     await settle();
     expect(screen.getByText('海边的阿鲸')).toBeTruthy();
     expect(fakeApi.requestsTo(PRODUCTS)).toHaveLength(2);
-    fireEvent.press(screen.getByText('鸥购团成员（9）'));
-    await settle();
+    await pressText('鸥购团成员（9）');
     expect(fakeApi.requestsTo(MEMBERS).map((request) => request.fields.advisorUserId)).toEqual([
       'a-1',
       'a-2',
@@ -290,8 +286,7 @@ describe('a new binding', () => {
   it('keeps the shown group when the new advisor cannot be read', async () => {
     fakeApi.on('GET', '/api/app/user/a-2/info', fail('用户不存在'));
     await open(member());
-    fireEvent.press(screen.getByText('鸥购团成员（5）'));
-    await settle();
+    await pressText('鸥购团成员（5）');
 
     bind('a-2');
     await settle();

@@ -184,7 +184,8 @@ class DealerHomePage extends BasePage<PageProps, DealerHomeState> {
     this._to('dealer_stats');
   };
 
-  onRebindPress = (): void => {
+  /** "去绑定" without an advisor, "更换绑定" with one: both lead to the binding screen. */
+  onBindPress = (): void => {
     this._to('dealer_bind');
   };
 
@@ -193,10 +194,6 @@ class DealerHomePage extends BasePage<PageProps, DealerHomeState> {
     if (userId !== undefined) {
       this._to('chat', { userId, title: textOf(this.state.talent, 'nickName') ?? '' });
     }
-  };
-
-  onBindPress = (): void => {
-    this._to('dealer_bind');
   };
 
   private tabs(): TabItem[] {
@@ -259,7 +256,7 @@ class DealerHomePage extends BasePage<PageProps, DealerHomeState> {
     ) : (
       <DealerMemberHeader
         talent={talent}
-        onRebindPress={this.onRebindPress}
+        onRebindPress={this.onBindPress}
         onChatPress={this.onChatPress}
       />
     );

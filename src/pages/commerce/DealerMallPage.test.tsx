@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { exampleUser } from '../../../test/fixtures';
 import { fakeApi, fail, ok, page } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
+import { pressText } from '../../../test/gestures';
 import { settle } from '../../../test/timers';
 import type { User } from '../../framework/types';
 import DealerMall from './DealerMallPage';
@@ -61,10 +62,8 @@ it('makes a tab of each category and lists the first one', async () => {
 
 it('reloads a category every time its tab is chosen', async () => {
   await open();
-  fireEvent.press(screen.getByText('户外'));
-  await settle();
-  fireEvent.press(screen.getByText('厨房'));
-  await settle();
+  await pressText('户外');
+  await pressText('厨房');
   expect(productPaths()).toEqual([
     '/api/selectProduct/c%2F1',
     '/api/selectProduct/2',

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { exampleUser } from '../../../test/fixtures';
 import { fakeApi, fail, ok } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
+import { pressText } from '../../../test/gestures';
 import { settle } from '../../../test/timers';
 import type { User } from '../../framework/types';
 import type { Sku } from '../../utils/skuPrice';
@@ -96,8 +97,7 @@ describe('saving', () => {
 
   it('does nothing on a short tap', async () => {
     await open();
-    fireEvent.press(screen.getByText('长按识别二维码查看详情'));
-    await settle();
+    await pressText('长按识别二维码查看详情');
     expect(fakeShell.callsOf('ViewShot')).toEqual([]);
   });
 

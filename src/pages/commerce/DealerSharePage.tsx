@@ -16,6 +16,7 @@ import { apiPath } from '../../framework/apiPath';
 import { recordOf, textOf } from '../../framework/reader';
 import { blocks, colors } from '../../framework/theme';
 import { Text } from '../../framework/Text';
+import type { ApiError } from '../../framework/types';
 import { hasId, type Id } from '../../utils/ids';
 import type { Sku } from '../../utils/skuPrice';
 import { dealerShareUrl, qrcodeAddress } from './DealerSharePage/shareLink';
@@ -34,8 +35,7 @@ interface DealerShareState {
 /** The picture is saved as the shell's album takes it: a JPEG of the card. */
 const SNAPSHOT = { format: 'jpg', quality: 0.9 } as const;
 
-const messageOf = (error: unknown) =>
-  textOf(recordOf<{ message?: string }>(error), 'message') ?? '';
+const messageOf = (error: unknown) => textOf(recordOf<ApiError>(error), 'message') ?? '';
 
 /** The share card of a SKU with the QR code of the user's distribution link; saved by a long press. */
 class DealerSharePage extends BasePage<DealerShareProps, DealerShareState> {

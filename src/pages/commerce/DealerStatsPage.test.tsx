@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { exampleUser } from '../../../test/fixtures';
 import { fakeApi, fail, ok, page, type FakeRequest } from '../../../test/fakeServer';
+import { pressText as press } from '../../../test/gestures';
 import { settle, useFakeTimersWithRealIO } from '../../../test/timers';
 import DealerStats from './DealerStatsPage';
 import type { DealerSettle, DealerSettleTotal } from './dealer/records';
@@ -46,11 +47,6 @@ const asked = () =>
       ({ fields }) =>
         `${String(fields.monthVal)} ${String(fields.orderType)} ${String(fields.sortName)}`,
     );
-
-const press = async (text: string) => {
-  fireEvent.press(screen.getByText(text));
-  await settle();
-};
 
 it('asks for the current month by the not yet settled pair, 50 a page', async () => {
   await open();

@@ -4,6 +4,7 @@ import { hearAppEvents } from '../../../test/eventLog';
 import { exampleUser } from '../../../test/fixtures';
 import { fakeApi, fail, ok } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
+import { pressText } from '../../../test/gestures';
 import { settle } from '../../../test/timers';
 import ImageUploader from '../../components/ImageUploader';
 import OrderOverseas from './OrderOverseasPage';
@@ -43,8 +44,7 @@ async function uploadPhotos(...keys: string[]) {
 }
 
 async function authorise() {
-  fireEvent.press(screen.getByText('授权'));
-  await settle();
+  await pressText('授权');
 }
 
 it('shows the receiver, the notice, the boxes and the consent ticked, and asks nothing', async () => {

@@ -26,13 +26,11 @@ interface OrderReturnChooseProps extends PageProps {
 interface OrderReturnChooseState {
   /** The order's after-sales figures; null until loaded. */
   info: ReturnApplyInfo | null;
-  /** The kinds the order's state allows. */
-  options: ReturnTypeOption[];
 }
 
 /** Where an after-sales request begins: the kinds the order allows, handed on to the form. */
 class OrderReturnChoosePage extends BasePage<OrderReturnChooseProps, OrderReturnChooseState> {
-  override state: OrderReturnChooseState = { info: null, options: [] };
+  override state: OrderReturnChooseState = { info: null };
 
   override componentDidMount(): void {
     const { orderId, itemId } = this.props;
@@ -46,9 +44,7 @@ class OrderReturnChoosePage extends BasePage<OrderReturnChooseProps, OrderReturn
         itemId: hasId(itemId) ? itemId : undefined,
       })
       .then(({ data }) => {
-        const info = recordOf<ReturnApplyInfo>(data);
-        const kinds = offeredReturnKinds(readOrderStatus(info, 'orderStatus'));
-        this.setState({ info, options: kinds.map((kind) => RETURN_TYPE_OPTIONS[kind]) });
+        this.setState({ info: recordOf<ReturnApplyInfo>(data) });
         this._hideLoading();
       })
       .catch(this._showError);
@@ -68,16 +64,18 @@ class OrderReturnChoosePage extends BasePage<OrderReturnChooseProps, OrderReturn
       // Opened without an order: there is nothing to ask about.
       return <EmptyView title="暂无数据" style={styles.empty} />;
     }
-    const { info, options } = this.state;
+    const { info } = this.state;
     if (!info) {
       return null;
     }
+    // The kinds the order's state allows.
+    const kinds = offeredReturnKinds(readOrderStatus(info, 'orderStatus'));
     return (
       <PageScrollView style={blocks.page}>
         <OrderLinesBlock lines={linesOf(info)} />
         <View style={styles.block}>
-          {options.map((option) => (
-            <ReturnTypeRow key={option.key} option={option} onPress={this.onChoose} />
+          {kinds.map((kind) => (
+            <ReturnTypeRow key={kind} option={RETURN_TYPE_OPTIONS[kind]} onPress={this.onChoose} />
           ))}
         </View>
       </PageScrollView>

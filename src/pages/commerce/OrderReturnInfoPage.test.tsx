@@ -5,6 +5,7 @@ import { hearAppEvents } from '../../../test/eventLog';
 import { exampleUser } from '../../../test/fixtures';
 import { fakeApi, fail, ok } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
+import { pressText } from '../../../test/gestures';
 import { settle } from '../../../test/timers';
 import type { User } from '../../framework/types';
 import type { ReturnedOrder } from './aftersales/records';
@@ -121,8 +122,7 @@ describe('cancelling the request', () => {
         REQUEST,
         ok(request({ refundStatus: '2', refundStatusName: '退款已取消' })),
       );
-      fireEvent.press(screen.getByText('取消退款申请'));
-      await settle();
+      await pressText('取消退款申请');
 
       const confirm =
         platform === 'ios'
@@ -172,8 +172,7 @@ describe('cancelling the request', () => {
   it('sends nothing when the buyer changes their mind', async () => {
     fakeShell.answerConfirm(false);
     await open();
-    fireEvent.press(screen.getByText('取消退款申请'));
-    await settle();
+    await pressText('取消退款申请');
     expect(fakeApi.requestsTo(CANCEL)).toEqual([]);
     expect(buttons()).toEqual(['取消退款申请', '联系卖家']);
   });
@@ -189,10 +188,8 @@ describe('cancelling the request', () => {
     fakeApi.on('PUT', CANCEL, ok(null, '已取消'));
     fakeApi.on('GET', REQUEST, ok(cancelled()));
     const release = fakeApi.hold(verb, path, verb === 'PUT' ? ok(null, '已取消') : ok(cancelled()));
-    fireEvent.press(screen.getByText('取消退款申请'));
-    await settle();
-    fireEvent.press(screen.getByText('取消退款申请'));
-    await settle();
+    await pressText('取消退款申请');
+    await pressText('取消退款申请');
     release();
     await settle();
     expect(fakeApi.requestsTo(CANCEL)).toHaveLength(1);
@@ -204,8 +201,7 @@ describe('cancelling the request', () => {
     const events = hearAppEvents('orders', 'order', 'return_orders');
     fakeApi.on('PUT', CANCEL, fail('卖家已同意退款，无法取消'));
     await open();
-    fireEvent.press(screen.getByText('取消退款申请'));
-    await settle();
+    await pressText('取消退款申请');
     expect(fakeShell.hud.at(-1)).toBe('error: 卖家已同意退款，无法取消');
     expect(events.events).toEqual([]);
     expect(fakeApi.requestsTo(REQUEST)).toHaveLength(1);

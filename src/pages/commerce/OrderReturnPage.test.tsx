@@ -4,6 +4,7 @@ import { hearAppEvents } from '../../../test/eventLog';
 import { exampleUser } from '../../../test/fixtures';
 import { fakeApi, fail, ok } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
+import { pressText } from '../../../test/gestures';
 import { advance, settle, useFakeTimersWithRealIO } from '../../../test/timers';
 import FormItem from '../../components/FormItem';
 import ImageUploader from '../../components/ImageUploader';
@@ -60,8 +61,7 @@ function write(text: string) {
 }
 
 async function submit() {
-  fireEvent.press(screen.getByText('提交'));
-  await settle();
+  await pressText('提交');
 }
 
 /** The labelled money rows, label then value. */

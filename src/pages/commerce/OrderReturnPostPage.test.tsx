@@ -5,6 +5,7 @@ import { hearAppEvents } from '../../../test/eventLog';
 import { exampleUser } from '../../../test/fixtures';
 import { fakeApi, fail, ok } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
+import { pressText } from '../../../test/gestures';
 import { settle } from '../../../test/timers';
 import type { ReturnedOrder } from './aftersales/records';
 import OrderReturnPost from './OrderReturnPostPage';
@@ -45,22 +46,19 @@ function typeNumber(text: string) {
 }
 
 async function submit() {
-  fireEvent.press(screen.getByText('提交'));
-  await settle();
+  await pressText('提交');
 }
 
 /** Opens the courier choice, turns the wheel to a row and confirms. */
 async function chooseCourier(current: string, row: number) {
-  fireEvent.press(screen.getByText(current));
-  await settle();
+  await pressText(current);
   act(() => {
     fireEvent(screen.UNSAFE_getByType(WheelPicker), 'valueChanged', {
       item: { value: row },
       index: row,
     });
   });
-  fireEvent.press(screen.getByText('确认'));
-  await settle();
+  await pressText('确认');
 }
 
 const arrows = () => screen.UNSAFE_queryAllByProps({ src: 'right' }).length;
@@ -190,16 +188,14 @@ describe('the courier choice', () => {
   it.each(['ios', 'android'] as const)('on %s a cancelled choice changes nothing', async (os) => {
     fakeShell.setPlatform(os);
     await open();
-    fireEvent.press(screen.getByText('顺丰速运'));
-    await settle();
+    await pressText('顺丰速运');
     act(() => {
       fireEvent(screen.UNSAFE_getByType(WheelPicker), 'valueChanged', {
         item: { value: 0 },
         index: 0,
       });
     });
-    fireEvent.press(screen.getByText('取消'));
-    await settle();
+    await pressText('取消');
     expect(screen.queryByText('选择快递公司')).toBeNull();
     expect(screen.getByText('顺丰速运')).toBeTruthy();
   });

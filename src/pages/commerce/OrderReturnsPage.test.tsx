@@ -4,6 +4,7 @@ import { DeviceEventEmitter, FlatList } from 'react-native';
 import { exampleUser } from '../../../test/fixtures';
 import { fakeApi, fail, page } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
+import { pressText } from '../../../test/gestures';
 import { settle } from '../../../test/timers';
 import type { ReturnedOrder } from './aftersales/records';
 import OrderReturns from './OrderReturnsPage';
@@ -89,7 +90,6 @@ it('shows the failure and the empty view with a refresh after a failed load', as
   // The list says why it is empty, so a failure never passes for no requests.
   expect(fakeShell.hud).toEqual(['error: 网络繁忙']);
   fakeApi.on('GET', LIST, page([request()]));
-  fireEvent.press(screen.getByText('刷新'));
-  await settle();
+  await pressText('刷新');
   expect(screen.getByText('鲸鸥手冲壶')).toBeTruthy();
 });

@@ -12,7 +12,7 @@ import type {
   ReturnedOrder,
 } from '../../../../src/pages/commerce/aftersales/records';
 import { isRefundKind } from '../../../../src/pages/commerce/aftersales/requestKinds';
-import { EXPRESS_OPTIONS } from '../../../../src/pages/commerce/OrderReturnPostPage/couriers';
+import { courierNameOf } from '../../../../src/pages/commerce/OrderReturnPostPage/couriers';
 import type {
   ConsultsReply,
   ReturnConsult,
@@ -79,6 +79,13 @@ const RETURN_ADDRESS = {
 };
 
 const SHOP = SHOPS[0];
+
+/** The shop every sample request is made with. */
+const SHOP_FIELDS = {
+  shopId: SHOP?.shopId ?? '',
+  shopName: SHOP?.shopName ?? '',
+  shopImg: SHOP?.shopImg ?? '',
+};
 
 const kettle: OrderItem = {
   itemId: 'item-1',
@@ -153,11 +160,6 @@ interface AfterSalesData {
 }
 
 function samples(): AfterSalesData {
-  const shop = {
-    shopId: SHOP?.shopId ?? '',
-    shopName: SHOP?.shopName ?? '',
-    shopImg: SHOP?.shopImg ?? '',
-  };
   return {
     orders: [
       {
@@ -190,7 +192,7 @@ function samples(): AfterSalesData {
         id: 'ret-901',
         userId: 'u-1001',
         orderId: 'order-0990',
-        ...shop,
+        ...SHOP_FIELDS,
         itemList: [{ ...chair, itemId: 'item-90' }],
         refundType: 'ALL',
         refundTypeName: '退货退款',
@@ -214,7 +216,7 @@ function samples(): AfterSalesData {
         id: 'ret-902',
         userId: 'u-1001',
         orderId: 'order-0980',
-        ...shop,
+        ...SHOP_FIELDS,
         itemList: [{ ...filters, itemId: 'item-80' }],
         refundType: 'MONEY',
         refundTypeName: '仅退款',
@@ -266,8 +268,6 @@ function withOwnRequest(
   });
 }
 
-const courierName = (code: string) => EXPRESS_OPTIONS.find((each) => each.value === code)?.key;
-
 /** The buyer posts the return shipment, or changes it while the shop still allows that. */
 function postShipment(stored: StoredRequest, fields: Params): unknown {
   const isShipmentStage =
@@ -277,7 +277,7 @@ function postShipment(stored: StoredRequest, fields: Params): unknown {
   }
   const shipNumber = textField(fields, 'shipNumber').trim();
   const expressCode = textField(fields, 'expressCode');
-  const courier = courierName(expressCode);
+  const courier = courierNameOf(expressCode);
   if (!shipNumber) {
     return fail('返货运单号不能为空！');
   }
@@ -384,9 +384,7 @@ export default defineSubsystem<AfterSalesData>({
           id: `ret-${data.lastRequestId}`,
           userId: me.userId,
           orderId: order.orderId,
-          shopId: SHOP?.shopId ?? '',
-          shopName: SHOP?.shopName ?? '',
-          shopImg: SHOP?.shopImg ?? '',
+          ...SHOP_FIELDS,
           itemList: lines,
           refundType: kind,
           refundTypeName: KIND_NAMES[kind],

@@ -17,7 +17,7 @@ export interface DealerBindHeaderProps {
 const AVATAR = { size: 68, ring: 4, badgeWidth: 26, badgeHeight: 24 } as const;
 
 /** "关注 3   粉丝 12   鸥购团成员 5人" */
-export function advisorCounters(talent: UserProfile): string {
+function advisorCounters(talent: UserProfile): string {
   const count = (key: 'followsSum' | 'followerSum' | 'bindCount') => numberOf(talent, key) ?? 0;
   return `关注 ${count('followsSum')}   粉丝 ${count('followerSum')}   鸥购团成员 ${count('bindCount')}人`;
 }

@@ -11,11 +11,7 @@ export interface KeywordSearchBarProps {
   onKeywordChange: (keyword: string) => void;
   /** The keyboard's search key and the "搜索" button. */
   onSearchPress: () => void;
-  placeholder?: string;
-  /** Width of the bar's bottom border. */
-  underline?: number;
-  /** Drawn after the button. */
-  AddOnComponent?: () => React.ReactNode;
+  placeholder: string;
 }
 
 /** A search field in a grey pill with the "搜索" button beside it. */
@@ -29,16 +25,9 @@ export default class KeywordSearchBar extends React.Component<KeywordSearchBarPr
   };
 
   override render(): React.JSX.Element {
-    const {
-      keyword,
-      onKeywordChange,
-      onSearchPress,
-      placeholder = '输入',
-      underline = 1,
-      AddOnComponent,
-    } = this.props;
+    const { keyword, onKeywordChange, onSearchPress, placeholder } = this.props;
     return (
-      <View style={[styles.bar, { borderBottomWidth: underline }]}>
+      <View style={styles.bar}>
         <View style={styles.field}>
           <FormInput
             ref={this.input}
@@ -66,7 +55,6 @@ export default class KeywordSearchBar extends React.Component<KeywordSearchBarPr
         >
           搜索
         </GradientButton>
-        {AddOnComponent?.()}
       </View>
     );
   }
@@ -79,7 +67,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     backgroundColor: colors.white,
-    borderBottomColor: colors.line,
   },
   field: {
     flex: 1,

@@ -8,7 +8,7 @@ import DealerPersonRow from '../dealer/DealerPersonRow';
 import type { DealerMember } from '../dealer/records';
 
 /** The counters of a member: fans only for a talent. */
-export function memberCounters(item: DealerMember): string {
+function memberCounters(item: DealerMember): string {
   const follows = `关注 ${numberOf(item, 'followsSum') ?? 0}`;
   return idOf(item, 'anchorId') === undefined
     ? follows

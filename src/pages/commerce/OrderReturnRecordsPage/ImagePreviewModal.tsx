@@ -17,7 +17,7 @@ export interface ImagePreviewModalProps {
 }
 
 /** The address of a picture in the preview: the CDN's picture 800 units wide, in device pixels. */
-export function previewImageAddress(key: string): string {
+function previewImageAddress(key: string): string {
   return cdnAddress(key, Defines.cdn, `?imageView2/1/w/${DesignScaler.toPixels(800)}`, {
     encodeKey: true,
   });

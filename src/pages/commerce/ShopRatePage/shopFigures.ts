@@ -103,7 +103,7 @@ export interface LevelPictures {
  * at the start of the value, a numeric text counting as its number. A text that reads as 0
  * gives 0, which shows no picture; so does a value that reads as no number.
  */
-export function shopLevelOf(value: unknown): number {
+function shopLevelOf(value: unknown): number {
   if (value === undefined || value === null || value === '' || value === 0) {
     return 1;
   }

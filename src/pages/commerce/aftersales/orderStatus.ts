@@ -15,7 +15,7 @@ import { RETURN_REQUEST_KINDS, type ReturnRequestKind } from './requestKinds';
 import type { OrderStatus } from './records';
 
 /** Paid and not yet shipped: there are no goods to send back. */
-export const PAID_AWAITING_SHIPMENT: OrderStatus = '1';
+const PAID_AWAITING_SHIPMENT: OrderStatus = '1';
 
 /** The lowest state, read as a number, of an order that has left the shop. */
 const FIRST_SHIPPED_STATE = 3;

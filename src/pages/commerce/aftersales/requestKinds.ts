@@ -39,9 +39,9 @@ export interface KindPicture {
 }
 
 /** A refund only; also the list card's mark of a 'MONEY' request. */
-export const REFUND_PICTURE: KindPicture = { src: 'tuikuan', width: 24, height: 21 };
+const REFUND_PICTURE: KindPicture = { src: 'tuikuan', width: 24, height: 21 };
 /** A return of goods; also the list card's mark of any other request. */
-export const RETURN_PICTURE: KindPicture = { src: 'tuihuo', width: 24, height: 23 };
+const RETURN_PICTURE: KindPicture = { src: 'tuihuo', width: 24, height: 23 };
 const COMPLAINT_PICTURE: KindPicture = { src: 'tousu', width: 24, height: 24 };
 
 /** One row of the type choice. */

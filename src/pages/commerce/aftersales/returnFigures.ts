@@ -10,8 +10,6 @@ import { linesOf } from './lines';
 import { isShippedOrder, readOrderStatus } from './orderStatus';
 import type { OrderItem, ReturnApplyInfo } from './records';
 
-export type { ReturnFigures };
-
 /** The negotiation records open the form with these: no lines, no money rows. */
 export const NO_FIGURES: ReturnFigures = { shipPriceStr: '', getRedTotal: '', orderStatus: '' };
 

@@ -50,6 +50,10 @@ export async function advance(ms: number): Promise<void> {
   });
 }
 
+/** A reading of the local clock as a time: Jest runs in Asia/Shanghai, so days and hours are local. */
+export const localTime = (y: number, m: number, d: number, h = 0, min = 0, s = 0): number =>
+  new Date(y, m - 1, d, h, min, s).getTime();
+
 /**
  * Fake timers for the page's own delays that still let the fake servers' real sockets run,
  * so a test can wait for answers with `settle` and move delays by hand with `advance`.

@@ -12,29 +12,22 @@ const Screen = () => null;
 const provider = () => Screen;
 
 describe('the registry', () => {
+  const areas: AreaScreens[] = [
+    accountScreens,
+    talentScreens,
+    contentScreens,
+    commerceScreens,
+    luckyScreens,
+    messagesScreens,
+  ];
+
   it('holds every screen the areas claim, in table order', () => {
-    const areas: AreaScreens[] = [
-      accountScreens,
-      talentScreens,
-      contentScreens,
-      commerceScreens,
-      luckyScreens,
-      messagesScreens,
-    ];
     expect(screens.map(([name]) => name)).toEqual(
       SCREEN_ORDER.filter((name) => areas.some((area) => name in area)),
     );
   });
 
   it('holds all 60 names of the table, each claimed by exactly one area', () => {
-    const areas = [
-      accountScreens,
-      talentScreens,
-      contentScreens,
-      commerceScreens,
-      luckyScreens,
-      messagesScreens,
-    ];
     expect(SCREEN_ORDER).toHaveLength(60);
     expect(screens.map(([name]) => name)).toEqual([...SCREEN_ORDER]);
     for (const name of SCREEN_ORDER) {

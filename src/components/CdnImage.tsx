@@ -3,7 +3,7 @@ import { Image, type ImageProps } from 'react-native';
 import Defines from '../framework/Defines';
 import DesignScaler from '../framework/DesignScaler';
 import { cdnAddress } from '../utils/cdn';
-import { completeSize, imageSource, readImageSize, type ImageSize } from './images';
+import { completeSize, imageSource, parseSize, readImageSize, type ImageSize } from './images';
 
 /** Where CDN pictures live and how design units become device pixels. */
 export interface CdnAddressing {
@@ -41,16 +41,6 @@ export function cdnImageUrl(
     }
   }
   return cdnAddress(src, addressing.cdn, resize);
-}
-
-/** "130x130" in design units; an empty or missing side reads 0 (not known). */
-function parseSize(size: string): ImageSize {
-  const [width = '', height = ''] = size.split('x');
-  const read = (side: string) => {
-    const value = parseFloat(side);
-    return Number.isFinite(value) ? value : 0;
-  };
-  return { width: read(width), height: read(height) };
 }
 
 /** Shrinks a size, keeping its proportions, until it fits the given limits. */

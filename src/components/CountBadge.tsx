@@ -11,7 +11,7 @@ export interface CountBadgeProps {
 }
 
 /** The badge text: the count, "99+" above 99, empty when there is nothing to count. */
-export function countBadgeText(count: unknown): string {
+function countBadgeText(count: unknown): string {
   if (typeof count !== 'number' || !Number.isFinite(count) || count <= 0) {
     return '';
   }

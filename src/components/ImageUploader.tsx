@@ -10,6 +10,7 @@ import QiniuUploader, { isFinishedUpload } from '../framework/uploader';
 import AppTouchable from './AppTouchable';
 import AutoSizeImage from './AutoSizeImage';
 import CdnImage from './CdnImage';
+import { parseSize } from './images';
 import { ALL_SOURCES, PhotoPicker, pickPhoto, type PhotoSource } from './PhotoSheet';
 
 /** Hands the whole answer of a finished upload to a caller that shows its own state. */
@@ -47,13 +48,10 @@ interface ImageUploaderState {
 
 const WAIT_TEXT = '请稍候';
 /** A finished upload that names no stored picture. */
-export const UPLOAD_FAILED = '图片上传失败，请重试';
+const UPLOAD_FAILED = '图片上传失败，请重试';
 
 /** The sides of a box size "90x90"; an unreadable side is 0. */
-export function boxSize(size: string): { width: number; height: number } {
-  const [width = 0, height = 0] = size.split('x').map((side) => parseFloat(side) || 0);
-  return { width, height };
-}
+export const boxSize = parseSize;
 
 /** The local address of a picked photo that may be uploaded; GIFs are refused. */
 function uploadablePath(photo: Asset | null): string | null {

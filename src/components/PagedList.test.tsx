@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { fakeApi, fail, page, type FakeRequest } from '../../test/fakeServer';
 import { fakeShell } from '../../test/fakeShell';
+import { pressText } from '../../test/gestures';
 import { settle } from '../../test/timers';
 import DesignScaler from '../framework/DesignScaler';
 import { Text } from '../framework/Text';
@@ -69,6 +70,14 @@ function serveRows({ counts = {}, failing = [] }: Serving = {}) {
 }
 
 const requestedPages = () => fakeApi.requestsTo(PATH).map((r) => Number(r.fields.page));
+
+/** The pull-to-refresh control of the one list on screen. */
+const refreshControl = () =>
+  (
+    screen.UNSAFE_getByType(FlatList).props as {
+      refreshControl: React.ReactElement<RefreshControlProps>;
+    }
+  ).refreshControl.props;
 
 type ListProps = Partial<PagedListProps<Row>>;
 
@@ -216,8 +225,7 @@ describe('PagedList paging', () => {
     const view = renderList();
     expect(screen.queryByText('暂无数据')).toBeNull();
     await view.reload();
-    fireEvent.press(screen.getByText('刷新'));
-    await settle();
+    await pressText('刷新');
     expect(requestedPages()).toEqual([1, 1]);
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
@@ -257,8 +265,7 @@ describe('PagedList paging', () => {
     expect(fakeShell.hud).toEqual(['error: 服务器开小差']);
     expect(screen.getByText('暂无数据')).toBeTruthy();
     serveRows({ counts: { 1: 2 } });
-    fireEvent.press(screen.getByText('刷新'));
-    await settle();
+    await pressText('刷新');
     expect(view.rows()).toHaveLength(2);
     expect(fakeShell.hud).toEqual(['error: 服务器开小差']);
   });
@@ -312,13 +319,6 @@ describe('PagedList paging', () => {
 });
 
 describe('PagedList concurrency', () => {
-  const refreshControl = () =>
-    (
-      screen.UNSAFE_getByType(FlatList).props as {
-        refreshControl: React.ReactElement<RefreshControlProps>;
-      }
-    ).refreshControl.props;
-
   it('ignores a refresh while the pull spinner shows', async () => {
     const server = serveRows({ counts: { 1: 20 } });
     server.hold('r1');
@@ -373,12 +373,7 @@ describe('PagedList options', () => {
       cellKey: (row) => `key-${row.name}`,
     });
     await view.reload(); // not silent
-    const control = (
-      screen.UNSAFE_getByType(FlatList).props as {
-        refreshControl: React.ReactElement<RefreshControlProps>;
-      }
-    ).refreshControl.props;
-    act(() => control.onRefresh?.()); // the pull is silent
+    act(() => refreshControl().onRefresh?.()); // the pull is silent
     await settle();
     await view.loadMore();
     expect(loader.mock.calls).toEqual([

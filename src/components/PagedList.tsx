@@ -12,6 +12,7 @@ import Http from '../framework/Http';
 import Hud from '../framework/Hud';
 import { listOf, recordOf } from '../framework/reader';
 import type { PageData, Params } from '../framework/types';
+import { hasId } from '../utils/ids';
 import Divider from './Divider';
 import EmptyView from './EmptyView';
 import LoadingFooter from './LoadingFooter';
@@ -249,7 +250,7 @@ export default class PagedList<Row extends object> extends React.Component<
     return this.extra.value;
   }
 
-  /** A row's own key, if it has one: a non-empty text or a number. */
+  /** A row's own key, if it has one: an id, a non-empty text or a finite number. */
   private ownKey(row: Row | null | undefined, index: number): string | undefined {
     if (typeof row !== 'object' || row === null) {
       return undefined;
@@ -257,9 +258,7 @@ export default class PagedList<Row extends object> extends React.Component<
     const { cellKey = 'id' } = this.props;
     const key: unknown =
       typeof cellKey === 'function' ? cellKey(row, index) : (row as Params)[cellKey];
-    return (typeof key === 'string' && key !== '') || typeof key === 'number'
-      ? String(key)
-      : undefined;
+    return hasId(key) ? String(key) : undefined;
   }
 
   /** The row's own key, or its place when it has none or an earlier row took it. */

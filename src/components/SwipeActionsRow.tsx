@@ -23,7 +23,7 @@ export interface SwipeActionsRowProps {
 }
 
 /** Every revealed button is this wide. */
-export const SWIPE_ACTION_WIDTH = 65;
+const SWIPE_ACTION_WIDTH = 65;
 
 /** A row that a swipe to the left opens on its buttons; a press on one closes the row again. */
 export default function SwipeActionsRow({

@@ -5,6 +5,16 @@ export interface ImageSize {
   height: number;
 }
 
+/** A drawn size "130x130" in design units; an empty, missing or unreadable side reads 0. */
+export function parseSize(size: string): ImageSize {
+  const [width = '', height = ''] = size.split('x');
+  const read = (side: string) => {
+    const value = parseFloat(side);
+    return Number.isFinite(value) ? value : 0;
+  };
+  return { width: read(width), height: read(height) };
+}
+
 /**
  * The source of a picture given by a shell resource name ("right", "small_logo") or an address.
  * The shell resolves a bare name to one of its own resources, so both travel as `uri`.

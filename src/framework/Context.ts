@@ -48,10 +48,6 @@ const Context = {
   checkVer(): void {
     context().checkVer();
   },
-  /** The raw answer: Android callers read a truthy value, iOS callers anything but 0, as uploading. */
-  is_uploading_video(): Promise<boolean | number | string> {
-    return context().is_uploading_video();
-  },
   /**
    * Whether the shell is uploading a video now, read as each shell means its answer: on Android
    * any true value; on iOS anything but 0 (0, "0", false and the empty text all mean 0).

@@ -1,6 +1,6 @@
 import Defines from './Defines';
 import { applyReplyRule, isEnvelope, transportFailure } from './replyRule';
-import { REQUEST_TIMEOUT_MS, timedFetch, type TimedReply, type TimedRequest } from './timedFetch';
+import { answeredBody, REQUEST_TIMEOUT_MS, type TimedRequest } from './timedFetch';
 import type { ApiResponse, Params } from './types';
 import { joinUrl, withQuery } from './urlEncoding';
 
@@ -28,17 +28,11 @@ export function createHttpTransport(
 ): HttpTransportService {
   const send = async (method: TimedRequest['method'], path: string, params: Params) => {
     const { url, request } = wireRequest(method, joinUrl(baseUrl, path), params);
-    let reply: TimedReply;
-    try {
-      reply = await timedFetch(url, request, timeoutMs);
-    } catch {
+    const body = await answeredBody(url, request, timeoutMs);
+    if (!isEnvelope(body)) {
       throw transportFailure();
     }
-    const answered = reply.status >= 200 && reply.status <= 299;
-    if (!answered || !isEnvelope(reply.body)) {
-      throw transportFailure();
-    }
-    return applyReplyRule(reply.body);
+    return applyReplyRule(body);
   };
 
   return {

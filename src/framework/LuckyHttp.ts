@@ -1,6 +1,7 @@
 import Defines from './Defines';
-import { transportFailure, TRANSPORT_FAILURE_STATUS } from './replyRule';
-import { REQUEST_TIMEOUT_MS, timedFetch, type TimedReply } from './timedFetch';
+import { recordOf, textOf } from './reader';
+import { TRANSPORT_FAILURE_STATUS } from './replyRule';
+import { answeredBody, REQUEST_TIMEOUT_MS } from './timedFetch';
 import type { ApiError, ApiResponse, Params } from './types';
 import { encodeFields, joinUrl } from './urlEncoding';
 
@@ -12,9 +13,9 @@ export interface LuckyResponse {
 }
 
 /** The draw service answered nothing: an empty body, or the JSON null. */
-export const SERVICE_SILENT = '人太多了，请稍候再试';
+const SERVICE_SILENT = '人太多了，请稍候再试';
 /** A refusal that gives no reason of its own. */
-export const SERVICE_REFUSED = '操作失败';
+const SERVICE_REFUSED = '操作失败';
 /** The status of a successful draw-service answer, as the main API's callers know it. */
 const SUCCESS_STATUS = 200;
 
@@ -40,7 +41,7 @@ const isObject = (value: unknown): value is object => typeof value === 'object' 
  * The payload as callers read it, always an object: nothing (absent, null, 0, false, '') gives
  * an empty one, a list comes as `list`, a bare value as `data`, an object as it is.
  */
-export function reshapedPayload(payload: unknown): object {
+function reshapedPayload(payload: unknown): object {
   if (!payload) {
     return {};
   }
@@ -58,8 +59,8 @@ export function applyLuckyReplyRule(body: unknown): Promise<ApiResponse> {
   if (body === undefined || body === null) {
     return Promise.reject(rejection(SERVICE_SILENT));
   }
-  const envelope: LuckyResponse = isObject(body) ? body : {};
-  const message = typeof envelope.message === 'string' ? envelope.message : undefined;
+  const envelope = recordOf<LuckyResponse>(body);
+  const message = textOf(envelope, 'message');
   if (envelope.status === 1) {
     return Promise.resolve({
       status: SUCCESS_STATUS,
@@ -77,20 +78,12 @@ export function applyLuckyReplyRule(body: unknown): Promise<ApiResponse> {
  */
 export function createLuckyHttp(baseUrl: string, timeoutMs = REQUEST_TIMEOUT_MS): LuckyHttpService {
   const post = async (path: string, fields: Params = {}): Promise<ApiResponse> => {
-    let reply: TimedReply;
-    try {
-      reply = await timedFetch(
-        joinUrl(baseUrl, path),
-        { method: 'POST', headers: FORM_HEADERS, body: encodeFields(fields) },
-        timeoutMs,
-      );
-    } catch {
-      throw transportFailure();
-    }
-    if (reply.status < 200 || reply.status > 299) {
-      throw transportFailure();
-    }
-    return applyLuckyReplyRule(reply.body);
+    const body = await answeredBody(
+      joinUrl(baseUrl, path),
+      { method: 'POST', headers: FORM_HEADERS, body: encodeFields(fields) },
+      timeoutMs,
+    );
+    return applyLuckyReplyRule(body);
   };
   // The payload's type is the caller's, which knows the path; it is read through the reader.
   return { post: (path, fields) => post(path, fields) as never };

@@ -1,4 +1,5 @@
 import Http, { type HttpService } from './Http';
+import { numberOf } from './reader';
 import { SERVER_UNREACHABLE } from './replyRule';
 
 /**
@@ -9,9 +10,5 @@ import { SERVER_UNREACHABLE } from './replyRule';
 export function fetchServerTime(http: HttpService = Http): Promise<number> {
   return http
     .fetch<unknown>('/api/node_time')
-    .then(({ data }) =>
-      typeof data === 'number' && Number.isFinite(data)
-        ? data
-        : Promise.reject({ message: SERVER_UNREACHABLE }),
-    );
+    .then((reply) => numberOf(reply, 'data') ?? Promise.reject({ message: SERVER_UNREACHABLE }));
 }

@@ -14,7 +14,8 @@ import type { Id } from '../utils/ids';
 
 type Fields = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Fields {
+/** A plain object: neither `null` nor an array. */
+export function isRecord(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -1,3 +1,5 @@
+import { transportFailure } from './replyRule';
+
 /** How long a request to one of the app's servers may take before it counts as failed. */
 export const REQUEST_TIMEOUT_MS = 20000;
 
@@ -8,7 +10,7 @@ export interface TimedRequest {
 }
 
 /** What came back: the HTTP status and the body read as JSON (undefined when it is not JSON). */
-export interface TimedReply {
+interface TimedReply {
   status: number;
   body: unknown;
 }
@@ -39,4 +41,25 @@ export async function timedFetch(
   } finally {
     clearTimeout(timer);
   }
+}
+
+/**
+ * The body of an answer with a success HTTP status. No answer, a time-out and any other status
+ * reject with the plain transport failure, whatever the body said.
+ */
+export async function answeredBody(
+  url: string,
+  request: TimedRequest,
+  timeoutMs = REQUEST_TIMEOUT_MS,
+): Promise<unknown> {
+  let reply: TimedReply;
+  try {
+    reply = await timedFetch(url, request, timeoutMs);
+  } catch {
+    throw transportFailure();
+  }
+  if (reply.status < 200 || reply.status > 299) {
+    throw transportFailure();
+  }
+  return reply.body;
 }

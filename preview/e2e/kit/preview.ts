@@ -88,9 +88,14 @@ export const shellCall = (page: Page, text: string) =>
     .first()
     .waitFor({ timeout: 5000 });
 
-/** Waits for the HUD's confirm dialog asking `message` and presses its button `button`. */
-export async function confirmWith(page: Page, message: string, button: string): Promise<void> {
-  const dialog = page.getByRole('alertdialog', { name: '提示' });
+/** Waits for the HUD's confirm dialog titled `title` asking `message` and presses `button`. */
+export async function confirmWith(
+  page: Page,
+  message: string,
+  button: string,
+  title = '提示',
+): Promise<void> {
+  const dialog = page.getByRole('alertdialog', { name: title });
   await dialog.filter({ hasText: message }).waitFor();
   await dialog.getByRole('button', { name: button }).click();
 }

@@ -7,7 +7,15 @@ import { previewSettingValues } from '../../shared/previewSettings.mts';
 import { ROUTE_SAMPLES, sampleLabel } from '../../shared/routeSamples';
 import { fillAddressForm } from '../kit/addressForm';
 import { defineAreaCases } from '../kit/area';
-import { back, openFromStart, phone, screenOf, toast, waitForTitle } from '../kit/preview';
+import {
+  back,
+  confirmWith,
+  openFromStart,
+  phone,
+  screenOf,
+  toast,
+  waitForTitle,
+} from '../kit/preview';
 
 interface LuckyReply<T = unknown> {
   status: number;
@@ -27,13 +35,6 @@ function proof(timelong: number, word: ProofWord = 'APP_LUCKY_DRAW_PREFIX', pref
     .update(`${prefix ?? words[word]}${USER.userId}${timelong}`)
     .digest('hex');
   return { timelong: String(timelong), password: digest };
-}
-
-/** Waits for the HUD's confirm dialog titled `title` asking `message`, and presses `button`. */
-async function confirmIn(page: Page, title: string, message: string, button: string) {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await dialog.filter({ hasText: message }).waitFor();
-  await dialog.getByRole('button', { name: button }).click();
 }
 
 /** The prize rows' buttons, in order. */
@@ -262,7 +263,7 @@ export default defineAreaCases({
         assert.equal(await nameField.inputValue(), '王小鲸');
         await shot(page, 'luckyme-claim-sheet.png', true);
         await page.getByText('确认', { exact: true }).click();
-        await confirmIn(page, '您选择了', '邮寄签收领取奖品', '确定并提交');
+        await confirmWith(page, '邮寄签收领取奖品', '确定并提交', '您选择了');
         await toast(page, 'success', '领取成功');
         await sheet.waitFor({ state: 'detached' });
         assert.deepEqual(await rowButtons(page), ['查看', '领取奖品', '领取', '查看']);
@@ -298,13 +299,13 @@ export default defineAreaCases({
           '广东省深圳市南山区海岸城 2 栋 808',
         );
         await page.getByText('确认', { exact: true }).click();
-        await confirmIn(page, '您选择了', '邮寄签收领取奖品', '确定并提交');
+        await confirmWith(page, '邮寄签收领取奖品', '确定并提交', '您选择了');
         await toast(page, 'success', '领取成功');
         assert.deepEqual(await rowButtons(page), ['查看', '查看', '领取', '查看']);
 
         // The points, credited to the user's balance.
         await prizes.getByText('领取', { exact: true }).click();
-        await confirmIn(page, '领取鸥豆', '8个', '领取');
+        await confirmWith(page, '8个', '领取', '领取鸥豆');
         await toast(page, 'success', '领取成功');
         await prizes.getByText('已领取', { exact: true }).waitFor();
         await page.getByTestId('signed-in-user').filter({ hasText: '鸥豆 75.8' }).waitFor();

@@ -159,15 +159,13 @@ class DealerBindPage extends BasePage<PageProps, DealerBindState> {
   };
 
   private unbind(advisorUserId: string): Promise<void> {
-    this._showLoading();
-    return this.$h
-      .put(apiPath`/api/app/bindanchor/${advisorUserId}/status`)
-      .then((reply) => {
-        this._showSuccess(reply);
+    return this._write(
+      () => this.$h.put(apiPath`/api/app/bindanchor/${advisorUserId}/status`),
+      () => {
         this.$context.loadUser();
         this._backToRoot(1000);
-      })
-      .catch(this._showError);
+      },
+    );
   }
 
   onBackdropPress = (): void => {

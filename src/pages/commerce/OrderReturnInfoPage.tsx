@@ -11,7 +11,6 @@ import Page from '../../framework/Page';
 import { idOf, recordOf, textOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes } from '../../framework/theme';
-import type { ApiResponse } from '../../framework/types';
 import { formatAmount, hundredthsOf } from '../../utils/amount';
 import { hasId, type Id } from '../../utils/ids';
 import { linesOf } from './aftersales/lines';
@@ -126,18 +125,16 @@ class OrderReturnInfoPage extends BasePage<OrderReturnInfoProps, OrderReturnInfo
   };
 
   private cancel(id: Id, orderId: Id): Promise<void> {
-    this._showLoading();
-    return this.$h
-      .put(RequestPaths.cancel(id), { id, cancelReason: CANCEL_REASON })
-      .then((reply: ApiResponse) => {
-        this._showSuccess(reply);
+    return this._write(
+      () => this.$h.put(RequestPaths.cancel(id), { id, cancelReason: CANCEL_REASON }),
+      () => {
         // The buttons stay until the request reads as cancelled: taps wait for that read.
         const reading = this.load('afterWrite');
         tellOrderReturned(this, orderId);
         this._emit(EventNames.ReturnOrders);
         return reading;
-      })
-      .catch(this._showError);
+      },
+    );
   }
 
   onContactPress = (): void => {

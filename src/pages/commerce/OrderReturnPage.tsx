@@ -86,17 +86,14 @@ class OrderReturnPage extends BasePage<OrderReturnProps, OrderReturnState> {
   private send(request: KindRequest): Promise<void> {
     const { orderId, refundId } = this.props;
     const { content, images } = this.state;
-    this._showLoading();
-    return this.$h
-      .post(
-        request.path,
-        request.body({ orderId, refundId, content, images, products: this.figures.products }),
-      )
-      .then((reply) => {
-        this._showSuccess(reply);
-        this.afterRequest(request);
-      })
-      .catch(this._showError);
+    return this._write(
+      () =>
+        this.$h.post(
+          request.path,
+          request.body({ orderId, refundId, content, images, products: this.figures.products }),
+        ),
+      () => this.afterRequest(request),
+    );
   }
 
   private afterRequest({ then }: KindRequest): void {

@@ -13,7 +13,6 @@ import Page from '../../framework/Page';
 import { listOf, recordOf, textOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes } from '../../framework/theme';
-import type { ApiResponse } from '../../framework/types';
 import { hasId, type Id } from '../../utils/ids';
 import { linesOf } from './aftersales/lines';
 import OrderLinesBlock from './aftersales/OrderLinesBlock';
@@ -118,21 +117,20 @@ class OrderReturnPostPage extends BasePage<OrderReturnPostProps, OrderReturnPost
         this._showError('返货运单号不能为空！');
         return undefined;
       }
-      this._showLoading();
-      return this.$h
-        .put(RequestPaths.shipment(id), {
-          id,
-          shipFee: 0,
-          shipNumber,
-          expressCode: this.state.expressCode,
-        })
-        .then((reply: ApiResponse) => {
-          this._showSuccess(reply);
+      return this._write(
+        () =>
+          this.$h.put(RequestPaths.shipment(id), {
+            id,
+            shipFee: 0,
+            shipNumber,
+            expressCode: this.state.expressCode,
+          }),
+        () => {
           this._emit(EventNames.ReturnOrders);
           this._emit(EventNames.ReturnOrder);
           return this.load(id, 'afterWrite');
-        })
-        .catch(this._showError);
+        },
+      );
     });
   };
 

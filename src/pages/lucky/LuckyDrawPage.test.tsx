@@ -1,8 +1,9 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Vibration } from 'react-native';
+import { Vibration } from 'react-native';
 import { chooseSheetEntry, openSheet } from '../../../test/actionSheet';
+import { hearAppEvents } from '../../../test/eventLog';
 import { fakeApi, fail, fakeLucky, luckyFail, luckyOk, ok, raw } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
 import { exampleUser } from '../../../test/fixtures';
@@ -86,16 +87,11 @@ const chances = () =>
   String(screen.getByText(/^（ 还有 .* 次摇奖机会 ）$|^已结束$/).props.children);
 const stored = () => AsyncStorage.getItem(COUNT_KEY);
 
-function refreshedGifts(): LuckyGift[] {
-  const gifts: LuckyGift[] = [];
-  const subscription = DeviceEventEmitter.addListener('refresh_gift', (gift: LuckyGift) =>
-    gifts.push(gift),
-  );
-  afterEachTest.push(() => subscription.remove());
-  return gifts;
+/** The gifts the page sends on (`refresh_gift`), heard so far. */
+function refreshedGifts(): () => unknown[] {
+  const heard = hearAppEvents('refresh_gift');
+  return () => heard.events.map(({ payload }) => payload);
 }
-const afterEachTest: Array<() => void> = [];
-afterEach(() => afterEachTest.splice(0).forEach((done) => done()));
 
 describe('loading', () => {
   it('asks for the gift under the loading HUD, shows it and sends it on', async () => {
@@ -107,7 +103,7 @@ describe('loading', () => {
       userId: 'u-1001',
     });
     expect(fakeShell.sequence).toEqual(['HudManager.showLoading', 'HudManager.hideLoading']);
-    expect(refreshed).toEqual([exampleGift()]);
+    expect(refreshed()).toEqual([exampleGift()]);
     expect(chances()).toBe('（ 还有 3 次摇奖机会 ）');
     [
       '已有25人参与摇奖',
@@ -220,7 +216,9 @@ describe('a draw', () => {
     await open();
     const refreshed = refreshedGifts();
     await tapPhone();
-    expect(refreshed).toEqual([exampleGift({ eventGiftBk: { giftNumber: 6, giftUserCount: 25 } })]);
+    expect(refreshed()).toEqual([
+      exampleGift({ eventGiftBk: { giftNumber: 6, giftUserCount: 25 } }),
+    ]);
     await closeDialog();
     expect(screen.getByText('总奖品数量 10 份 | 4 人已中奖')).toBeTruthy();
   });

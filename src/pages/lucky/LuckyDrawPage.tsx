@@ -17,6 +17,7 @@ import { hundredthsOf } from '../../utils/amount';
 import { hasId, type Id } from '../../utils/ids';
 import { giftFigures } from './draws/figures';
 import { luckyRulesPage, luckyShareLink } from './draws/links';
+import { afterDelay } from './draws/afterDelay';
 import { LuckyPaths } from './draws/paths';
 import { requestProof } from './draws/proof';
 import type { DrawReply, LuckyGift, LuckyGiftCounters } from './draws/records';
@@ -52,13 +53,7 @@ interface LuckyDrawState {
   count2: number;
   /** The result dialog shows. */
   visible: boolean;
-  /** A draw request is in flight. */
-  shaking: boolean;
   result: DrawResult;
-  picActive: string;
-  picRule: string;
-  /** The user's phone is on the gift's white list. */
-  isWhite: boolean;
   /** The share flags as last read from the device. */
   shared: SharedFlags;
 }
@@ -79,11 +74,10 @@ const SHARE_TARGETS: readonly ShareTarget[] = ['session', 'timeline'];
 const SHARE_TEXTS = { session: '分享给好友', timeline: '分享到朋友圈' } as const;
 const ALREADY_SHARED = '（已分享）';
 
-const afterDelay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const ignoreFailure = (): void => undefined;
 
 /** The user's phone, exactly as given, among the white list's numbers. */
-function isOnWhiteList(item: LuckyGift, telePhone: unknown): boolean {
+function isOnWhiteList(item: LuckyGift | undefined, telePhone: unknown): boolean {
   const list = textOf(item, 'giftWhite');
   return (
     typeof telePhone === 'string' &&
@@ -103,8 +97,6 @@ function withOneWon(item: LuckyGift): LuckyGift {
   return { ...item, eventGiftBk: { ...counters, giftNumber: left - 1 } };
 }
 
-const textProp = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
  * Shake to draw: one gift of a draw event, drawn for by shaking the phone or tapping its
  * picture. The service's draws are spent first, then the extra draws on the device, which are
@@ -116,11 +108,7 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
     count: 0,
     count2: 0,
     visible: false,
-    shaking: false,
     result: {},
-    picActive: '',
-    picRule: '',
-    isWhite: false,
     shared: {},
   };
 
@@ -129,10 +117,6 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
   override componentDidMount(): void {
     this.getData();
     this.shakeSubscription = this._on(SHAKE_EVENT, this.onStartShake);
-    this.setState({
-      picActive: textProp(this.props.picActive),
-      picRule: textProp(this.props.picRule),
-    });
   }
 
   override componentWillUnmount(): void {
@@ -151,7 +135,6 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
         const item = recordOf<LuckyGift>(data);
         this.setState({
           item,
-          isWhite: isOnWhiteList(item, user?.telePhone),
           count: numberOf(item, 'userCanEventNumber') ?? 0,
         });
         this.getCount2().then((count2) => this.setState({ count2 }), ignoreFailure);
@@ -182,14 +165,14 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
       count2: spendsDevice ? state.count2 - 1 : state.count2,
       result,
       visible: true,
-      shaking: false,
     }));
   };
 
   /** One draw: a request proved afresh with the draw prefix. */
   shakeShake(): Promise<DrawOutcome> {
     const { user, giftId, eventId } = this.props;
-    const path = this.state.isWhite ? LuckyPaths.whiteListDraw : LuckyPaths.draw;
+    const isWhite = isOnWhiteList(this.state.item, user?.telePhone);
+    const path = isWhite ? LuckyPaths.whiteListDraw : LuckyPaths.draw;
     const { timelong, password } = requestProof(path, user?.userId);
     return LuckyHttp.post<DrawReply>(path, {
       userId: user?.userId,
@@ -216,12 +199,8 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
     }
     // A shake while a draw is in flight is ignored.
     this._submit('draw', () => {
-      this.setState({ shaking: true });
       Vibration.vibrate();
-      return this.shakeShake().then(this.presentModal, (error: unknown) => {
-        this.setState({ shaking: false });
-        this._showError(error);
-      });
+      return this.shakeShake().then(this.presentModal, this._showError);
     });
   };
 
@@ -271,18 +250,14 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
     void showActionSheet({ title: SHARE_CHOICE_TITLE, entries, cancelText: '取消' }).then(
       (target) => {
         if (target) {
-          this.onActionPress(SHARE_TARGETS.indexOf(target));
+          this.onActionPress(target);
         }
       },
     );
   }
 
-  /** 0 shares to a WeChat chat, 1 to WeChat moments; the first share to each earns a draw. */
-  onActionPress = (index: number): void => {
-    const target = SHARE_TARGETS[index];
-    if (!target) {
-      return;
-    }
+  /** Shares to a WeChat chat or to WeChat moments; the first share to each earns a draw. */
+  onActionPress = (target: ShareTarget): void => {
     const description = textOf(this.state.item, 'eventTxt') ?? '';
     const link = luckyShareLink(this.props.eventId);
     if (target === 'session') {
@@ -341,7 +316,7 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
   };
 
   onRulePress = (): void => {
-    this._present('web', { title: '活动规则', uri: luckyRulesPage(this.state.picRule) });
+    this._present('web', { title: '活动规则', uri: luckyRulesPage(textOf(this.props, 'picRule')) });
   };
 
   onModalDismiss = (): void => {
@@ -349,7 +324,7 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
   };
 
   override render(): React.ReactNode {
-    const { item, count, count2, visible, result, picActive } = this.state;
+    const { item, count, count2, visible, result } = this.state;
     if (!hasId(this.props.giftId)) {
       return <EmptyView style={styles.page} title="资源已失效" />;
     }
@@ -360,7 +335,7 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
       <View style={styles.page}>
         <PageScrollView style={Page.Flex1}>
           <DrawHeader
-            picActive={picActive}
+            picActive={textOf(this.props, 'picActive') ?? ''}
             state={textOf(item, 'eventStateVal')}
             stateText={textOf(item, 'eventState') ?? ''}
             startTime={textOf(item, 'startTime')}

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeApi, fail, fakeLucky, luckyFail, luckyOk, ok, page } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
-import { exampleUser } from '../../../test/fixtures';
+import { exampleAddress, exampleUser } from '../../../test/fixtures';
 import { advance, settle, useFakeTimersWithRealIO } from '../../../test/timers';
 import { pressText as press } from '../../../test/gestures';
 import type { Address } from '../../framework/records/Address';
@@ -16,16 +16,7 @@ beforeEach(() => fakeShell.setPlatform('android'));
 
 const NOW = 1700000000000;
 
-const HOME: Address = {
-  id: 'addr-1',
-  custerName: '王小鲸',
-  custerPhone: '13800138000',
-  provinceName: '广东省',
-  cityName: '深圳市',
-  regionName: '南山区',
-  addrDetail: '科技园南区 8 栋 1203',
-  isDefault: '0',
-};
+const HOME = exampleAddress({ id: 'addr-1' });
 const OFFICE: Address = { ...HOME, id: 'addr-2', custerName: '李小鸥', isDefault: '1' };
 
 const SPEAKER: LuckyPrize = {

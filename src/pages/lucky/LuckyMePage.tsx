@@ -13,7 +13,7 @@ import { BasePage, ignoreCancel, type PageProps } from '../../framework/BasePage
 import { EventNames } from '../../framework/EventNames';
 import LuckyHttp from '../../framework/LuckyHttp';
 import Page from '../../framework/Page';
-import { listOf, numberOf, textOf } from '../../framework/reader';
+import { listOf, numberOf, recordOf, textOf } from '../../framework/reader';
 import { addressLine, isDefaultAddress, type Address } from '../../framework/records/Address';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes } from '../../framework/theme';
@@ -21,6 +21,7 @@ import type { Subscription } from '../../framework/appEvents';
 import type { ApiError } from '../../framework/types';
 import { formatAmount } from '../../utils/amount';
 import { hasId, type Id } from '../../utils/ids';
+import { afterDelay } from './draws/afterDelay';
 import { LuckyPaths } from './draws/paths';
 import { requestProof, type RequestProof } from './draws/proof';
 import type { LuckyPrize } from './draws/records';
@@ -59,11 +60,9 @@ const CLAIMED = '领取成功';
  */
 export const NOT_CREDITED = '奖品已领取，但鸥豆未能到账';
 
-const afterDelay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 function creditFailure(error: unknown): ApiError {
-  const message = (error as { message?: unknown } | null)?.message;
-  const reason = typeof message === 'string' && message !== '' ? `（${message}）` : '';
+  const message = textOf(recordOf<ApiError>(error), 'message');
+  const reason = message ? `（${message}）` : '';
   return { message: `${NOT_CREDITED}${reason}，请稍后再次领取；如仍未到账请联系客服` };
 }
 
@@ -163,22 +162,21 @@ class LuckyMePage extends BasePage<PageProps, LuckyMeState> {
 
   /** A gift by mail or on site: the mail fields checked, confirmed, then sent once. */
   drawGift(claim: ClaimData, form: ClaimForm, index: number): void {
-    this._submit('claim', () => {
-      const problem = claimProblem(form);
-      if (problem) {
-        this._showError(problem);
-        return undefined;
-      }
-      const message = form.resultType === BY_MAIL ? '邮寄签收领取奖品' : '到现场领取奖品';
-      return this._showConfirm(message, '确定并提交', { title: '您选择了' }).then(() => {
-        this.setState({ visible: false });
-        this._showLoading();
-        return LuckyHttp.post(LuckyPaths.claim, { ...claim, ...form }).then(() => {
-          this.markClaimed(index, { resultReceive: 1, ...form });
-          return this.showClaimed();
-        });
-      }, ignoreCancel);
-    });
+    this._submitForm(
+      'claim',
+      () => claimProblem(form),
+      () => {
+        const message = form.resultType === BY_MAIL ? '邮寄签收领取奖品' : '到现场领取奖品';
+        return this._showConfirm(message, '确定并提交', { title: '您选择了' }).then(() => {
+          this.setState({ visible: false });
+          this._showLoading();
+          return LuckyHttp.post(LuckyPaths.claim, { ...claim, ...form }).then(() => {
+            this.markClaimed(index, { resultReceive: 1, ...form });
+            return this.showClaimed();
+          });
+        }, ignoreCancel);
+      },
+    );
   }
 
   /** Points: confirmed, accepted by the draw service, then credited by the main API. */
@@ -219,10 +217,6 @@ class LuckyMePage extends BasePage<PageProps, LuckyMeState> {
       }
     });
   }
-
-  onModalShow = (): void => {
-    this.setState({ visible: true });
-  };
 
   onModalDismiss = (): void => {
     this.setState({ visible: false });

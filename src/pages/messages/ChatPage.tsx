@@ -29,7 +29,6 @@ interface ChatProps extends PageProps {
 }
 
 interface ChatState {
-  type: ChatKind;
   /** The peer's record; empty until it has loaded. */
   user: UserProfile;
   /** The peer's shop in a customer's chat with a shop; empty in the other chats. */
@@ -55,13 +54,13 @@ function chatKindOf(type: unknown): ChatKind {
  */
 class ChatPage extends BasePage<ChatProps, ChatState> {
   override state: ChatState = {
-    type: chatKindOf(this.props.type),
     user: {},
     shop: {},
     list: [],
   };
 
   private readonly peer: Id | undefined = hasId(this.props.userId) ? this.props.userId : undefined;
+  private readonly type: ChatKind = chatKindOf(this.props.type);
   private list = React.createRef<PagedList<ChatMessage>>();
   private subscription: Subscription | undefined;
   /**
@@ -74,7 +73,7 @@ class ChatPage extends BasePage<ChatProps, ChatState> {
     const { title } = this.props;
     this.showTitle(typeof title === 'string' ? title : undefined);
     if (this.peer !== undefined) {
-      if (this.state.type === 'SHOP_LETTER') {
+      if (this.type === 'SHOP_LETTER') {
         this.getShopAndUser(this.peer);
       } else {
         this.getUser(this.peer);
@@ -138,7 +137,7 @@ class ChatPage extends BasePage<ChatProps, ChatState> {
     if (peer === undefined) {
       return [];
     }
-    const { type } = this.state;
+    const { type } = this;
     const shopId = await this.shopIdOfChat();
     const reply = await this.$h.fetch<PageData<ChatMessage>>('/api/app/notify_sx_seconds', {
       page,
@@ -164,7 +163,7 @@ class ChatPage extends BasePage<ChatProps, ChatState> {
    * refuses without one: its letters would be asked for, or sent, as the shop's own.
    */
   private async shopIdOfChat(): Promise<Id | undefined> {
-    if (this.state.type !== 'SHOP_LETTER') {
+    if (this.type !== 'SHOP_LETTER') {
       return idOf(this.state.shop, 'shopId');
     }
     const shopId = idOf(await this.shopKnown, 'shopId');
@@ -190,7 +189,7 @@ class ChatPage extends BasePage<ChatProps, ChatState> {
 
   /** Tells the centre, or the shop's list, of a text that was just sent or received. */
   private tellNews(content: string, sent: boolean): void {
-    const { type } = this.state;
+    const { type } = this;
     const news: MessageRefresh = { type, userId: this.peer, content };
     if (type !== 'SHOP') {
       this._emit(EventNames.Messages, news);
@@ -204,7 +203,7 @@ class ChatPage extends BasePage<ChatProps, ChatState> {
 
   /** Whether a push is a letter of this conversation, to show at once. */
   private isLetterOfThisChat(push: PushNotify): boolean {
-    if (this.state.type === 'PERSONAL_LETTER') {
+    if (this.type === 'PERSONAL_LETTER') {
       return push.notifyKind === 'PERSONAL_LETTER' && sameId(push.notifyType, this.peer);
     }
     return push.notifyKind === 'SHOP_LETTER' || push.notifyKind === 'SHOP';
@@ -258,7 +257,7 @@ class ChatPage extends BasePage<ChatProps, ChatState> {
       await this.$h.post('/api/app/notify', {
         content,
         targetUserId: peer,
-        notifyKind: this.state.type === 'PERSONAL_LETTER' ? 'PERSONAL_LETTER' : 'SHOP',
+        notifyKind: this.type === 'PERSONAL_LETTER' ? 'PERSONAL_LETTER' : 'SHOP',
         targetShopId: shopId,
       });
       this.setState((state) => ({

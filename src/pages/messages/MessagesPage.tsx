@@ -16,7 +16,7 @@ import type { ApiResponse, PushNotify } from '../../framework/types';
 import { getContent } from '../../utils/AppHelpers';
 import { hasId, sameId } from '../../utils/ids';
 import MessagesEmptyView from './common/MessagesEmptyView';
-import { newestFirst, withNewText } from './common/rows';
+import { newestFirst, withNewText, withRowChanged } from './common/rows';
 import MessageKindCell from './MessagesPage/MessageKindCell';
 import { isLetterKind } from './MessagesPage/messageKinds';
 import { ROW_ACTIONS, actionsOf, type RowAction } from './MessagesPage/rowActions';
@@ -104,14 +104,12 @@ class MessagesPage extends BasePage<PageProps, MessagesState> {
     find: (row: MessageKindEntry) => boolean,
     change: (row: MessageKindEntry) => MessageKindEntry,
   ): void {
-    const rows = this.state.list;
-    const index = rows.findIndex(find);
-    const row = rows[index];
-    if (!row) {
+    const rows = withRowChanged(this.state.list, find, change);
+    if (!rows) {
       this.reload();
       return;
     }
-    this.onChangeData({ data: rows.map((each, i) => (i === index ? change(row) : each)) });
+    this.onChangeData({ data: rows });
   }
 
   /** The chat's news (app event `messages`): the peer's row moves up with the new text. */

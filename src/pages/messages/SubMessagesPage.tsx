@@ -14,7 +14,7 @@ import { idOf, listOf, numberOf, recordOf, textOf } from '../../framework/reader
 import { blocks } from '../../framework/theme';
 import { sameId } from '../../utils/ids';
 import MessagesEmptyView from './common/MessagesEmptyView';
-import { newestFirst, withNewText } from './common/rows';
+import { newestFirst, withNewText, withRowChanged } from './common/rows';
 import MessageCell, { hasMessageCell } from './SubMessagesPage/MessageCell';
 import { CHAT_LIST_KEY, DEFAULT_KEY, firstKey, listTitleOf, tabsOf } from './SubMessagesPage/kinds';
 import type { MessageRefresh, NotifyItem, NotifyPage, TabCount } from './records';
@@ -130,19 +130,16 @@ class SubMessagesPage extends BasePage<SubMessagesProps, SubMessagesState> {
     if (news.type !== 'SHOP' || !this.isChatList(this.state.subtype)) {
       return;
     }
-    const rows = this.state.list[CHAT_LIST_KEY] ?? [];
-    const index = rows.findIndex(
+    const rows = withRowChanged(
+      this.state.list[CHAT_LIST_KEY] ?? [],
       (row) => row.messageKind === 'SHOP' && sameId(row.userId, news.userId),
+      (row) => withNewText(row, textOf(news, 'content')),
     );
-    const row = rows[index];
-    if (!row) {
+    if (!rows) {
       this.lists[CHAT_LIST_KEY]?.reload();
       return;
     }
-    const changed = withNewText(row, textOf(news, 'content'));
-    this.onChangeData(CHAT_LIST_KEY, {
-      data: rows.map((each, i) => (i === index ? changed : each)),
-    });
+    this.onChangeData(CHAT_LIST_KEY, { data: rows });
   };
 
   onItemClick(item: NotifyItem): void {

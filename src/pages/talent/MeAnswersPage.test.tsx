@@ -6,6 +6,7 @@ import { fakeApi, fail, ok, page } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
 import { exampleTalent } from '../../../test/fixtures';
 import { advance, settle, useFakeTimersWithRealIO } from '../../../test/timers';
+import { pressText } from '../../../test/gestures';
 import MeAnswers from './MeAnswersPage';
 import { ID_520, type GiftReplyConfig } from './MeAnswersPage/giftReply';
 
@@ -41,10 +42,7 @@ function editReply(index: number, text: string) {
   fireEvent.changeText(replyBox(index), text);
   fireEvent(replyBox(index), 'endEditing', { nativeEvent: { text } });
 }
-async function submit() {
-  fireEvent.press(screen.getByText('提交'));
-  await settle();
-}
+const submit = () => pressText('提交');
 const sentRecords = () =>
   fakeApi
     .requestsTo(SAVE, 'POST')

@@ -5,6 +5,7 @@ import { exampleTalent } from '../../../test/fixtures';
 import { fail, fakeApi, ok } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
 import { settle } from '../../../test/timers';
+import { drawnPictures } from '../../../test/pictures';
 import MeFootprint from './MeFootprintPage';
 import type { AnchorLevel } from './MeFootprintPage/anchorLevel';
 
@@ -36,12 +37,6 @@ async function open(reply: unknown = ok(level()), id?: unknown) {
   render(<MeFootprint user={exampleTalent()} title="足迹" {...(id === undefined ? {} : { id })} />);
   await settle();
 }
-
-/** The shell pictures drawn, by name. */
-const pictures = () =>
-  screen.UNSAFE_root.findAll((node) => String(node.type) === 'Image').map(
-    (node) => (node.props as { source?: { uri?: string } }).source?.uri,
-  );
 
 /** Fill of each bar, in row order. */
 const fills = () =>
@@ -95,7 +90,7 @@ it.each([
   ['a talent without sex', 0, ['v3', 'v3', 'v4'], 'male', ''],
 ])('draws the badges and the sex of %s', async (_name, isSignancor, badges, sexPicture, sex) => {
   await open(ok(level({ isSignancor, sex })));
-  const drawn = pictures();
+  const drawn = drawnPictures();
   expect(drawn.filter((name) => /^(level|v)\d+$/.test(name ?? ''))).toEqual(badges);
   expect(drawn).toContain(sexPicture);
 });

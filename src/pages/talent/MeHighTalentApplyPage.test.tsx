@@ -4,6 +4,7 @@ import { fakeApi, fail, ok } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
 import { exampleTalent, exampleUser } from '../../../test/fixtures';
 import { settle, useFakeTimersWithRealIO } from '../../../test/timers';
+import { pressText } from '../../../test/gestures';
 import type { TalentProfile } from '../../framework/records/TalentProfile';
 import type { User } from '../../framework/types';
 import MeHighTalentApply, { NO_TALENT_ID } from './MeHighTalentApplyPage';
@@ -34,10 +35,7 @@ async function open(
 }
 
 const tick = () => fireEvent.press(screen.getByRole('checkbox'));
-async function sign() {
-  fireEvent.press(screen.getByText('签约'));
-  await settle();
-}
+const sign = () => pressText('签约');
 /** The page draws nothing of its own: no banner, no terms, no tick. */
 function expectBlank() {
   expect(screen.queryByText('审核未通过')).toBeNull();

@@ -4,6 +4,7 @@ import { fakeApi, fail, ok, page } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
 import { exampleTalent, exampleUser } from '../../../test/fixtures';
 import { advance, settle, useFakeTimersWithRealIO } from '../../../test/timers';
+import { pressText } from '../../../test/gestures';
 import type { User } from '../../framework/types';
 import MeScoutApply, { type ScoutCheck } from './MeScoutApplyPage';
 
@@ -30,14 +31,8 @@ async function open(checks: ScoutCheck[] = [], user: User = exampleUser()) {
 const typeCode = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), text);
 const tick = () => fireEvent.press(screen.getByRole('checkbox'));
-async function requestCode() {
-  fireEvent.press(screen.getByText('获取验证码'));
-  await settle();
-}
-async function submit() {
-  fireEvent.press(screen.getByText('提交申请'));
-  await settle();
-}
+const requestCode = () => pressText('获取验证码');
+const submit = () => pressText('提交申请');
 const applications = () => fakeApi.requestsTo(APPLY, 'POST').map((r) => r.fields);
 
 describe('MeScoutApplyPage', () => {

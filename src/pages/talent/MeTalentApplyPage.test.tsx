@@ -4,6 +4,7 @@ import { fakeApi, fail, ok } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
 import { exampleUser } from '../../../test/fixtures';
 import { advance, settle, useFakeTimersWithRealIO } from '../../../test/timers';
+import { pressText } from '../../../test/gestures';
 import type { User } from '../../framework/types';
 import MeTalentApply from './MeTalentApplyPage';
 
@@ -29,15 +30,9 @@ const typeCode = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), text);
 const tick = () => fireEvent.press(screen.getByRole('checkbox'));
 
-async function requestCode() {
-  fireEvent.press(screen.getByText('获取验证码'));
-  await settle();
-}
+const requestCode = () => pressText('获取验证码');
 
-async function submit() {
-  fireEvent.press(screen.getByText('成为达人'));
-  await settle();
-}
+const submit = () => pressText('成为达人');
 
 const toRoot = () => fakeShell.callsOf('RouteManager', 'backToRoot');
 

@@ -4,7 +4,7 @@ import { chooseSheetEntry, openSheet, warningSheetEntries } from '../../../test/
 import { fakeApi, fail, ok, page } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
 import { exampleTalent } from '../../../test/fixtures';
-import { advance, settle, useFakeTimersWithRealIO } from '../../../test/timers';
+import { advance, localTime, settle, useFakeTimersWithRealIO } from '../../../test/timers';
 import { pressText as press } from '../../../test/gestures';
 import MeTalentScout from './MeTalentScoutPage';
 import type { ScoutOfTalent } from './scout/ScoutSign';
@@ -43,9 +43,9 @@ const signing = (fields: ScoutOfTalent): ScoutOfTalent => ({
   ...fields,
 });
 
-/** The device's clock, local time (TZ is fixed in Jest). */
+/** The device's clock, at noon unless an hour is given. */
 const at = (y: number, m: number, d: number, h = 12, min = 0, s = 0) =>
-  new Date(y, m - 1, d, h, min, s).getTime();
+  localTime(y, m, d, h, min, s);
 
 useFakeTimersWithRealIO();
 

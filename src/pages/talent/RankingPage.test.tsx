@@ -4,15 +4,12 @@ import type { User } from '../../framework/types';
 import { exampleTalent, exampleUser } from '../../../test/fixtures';
 import { fail, fakeApi, ok, type FakeRequest } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
-import { advance, settle, useFakeTimersWithRealIO } from '../../../test/timers';
+import { advance, localTime as local, settle, useFakeTimersWithRealIO } from '../../../test/timers';
+import { timesDrawn } from '../../../test/pictures';
 import Ranking from './RankingPage';
 import type { RankEntry, RewardRule } from './RankingPage/rankingRecords';
 
 useFakeTimersWithRealIO();
-
-// Jest runs in Asia/Shanghai: these are the local clock's readings.
-const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0) =>
-  new Date(y, m - 1, d, h, min, s).getTime();
 
 /** A device date that is no first day, far from any server time below. */
 const DEVICE_MID_MONTH = local(2026, 7, 20, 8);
@@ -325,14 +322,12 @@ describe('what each viewer sees', () => {
 
   it('shows a podium of one in the middle, the sides bare', async () => {
     await open({ months: { '0': { list: [entry(1)], topList: [entry(1)] } } });
-    const drawn = (name: string) =>
-      screen.UNSAFE_root.findAll(
-        (node) =>
-          String(node.type) === 'Image' &&
-          (node.props as { source?: { uri?: string } }).source?.uri === name,
-      ).length;
-    expect([drawn('ranking_no1'), drawn('ranking_no2'), drawn('ranking_no3')]).toEqual([1, 0, 0]);
-    expect(drawn('task_values')).toBe(1);
+    expect([
+      timesDrawn('ranking_no1'),
+      timesDrawn('ranking_no2'),
+      timesDrawn('ranking_no3'),
+    ]).toEqual([1, 0, 0]);
+    expect(timesDrawn('task_values')).toBe(1);
     expect(screen.getAllByText('奖励x3')).toHaveLength(1);
     expect(screen.getAllByText('10.5+100')).toHaveLength(1);
   });

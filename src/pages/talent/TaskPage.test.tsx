@@ -4,15 +4,12 @@ import type { Params, User } from '../../framework/types';
 import { exampleTalent } from '../../../test/fixtures';
 import { fail, fakeApi, ok, type FakeRequest } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
-import { settle, useFakeTimersWithRealIO } from '../../../test/timers';
+import { localTime as local, settle, useFakeTimersWithRealIO } from '../../../test/timers';
+import { timesDrawn } from '../../../test/pictures';
 import Task from './TaskPage';
 import type { MonthTask } from './tasks/MonthTask';
 
 useFakeTimersWithRealIO();
-
-// Jest runs in Asia/Shanghai: these are the local clock's readings.
-const local = (y: number, m: number, d: number, h = 0, min = 0) =>
-  new Date(y, m - 1, d, h, min).getTime();
 
 const DAY_1_MORNING = local(2026, 3, 1, 11, 59);
 const DAY_1_NOON = local(2026, 3, 1, 12, 0);
@@ -89,14 +86,6 @@ async function open({
   await settle();
   return view;
 }
-
-/** The shell pictures of a name that are drawn. */
-const pictures = (name: string) =>
-  screen.UNSAFE_root.findAll(
-    (node) =>
-      String(node.type) === 'Image' &&
-      (node.props as { source?: { uri?: string } }).source?.uri === name,
-  );
 
 const selectedTab = () => screen.getByRole('tab', { selected: true });
 
@@ -181,8 +170,8 @@ describe('the automatic claim of last month’s reward', () => {
     expect(screen.getByText('上月任务已完成')).toBeTruthy();
     // 12345 hundredths of 鲸贝 and no 鸥豆: only the coupon picture, with 123.45.
     expect(screen.getByText('123.45')).toBeTruthy();
-    expect(pictures('jb')).toHaveLength(1);
-    expect(pictures('od')).toHaveLength(0);
+    expect(timesDrawn('jb')).toBe(1);
+    expect(timesDrawn('od')).toBe(0);
 
     fireEvent.press(screen.getByText('好的'));
     expect(screen.queryByText(CONGRATULATION)).toBeNull();
@@ -204,7 +193,7 @@ describe('the automatic claim of last month’s reward', () => {
       lastMonth: ok({ ...waitingLastMonth, rewardGoldIngot: 0, rewardGold: 1990 }),
     });
     expect(screen.getByText('19.9')).toBeTruthy();
-    expect(pictures('jb')).toHaveLength(0);
+    expect(timesDrawn('jb')).toBe(0);
   });
 
   it('tries a refused claim again at the next opening', async () => {

@@ -224,14 +224,19 @@ function giftReply(data: LuckyData, gift: StoredGift, userId: string): LuckyGift
   };
 }
 
+/** The gift a request names by `giftId` and `eventId`. */
+function giftAsked(data: LuckyData, fields: Record<string, unknown>): StoredGift | undefined {
+  return data.gifts.find(
+    (each) =>
+      each.giftId === textField(fields, 'giftId') && each.eventId === textField(fields, 'eventId'),
+  );
+}
+
 function draw(data: LuckyData, fields: Record<string, unknown>, isWhiteList: boolean) {
   if (!isProved(fields, 'APP_LUCKY_DRAW_PREFIX')) {
     return luckyFail('请求校验失败');
   }
-  const gift = data.gifts.find(
-    (each) =>
-      each.giftId === textField(fields, 'giftId') && each.eventId === textField(fields, 'eventId'),
-  );
+  const gift = giftAsked(data, fields);
   if (!gift) {
     return luckyFail('奖品不存在');
   }
@@ -327,11 +332,7 @@ export default defineSubsystem({
         ? luckyOk(eventReply(data), '查询成功')
         : luckyFail('活动不存在'),
     'POST /v1/app/gift': ({ data, request }) => {
-      const gift = data.gifts.find(
-        (each) =>
-          each.giftId === textField(request.fields, 'giftId') &&
-          each.eventId === textField(request.fields, 'eventId'),
-      );
+      const gift = giftAsked(data, request.fields);
       return gift
         ? luckyOk(giftReply(data, gift, textField(request.fields, 'userId')), '查询成功')
         : luckyFail('奖品不存在');

@@ -14,7 +14,7 @@ import type {
 import type { UserTaskData } from '../../../../src/pages/talent/tasks/MonthTask';
 import type { Params, User } from '../../../../src/framework/types';
 import { PEOPLE } from '../catalogue';
-import { DAY_MS, numberField, textField } from '../fields';
+import { DAY_MS, numberField, serverDateText, textField } from '../fields';
 import { defineSubsystem, fail, ok, page, whenSignedIn } from '../kit';
 
 type StoredSign = Required<
@@ -100,13 +100,8 @@ const MONTHS: Readonly<Record<string, UserTaskData>> = {
   },
 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** A day as the signing dates travel: 'YYYY-MM-DD', local. */
-function dayText(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
+const dayText = (ms: number): string => serverDateText(ms).slice(0, 10);
 
 function addMonths(day: string, months: number): string {
   const [y = 0, m = 1, d = 1] = day.split('-').map(Number);

@@ -25,7 +25,7 @@ export interface LuckyTurnTimelineProps extends PageProps {
  * The rail's distance from the top: 400 below the bars, moving up with the content, and kept
  * 20 below the bars once it gets there (the header above the cards is 410 high).
  */
-export function railTop(scrollOffset: number): number {
+function railTop(scrollOffset: number): number {
   const bars = Defines.statusBarHeight + Defines.navBarHeight;
   return Math.max(400 + bars - scrollOffset, 20 + bars);
 }

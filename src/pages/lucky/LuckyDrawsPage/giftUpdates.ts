@@ -1,10 +1,7 @@
-import { recordOf } from '../../../framework/reader';
+import { isRecord, recordOf } from '../../../framework/reader';
 import { sameId } from '../../../utils/ids';
 import { formatServerDate, readServerTime, SERVER_DATE_TEXT } from '../../../utils/serverDate';
 import type { LuckyGift, LuckyGiftCounters } from '../draws/records';
-
-const isRecord = (value: unknown): value is object =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The list with the counters and state of the gift that the draw page sent: the gift of the

@@ -1,20 +1,13 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { exampleAddress } from '../../../../test/fixtures';
 import type { Address } from '../../../framework/records/Address';
 import type { LuckyPrize, LuckyPrizeGift } from '../draws/records';
 import type { ClaimForm } from './claimForm';
 import LuckyClaimedSheet from './LuckyClaimedSheet';
 import LuckyClaimSheet from './LuckyClaimSheet';
 
-const ADDRESS: Address = {
-  custerName: '王小鲸',
-  custerPhone: '13800138000',
-  provinceName: '广东省',
-  cityName: '深圳市',
-  regionName: '南山区',
-  addrDetail: '科技园南区 8 栋 1203',
-  isDefault: '0',
-};
+const ADDRESS = exampleAddress();
 
 const prize = (gift: Partial<LuckyPrizeGift>, fields: Partial<LuckyPrize> = {}): LuckyPrize => ({
   resultId: 'r-1',

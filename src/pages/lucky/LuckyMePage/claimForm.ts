@@ -1,4 +1,4 @@
-import { recordOf, textOf } from '../../../framework/reader';
+import { isRecord, recordOf, textOf } from '../../../framework/reader';
 import { addressLine, type Address } from '../../../framework/records/Address';
 import type { LuckyPrize, LuckyPrizeGift } from '../draws/records';
 
@@ -18,9 +18,7 @@ export interface ClaimForm {
 /** The gift of a goods prize; a points prize has none. */
 export function prizeGift(prize: LuckyPrize | undefined): LuckyPrizeGift | undefined {
   const gift: unknown = prize?.giftBO;
-  return typeof gift === 'object' && gift !== null && !Array.isArray(gift)
-    ? recordOf<LuckyPrizeGift>(gift)
-    : undefined;
+  return isRecord(gift) ? recordOf<LuckyPrizeGift>(gift) : undefined;
 }
 
 const isOffered = (gift: LuckyPrizeGift, key: 'giftMailType' | 'giftTakeType') =>

@@ -13,5 +13,3 @@ export const LuckyPaths = {
   /** Claims a prize (proved with the prize prefix). */
   claim: '/v1/app/userGiftReceive',
 } as const;
-
-export type LuckyPath = (typeof LuckyPaths)[keyof typeof LuckyPaths];

@@ -5,8 +5,6 @@ import { colors, fontSizes } from '../../../framework/theme';
 import { TextInput } from '../../../framework/Text';
 
 export interface ChatInputBarProps {
-  placeholder?: string;
-  buttonText?: string;
   /**
    * Called with the text as typed; the input empties unless it answers false (the letter was
    * not taken, so the text stays to be sent again).
@@ -15,11 +13,7 @@ export interface ChatInputBarProps {
 }
 
 /** The chat's input: a field of up to 512 characters and its send button, both sending. */
-export default function ChatInputBar({
-  placeholder = '想跟Ta说点什么呢',
-  buttonText = '发送',
-  onSendPress,
-}: ChatInputBarProps): React.JSX.Element {
+export default function ChatInputBar({ onSendPress }: ChatInputBarProps): React.JSX.Element {
   const [text, setText] = useState('');
   const input = useRef<React.ComponentRef<typeof TextInput>>(null);
   const send = () => {
@@ -38,7 +32,7 @@ export default function ChatInputBar({
         style={styles.input}
         value={text}
         onChangeText={setText}
-        placeholder={placeholder}
+        placeholder="想跟Ta说点什么呢"
         placeholderTextColor={colors.textMuted}
         maxLength={512}
         multiline
@@ -55,7 +49,7 @@ export default function ChatInputBar({
         disabled={text === ''}
         onPress={send}
       >
-        {buttonText}
+        发送
       </GradientButton>
     </View>
   );

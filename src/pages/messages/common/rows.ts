@@ -22,3 +22,17 @@ export function newestFirst<Row extends Dated>(rows: readonly Row[]): Row[] {
 export function withNewText<Row extends Texted>(row: Row, content: string | undefined): Row {
   return { ...row, content: content ?? row.content, createDate: Date.now() };
 }
+
+/**
+ * The rows with the first one `find` picks replaced by its changed copy; undefined when none
+ * matches, and the caller loads the list again.
+ */
+export function withRowChanged<Row extends object>(
+  rows: readonly Row[],
+  find: (row: Row) => boolean,
+  change: (row: Row) => Row,
+): Row[] | undefined {
+  const index = rows.findIndex(find);
+  const row = rows[index];
+  return row ? rows.map((each, at) => (at === index ? change(row) : each)) : undefined;
+}

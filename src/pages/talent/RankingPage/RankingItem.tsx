@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
-import { figureOf, idOf, textOf } from '../../../framework/reader';
+import { figureOf, textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
 import type { User } from '../../../framework/types';
+import { sameId } from '../../../utils/ids';
 import type { RankEntry } from './rankingRecords';
 
 export interface RankingItemProps {
@@ -16,11 +17,8 @@ export interface RankingItemProps {
   onTalentPress: (entry: RankEntry) => void;
 }
 
-/** Whether a row is the signed-in user's own (ids compare as text). */
-function isOwnRow(item: RankEntry, user: User | null): boolean {
-  const id = idOf(item, 'userId');
-  return Boolean(user?.userId) && id !== undefined && String(id) === String(user?.userId);
-}
+/** Whether a row is the signed-in user's own. */
+const isOwnRow = (item: RankEntry, user: User | null): boolean => sameId(item.userId, user?.userId);
 
 /** One row of the month star ranking. */
 export default function RankingItem({

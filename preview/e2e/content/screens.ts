@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { TestCase } from '../harness';
 import {
+  confirmWith,
   openFromStart,
   phone,
   screenOf,
@@ -20,13 +21,6 @@ async function openSample(page: Page, name: string, label: string, title: string
     .getByRole('button', { name: label, exact: true })
     .click();
   await waitForTitle(page, title);
-}
-
-/** The HUD's confirm dialog: waits for its question and presses the confirm button. */
-async function confirm(page: Page, question: string, button: string) {
-  const dialog = page.getByRole('alertdialog', { name: '提示' });
-  await dialog.filter({ hasText: question }).waitFor();
-  await dialog.getByRole('button', { name: button }).click();
 }
 
 export const screens = ({ road, sandbox, shot }: PreviewDriver): TestCase[] => [
@@ -47,7 +41,7 @@ export const screens = ({ road, sandbox, shot }: PreviewDriver): TestCase[] => [
       await toast(page, 'error', '助入鸥豆数必须为整数');
       await amount.fill('5');
       await board.getByText('确认', { exact: true }).click();
-      await confirm(page, '是否要给达人小鸥的鸥巢注入5鸥豆？', '注入');
+      await confirmWith(page, '是否要给达人小鸥的鸥巢注入5鸥豆？', '注入');
       await toast(page, 'success', '注入成功');
       await board.getByText('3205.5', { exact: true }).waitFor();
       await board.getByText('62.8', { exact: true }).waitFor();
@@ -161,7 +155,7 @@ export const screens = ({ road, sandbox, shot }: PreviewDriver): TestCase[] => [
       const card = videos.getByRole('button').filter({ hasText: '周末露营装备清单' }).first();
       await card.locator('xpath=..').getByRole('button', { name: '更多' }).click();
       await page.getByText('删除视频', { exact: true }).click();
-      await confirm(page, '是否要删除视频“周末露营装备清单”', '删除');
+      await confirmWith(page, '是否要删除视频“周末露营装备清单”', '删除');
       await toast(page, 'success', '删除成功');
       await videos.getByText('周末露营装备清单').waitFor({ state: 'detached' });
     },

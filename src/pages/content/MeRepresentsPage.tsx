@@ -33,6 +33,7 @@ const TABS = [
  * endorsements with their quotes. No server time here: the cards measure against the device.
  */
 class MeRepresentsPage extends RepresentTabsPage<MeTab> {
+  protected readonly tabs = TABS;
   override state: RepresentTabsState<MeTab> = initialTabsState<MeTab>(TABS);
 
   /** Only endorsements are read again: a goods row of the same id is another thing. */
@@ -52,13 +53,9 @@ class MeRepresentsPage extends RepresentTabsPage<MeTab> {
         }
         break;
       }
-      case 'video': {
-        const videoId = idOf(record, 'videoId');
-        if (videoId !== undefined) {
-          this._to('video', { videoId });
-        }
+      case 'video':
+        this.onVideoPress(record);
         break;
-      }
       case 'jb':
         this.setState({ item: record, visible: true });
         break;

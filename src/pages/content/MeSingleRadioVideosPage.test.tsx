@@ -1,8 +1,9 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { exampleTalent } from '../../../test/fixtures';
 import { fakeApi, ok, page } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
+import { pressText } from '../../../test/gestures';
 import { settle } from '../../../test/timers';
 import { pressBox, ticks } from '../../../test/videoPicker';
 import MeSingleRadioVideos from './MeSingleRadioVideosPage';
@@ -18,10 +19,7 @@ async function open(params: { type?: string; pageId?: string } = {}) {
   await settle();
 }
 
-const submit = async () => {
-  fireEvent.press(screen.getByText('提交'));
-  await settle();
-};
+const submit = () => pressText('提交');
 
 it('a second tick moves the choice, and the submit sends that one id', async () => {
   await open();

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { exampleTalent, exampleUser } from '../../../test/fixtures';
 import { fail, fakeApi, ok, page } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
+import { pressText } from '../../../test/gestures';
 import { chooseMenuEntry, openMenu } from '../../../test/popupMenu';
 import { advance, settle, useFakeTimersWithRealIO } from '../../../test/timers';
 import { pressBox, ticks } from '../../../test/videoPicker';
@@ -44,10 +45,7 @@ async function open({ rows = ROWS, user = exampleTalent(), ...params }: OpenOpti
   return view;
 }
 
-const submit = async () => {
-  fireEvent.press(screen.getByText('提交'));
-  await settle();
-};
+const submit = () => pressText('提交');
 
 const recommendations = () =>
   fakeApi.requestsTo(RECOMMEND_PATH, 'POST').map((request) => request.body);
@@ -266,8 +264,7 @@ describe('the reload signal', () => {
 describe('the first upload', () => {
   const uploadFrom = async (user: User = exampleTalent()) => {
     await open({ rows: [], user });
-    fireEvent.press(screen.getByText('上传视频'));
-    await settle();
+    await pressText('上传视频');
   };
 
   it.each([

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { exampleTalent, exampleUser } from '../../../test/fixtures';
 import { fail, fakeApi, ok } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
+import { pressText } from '../../../test/gestures';
 import { settle } from '../../../test/timers';
 import type { User } from '../../framework/types';
 import PostBarGift from './PostBarGiftPage';
@@ -36,8 +37,7 @@ const field = () => screen.getByPlaceholderText('请输入');
 
 async function inject(typed: string) {
   fireEvent.changeText(field(), typed);
-  fireEvent.press(screen.getByText('确认'));
-  await settle();
+  await pressText('确认');
 }
 
 const injections = () => fakeApi.requestsTo('/api/app/bar_bonus_pool', 'POST');

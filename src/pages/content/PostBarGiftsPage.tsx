@@ -27,9 +27,7 @@ class PostBarGiftsPage extends BasePage<PostBarGiftsProps, PostBarGiftsState> {
     this.list.current?.reload();
   }
 
-  private renderItem = ({ item, index }: { item: BarBonusPool; index: number }) => (
-    <BarBonusPoolItem item={item} index={index} />
-  );
+  private renderItem = ({ item }: { item: BarBonusPool }) => <BarBonusPoolItem item={item} />;
 
   override render(): React.JSX.Element {
     const { id } = this.props;

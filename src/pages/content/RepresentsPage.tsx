@@ -38,6 +38,7 @@ const RULES_DELAY_MS = 500;
  * server's time, read again with every delivery of their rows.
  */
 class RepresentsPage extends RepresentTabsPage<RecruitTab> {
+  protected readonly tabs = TABS;
   override state: RepresentTabsState<RecruitTab> = initialTabsState<RecruitTab>(TABS);
 
   private rulesTimer: ReturnType<typeof setTimeout> | undefined;
@@ -92,13 +93,9 @@ class RepresentsPage extends RepresentTabsPage<RecruitTab> {
         }
         break;
       }
-      case 'video': {
-        const videoId = idOf(record, 'videoId');
-        if (videoId !== undefined) {
-          this._to('video', { videoId });
-        }
+      case 'video':
+        this.onVideoPress(record);
         break;
-      }
       case 'product':
         if (skuId !== undefined) {
           this._to('product', { skuId });

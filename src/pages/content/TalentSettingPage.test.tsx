@@ -15,6 +15,7 @@ import { chooseSheetEntry } from '../../../test/actionSheet';
 import { exampleTalent, exampleUser } from '../../../test/fixtures';
 import { fail, fakeApi, ok } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
+import { pressText } from '../../../test/gestures';
 import { advance, settle, useFakeTimersWithRealIO } from '../../../test/timers';
 import type { TalentProfile } from '../../framework/records/TalentProfile';
 import type { User } from '../../framework/types';
@@ -78,8 +79,7 @@ function label() {
 
 async function save() {
   fakeApi.on('PUT', SAVE_PATH, ok(null, '保存成功'));
-  fireEvent.press(screen.getByText('保存'));
-  await settle();
+  await pressText('保存');
 }
 
 const saved = () => fakeApi.requestsTo(SAVE_PATH, 'PUT').map((request) => request.body);

@@ -9,7 +9,6 @@ import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
 import type { Id } from '../../../utils/ids';
 import type { UserVideo, VideoGoods } from '../videos/records';
-import { flagIs } from '../videos/videoState';
 import VideoSummary from '../videos/VideoSummary';
 
 export interface MyVideoRowProps {
@@ -60,7 +59,8 @@ function GoodsLine({ caption, goods, pictures, onClickSku }: GoodsLineProps): Re
 
 /** The review line: in review, or refused with the reviewer's reason; none otherwise. */
 function reviewLine(item: UserVideo): React.ReactNode {
-  if (flagIs(item.videoStatus, '0')) {
+  const review = figureOf(item, 'videoStatus');
+  if (review === '0') {
     return (
       <Line>
         <Text style={[styles.note, styles.centred]}>审核中，请耐心等待...</Text>
@@ -68,7 +68,7 @@ function reviewLine(item: UserVideo): React.ReactNode {
     );
   }
   const opinion = textOf(item, 'auditOpinion');
-  if (flagIs(item.videoStatus, '2') && opinion) {
+  if (review === '2' && opinion) {
     return (
       <Line>
         <Text style={styles.refusal}>{`审核未通过：${opinion}`}</Text>
@@ -80,7 +80,7 @@ function reviewLine(item: UserVideo): React.ReactNode {
 
 /** The ban line of a video the platform disabled; a reason that is null means no line. */
 function banLine(item: UserVideo): React.ReactNode {
-  if (!flagIs(item.disabled, '1') || item.disabledReason === null) {
+  if (figureOf(item, 'disabled') !== '1' || item.disabledReason === null) {
     return null;
   }
   return (
@@ -102,15 +102,15 @@ function Earning({ caption, amount }: { caption: string; amount: string }): Reac
 
 /** What the video earned, unless both figures are nothing. */
 function earningsLine(item: UserVideo): React.ReactNode {
-  const boosts = item.userRewardGoldIngotStr;
-  const endorsements = item.representGoldIngotPriceStr;
-  if (flagIs(boosts, '0') && flagIs(endorsements, '0')) {
+  const boosts = figureOf(item, 'userRewardGoldIngotStr') ?? '';
+  const endorsements = figureOf(item, 'representGoldIngotPriceStr') ?? '';
+  if (boosts === '0' && endorsements === '0') {
     return null;
   }
   return (
     <Line>
-      <Earning caption="助力：" amount={figureOf(item, 'userRewardGoldIngotStr') ?? ''} />
-      <Earning caption="代言：" amount={figureOf(item, 'representGoldIngotPriceStr') ?? ''} />
+      <Earning caption="助力：" amount={boosts} />
+      <Earning caption="代言：" amount={endorsements} />
     </Line>
   );
 }

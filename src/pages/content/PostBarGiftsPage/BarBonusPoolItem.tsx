@@ -26,7 +26,6 @@ export interface BarBonusPool extends Pick<
 
 export interface BarBonusPoolItemProps {
   item: BarBonusPool;
-  index: number;
 }
 
 /** A supporter of a fund pool; the row answers no tap. */

@@ -16,7 +16,7 @@ const THUMB_SIDE = 48;
  * Where the value label's left edge stands for a reward: it travels with the thumb, its centre
  * over the thumb's (the slider area is the travel plus one thumb wide).
  */
-export function labelLeft(reward: number): number {
+function labelLeft(reward: number): number {
   return (SLIDER_WIDTH * reward) / REWARD_MAX - 6;
 }
 

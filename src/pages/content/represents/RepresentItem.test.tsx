@@ -11,6 +11,7 @@ import {
   WINDOW_MINUTES,
   WINDOW_START,
 } from '../../../../test/represents';
+import { drawnPictures } from '../../../../test/pictures';
 import type { Represent } from './records';
 import RepresentItem from './RepresentItem';
 
@@ -44,9 +45,6 @@ const rightPart = () =>
     const props = (child as ReactTestInstance).props as Record<string, unknown>;
     return String(props.label ?? props.src ?? props.children);
   });
-
-const pictures = () =>
-  screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri: string }).uri);
 
 describe('the window of an enrolment and of a sample video, against the server time', () => {
   // Status 0 measures from `auditDate`, status 5 from `finishDate`; both windows are 3 days.
@@ -230,7 +228,7 @@ describe('the card in recruitment mode, state by state', () => {
     expect(screen.getByText('¥109')).toBeTruthy();
     expect(screen.getByText('代言奖励')).toBeTruthy();
     expect(screen.getByText('50')).toBeTruthy();
-    expect(pictures()).toEqual([
+    expect(drawnPictures()).toEqual([
       'https://cdn.example.test/sku-key?imageView2/1/w/200/h/200',
       'represent_buy',
       'jb',
@@ -274,7 +272,7 @@ describe('the card in recruitment mode, state by state', () => {
           ...fields,
         }),
       );
-      expect(pictures().filter((name) => name.startsWith('stamp_'))).toEqual(stamps);
+      expect(drawnPictures().filter((name) => name?.startsWith('stamp_'))).toEqual(stamps);
       fireEvent.press(screen.getByText('开箱'));
       expect(onButtonPress).toHaveBeenCalledWith(
         expect.objectContaining({ videoId: 'v-1' }),
@@ -368,7 +366,7 @@ describe('the card in own mode', () => {
 
   it('stamps an unclaimed reward with the signing stamp, and keeps the other buttons', () => {
     renderCard(task({ representStatus: 6, isReceived: 0 }), true);
-    expect(pictures()).toContain('stamp_sign');
+    expect(drawnPictures()).toContain('stamp_sign');
     expect(rightPart()).toEqual(['领取奖励']);
     screen.unmount();
     renderCard(task({ representStatus: 1 }), true);

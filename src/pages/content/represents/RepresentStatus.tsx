@@ -11,6 +11,7 @@ import {
   hasNoPlaces,
   isFreeSample,
   isRewardOpen,
+  isSigned,
   orderOf,
   placesOf,
   receivedOf,
@@ -57,8 +58,6 @@ function readingOf(item: Represent, windowText: string): Reading {
     windowText,
   };
 }
-
-const isSigned = (status: number | undefined) => status === 3 || status === 4;
 
 function statusLines(item: Represent, r: Reading): StatusLine[] {
   const { status, order, isExpired, windowText } = r;

@@ -13,11 +13,11 @@ import { EventNames } from '../../../framework/EventNames';
 import { idOf, recordOf } from '../../../framework/reader';
 import { colors } from '../../../framework/theme';
 import type { ApiResponse, Params } from '../../../framework/types';
-import type { Id } from '../../../utils/ids';
+import { sameId, type Id } from '../../../utils/ids';
 import type { RepresentPress } from './actions';
 import type { Represent, RepresentChange } from './records';
 import { subscribeRepresentReload } from './reloadEvents';
-import { isRowOf, TabRows } from './TabRows';
+import { TabRows } from './TabRows';
 
 export interface RepresentTab<K extends string> {
   key: K;
@@ -34,7 +34,6 @@ type Tabs<K extends string> = readonly [RepresentTab<K>, ...Array<RepresentTab<K
 export interface RepresentTabsState<K extends string> {
   /** The tab shown. */
   type: K;
-  tabs: Tabs<K>;
   /** The rows of each tab; a tab has no entry until its list first delivered rows. */
   list: Partial<Record<K, Represent[]>>;
   /** The record of the screen's dialog. */
@@ -45,7 +44,7 @@ export interface RepresentTabsState<K extends string> {
 
 /** A screen's state at start: the first tab shown, no rows, the dialog closed. */
 export function initialTabsState<K extends string>(tabs: Tabs<K>): RepresentTabsState<K> {
-  return { type: tabs[0].key, tabs, list: {}, item: {}, visible: false };
+  return { type: tabs[0].key, list: {}, item: {}, visible: false };
 }
 
 function withRows<K extends string>(
@@ -71,6 +70,9 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
   private subscriptions: Subscription[] = [];
   private rows = new TabRows<K>((old, record) => this.replacementOf(old, record));
 
+  /** The screen's tabs, in order. */
+  protected abstract readonly tabs: Tabs<K>;
+
   /** What the card's and the row's presses do on this screen. */
   abstract onButtonPress: RepresentPress;
 
@@ -78,15 +80,6 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
 
   /** The dialog's card for the state's `item`, with the close button to draw first. */
   protected abstract renderDialog(closeButton: React.ReactElement): React.ReactNode;
-
-  private tabOf(key: K): RepresentTab<K> | undefined {
-    return this.state.tabs.find((tab) => tab.key === key);
-  }
-
-  /** The GET path of a tab's list. */
-  getAction(key: K): string {
-    return this.tabOf(key)?.action ?? '';
-  }
 
   /** The rows a list delivered, as its tab keeps them: at once, or once a reply they wait for came. */
   protected rowsToStore(_key: K, rows: Represent[]): Represent[] | Promise<Represent[]> {
@@ -122,7 +115,7 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
   }
 
   onChangeTab = ({ i }: TabChange): void => {
-    const key = this.state.tabs[i]?.key;
+    const key = this.tabs[i]?.key;
     if (key === undefined) {
       return;
     }
@@ -154,7 +147,7 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
   reloadItems(id: Id, isTask = false): void {
     const key = this.state.type;
     const shown = this.state.list[key];
-    if (!this.canReloadIn(key) || !shown?.some((row) => isRowOf(row, id))) {
+    if (!this.canReloadIn(key) || !shown?.some((row) => sameId(row.id, id))) {
       return;
     }
     const ticket = this.rows.startRow(key, id);
@@ -192,6 +185,14 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
     );
   }
 
+  /** Plays an endorsement's sample video in the shell's player. */
+  onVideoPress(record: Represent): void {
+    const videoId = idOf(record, 'videoId');
+    if (videoId !== undefined) {
+      this._to('video', { videoId });
+    }
+  }
+
   /** A write's success: the server's message, then the news for every endorsement screen. */
   protected announce(change: RepresentChange): (reply: ApiResponse) => void {
     return (reply) => {
@@ -205,18 +206,18 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
   };
 
   _renderTabBar = (control: TabBarControl): React.ReactElement => (
-    <TabBar items={this.state.tabs} hasSepreate={false} {...control} />
+    <TabBar items={this.tabs} hasSepreate={false} {...control} />
   );
 
-  private renderList(key: K): React.ReactElement {
+  private renderList({ key, action, query }: RepresentTab<K>): React.ReactElement {
     return (
       <PagedList<Represent>
         key={key}
         ref={(list) => {
           this.lists[key] = list;
         }}
-        action={this.getAction(key)}
-        query={this.tabOf(key)?.query}
+        action={action}
+        query={query}
         pull
         load
         top={false}
@@ -233,7 +234,7 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
       <View style={styles.page}>
         <DesignScaler.TopGuide />
         <TabPager renderTabBar={this._renderTabBar} onChangeTab={this.onChangeTab}>
-          {this.state.tabs.map((tab) => this.renderList(tab.key))}
+          {this.tabs.map((tab) => this.renderList(tab))}
         </TabPager>
         <AppModal visible={this.state.visible} fade onBackdropPress={this.onBackdropPress}>
           {() =>

@@ -6,6 +6,7 @@ import { textOf } from '../../../framework/reader';
 import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import type { RepresentPress } from './actions';
+import { coverOf } from '../videos/VideoSummary';
 import type { Represent } from './records';
 
 /** The endorsement's sample video; a press plays it. */
@@ -18,11 +19,7 @@ export default function RepresentVideo({
 }): React.JSX.Element {
   return (
     <AppTouchable style={styles.row} onPress={() => onVideo(item, 'video')}>
-      <CdnImage
-        src={textOf(item, 'qiniuImage2') || textOf(item, 'videoCoverUrl')}
-        size="100x100"
-        borderRadius={6}
-      />
+      <CdnImage src={coverOf(item)} size="100x100" borderRadius={6} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
           {textOf(item, 'videoTitle') ?? ''}

@@ -1,6 +1,6 @@
 import type { ChangeDataEvent } from '../../../components/PagedList';
 import { LatestOnly, type Ticket } from '../../../framework/LatestOnly';
-import type { Id } from '../../../utils/ids';
+import { sameId, type Id } from '../../../utils/ids';
 import type { Represent } from './records';
 
 /** A list's rows on their way into their tab (the recruitment screen first reads the server time). */
@@ -20,12 +20,8 @@ interface RowPatch {
 /** How a record read again takes its row's place (it may keep some of the old row's fields). */
 export type Replacement = (old: Represent, record: Represent) => Represent;
 
-/** Whether a row is the record of an id; ids compare as text (5 and '5' are one record). */
-export const isRowOf = (row: Represent, id: Id): boolean =>
-  row.id !== undefined && String(row.id) === String(id);
-
 function layOver(rows: Represent[], patch: RowPatch, replace: Replacement): Represent[] {
-  return rows.map((row) => (isRowOf(row, patch.id) ? replace(row, patch.record) : row));
+  return rows.map((row) => (sameId(row.id, patch.id) ? replace(row, patch.record) : row));
 }
 
 /**

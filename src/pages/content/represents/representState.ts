@@ -10,10 +10,12 @@ export const orderOf = (item: Represent): string => textOf(item, 'orderStatus') 
 
 export const videoStateOf = (item: Represent): string => textOf(item, 'videoStatus') ?? '';
 
-/** Signed (3 or 4) and no order yet: the goods are still to be taken or bought. */
+/** Signed: with a free sample (3), or the talent buys the goods (4). */
+export const isSigned = (status: number | undefined): boolean => status === 3 || status === 4;
+
+/** Signed and no order yet: the goods are still to be taken or bought. */
 export function awaitsPurchase(item: Represent): boolean {
-  const status = statusOf(item);
-  return (status === 3 || status === 4) && orderOf(item) === '';
+  return isSigned(statusOf(item)) && orderOf(item) === '';
 }
 
 /** `isReceived`: 1 claimed; 0 or absent not (the stamp shows only for an exact 0). */

@@ -1,16 +1,8 @@
-import { textOf } from '../../../framework/reader';
+import { figureOf, textOf } from '../../../framework/reader';
 import type { UserVideo } from './records';
 
-/**
- * Whether a flag reads as the given text. The server sends some flags as numbers, so a number
- * is compared as its text; anything else is no flag.
- */
-export function flagIs(value: unknown, flag: string): boolean {
-  return (typeof value === 'string' || typeof value === 'number') && String(value) === flag;
-}
-
-/** Only an approved video opens in the player. */
-export const isApproved = (video: UserVideo): boolean => flagIs(video.videoStatus, '1');
+/** Only an approved video opens in the player; the server sends some flags as numbers. */
+export const isApproved = (video: UserVideo): boolean => figureOf(video, 'videoStatus') === '1';
 
 /** The text shown for a video that did not pass review. */
 export const NOT_APPROVED_TEXT = '该视频未审核通过，不可以查看';
@@ -23,19 +15,21 @@ export interface PickerNote {
 
 /** The note of a row that cannot be chosen, by the first rule that holds; null for a plain row. */
 export function pickerNoteOf(video: UserVideo): PickerNote | null {
-  if (flagIs(video.trainStatus, '0')) {
+  const train = figureOf(video, 'trainStatus');
+  const review = figureOf(video, 'videoStatus');
+  if (train === '0') {
     return { text: '自荐作品评选中，请耐心等待', isRefusal: false };
   }
-  if (flagIs(video.videoStatus, '0')) {
+  if (review === '0') {
     return { text: '视频审核中，请耐心等待', isRefusal: false };
   }
-  if (flagIs(video.videoStatus, '2')) {
+  if (review === '2') {
     return { text: `视频审核未通过：${textOf(video, 'auditOpinion') ?? ''}`, isRefusal: true };
   }
-  if (flagIs(video.trainStatus, '1')) {
+  if (train === '1') {
     return { text: '该作品已推荐至网红训练营', isRefusal: false };
   }
-  if (flagIs(video.trainStatus, '2')) {
+  if (train === '2') {
     return { text: '审核未通过，请尝试推荐其他作品', isRefusal: true };
   }
   return null;

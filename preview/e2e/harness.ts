@@ -12,7 +12,8 @@ export interface Outcome {
   ms: number;
 }
 
-const say = (text: string) => process.stdout.write(`${text}\n`);
+/** One line to the terminal. */
+export const say = (text: string) => process.stdout.write(`${text}\n`);
 
 function withTimeout(work: Promise<void>, ms: number, name: string): Promise<void> {
   let timer: NodeJS.Timeout | undefined;

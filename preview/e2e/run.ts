@@ -9,15 +9,13 @@ import { fileURLToPath } from 'node:url';
 import { hasBuiltPage, startServer } from '../server/server';
 import { AREA_CASES } from './areas';
 import { launchChromium } from './browser';
-import { runCases, type Outcome, type TestCase } from './harness';
+import { runCases, say, type Outcome, type TestCase } from './harness';
 import type { AreaCases } from './kit/area';
 import { previewDriver, registeredScreens, unansweredEndpoints } from './kit/preview';
 import { sandboxClient } from './kit/sandbox';
 
 const ARTIFACTS = fileURLToPath(new URL('../preview-artifacts/', import.meta.url));
 const CASE_TIMEOUT_MS = 60_000;
-
-const say = (text: string) => process.stdout.write(`${text}\n`);
 
 /** Every area's cases of one kind, each named after its area. */
 function casesOf(make: (area: AreaCases) => TestCase[] | undefined): TestCase[] {

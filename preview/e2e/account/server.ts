@@ -12,31 +12,16 @@ interface LedgerRow {
   goldPrice: number;
 }
 
-export const server = ({
-  get,
-  post,
-  reset,
-  call,
-  json,
-  origin,
-  session,
-}: SandboxClient): TestCase[] => [
+export const server = ({ get, post, reset, call, json, session }: SandboxClient): TestCase[] => [
   {
     name: "addresses are the signed-in user's own, writes show in later reads, one default",
     run: async () => {
       await reset();
       type Row = { id: string; isDefault: string; regionName: string; addrDetail: string };
-      const list = async (token: string) =>
-        (await json<ApiResponse<{ list: Row[] }>>(await get(`/api/app/addresses?token=${token}`)))
-          .data?.list ?? [];
-      const send = (method: string, path: string, body: object) =>
-        fetch(`${origin}${path}`, {
-          method,
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ token: 'sandbox-user', os: 'android', ...body }),
-        });
-      assert.equal((await list('sandbox-user')).length, 2);
-      assert.equal((await list('sandbox-talent')).length, 0);
+      const list = async (role = 'user') =>
+        (await call<{ list: Row[] }>('GET', '/api/app/addresses', {}, role)).data?.list ?? [];
+      assert.equal((await list()).length, 2);
+      assert.equal((await list('talent')).length, 0);
       assert.equal((await json<ApiResponse>(await get('/api/app/addresses'))).status, 401);
 
       const form = {
@@ -48,11 +33,8 @@ export const server = ({
         addrDetail: '滨海大道 1 号',
         isDefault: '0',
       };
-      assert.equal(
-        (await json<ApiResponse>(await send('POST', '/api/app/address', form))).status,
-        200,
-      );
-      const rows = await list('sandbox-user');
+      assert.equal((await call('POST', '/api/app/address', form)).status, 200);
+      const rows = await list();
       const added = rows.at(-1);
       assert.equal(added?.regionName, '南山区');
       assert.deepEqual(
@@ -60,23 +42,14 @@ export const server = ({
         ['1', '1', '0'],
       );
 
-      await send('PUT', `/api/app/address/${added?.id}`, {
-        ...form,
-        addrDetail: '滨海大道 2 号',
-      });
-      const one = await json<ApiResponse<Row>>(
-        await get(`/api/app/address/${added?.id}?token=sandbox-user`),
-      );
+      await call('PUT', `/api/app/address/${added?.id}`, { ...form, addrDetail: '滨海大道 2 号' });
+      const one = await call<Row>('GET', `/api/app/address/${added?.id}`);
       assert.equal(one.data?.addrDetail, '滨海大道 2 号');
-      const foreign = await json<ApiResponse>(
-        await get(`/api/app/address/${added?.id}?token=sandbox-talent`),
-      );
+      const foreign = await call('GET', `/api/app/address/${added?.id}`, {}, 'talent');
       assert.equal(foreign.status, 404);
 
-      await fetch(`${origin}/api/app/address/${added?.id}?token=sandbox-user`, {
-        method: 'DELETE',
-      });
-      assert.equal((await list('sandbox-user')).length, 2);
+      await call('DELETE', `/api/app/address/${added?.id}`);
+      assert.equal((await list()).length, 2);
     },
   },
   {

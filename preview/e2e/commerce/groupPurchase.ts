@@ -7,6 +7,7 @@ import {
   back,
   confirmWith,
   openFromStart,
+  openSample,
   screenOf,
   shellCall,
   toast,
@@ -14,7 +15,6 @@ import {
   type PreviewDriver,
 } from '../kit/preview';
 import type { SandboxClient } from '../kit/sandbox';
-import { openSample } from './screens';
 
 const JOIN = '/api/app/bindanchor/hm';
 

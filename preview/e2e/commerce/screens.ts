@@ -6,6 +6,7 @@ import {
   back,
   confirmWith,
   openFromStart,
+  openSample,
   phone,
   screenOf,
   shellCall,
@@ -13,15 +14,6 @@ import {
   waitForTitle,
   type PreviewDriver,
 } from '../kit/preview';
-
-/** Opens a screen with one of its sample route parameters, as the start page offers them. */
-export async function openSample(page: Page, name: string, label: string): Promise<void> {
-  await phone(page)
-    .getByRole('group', { name: `Sample parameters of ${name}`, exact: true })
-    .getByRole('button', { name: label, exact: true })
-    .click();
-  await phone(page).locator(`[data-screen="${name}"][data-kind="script"]`).waitFor();
-}
 
 /** Turns the open wheel sheet up to a row above the current one and confirms it. */
 async function chooseOnWheel(page: Page, label: string): Promise<void> {

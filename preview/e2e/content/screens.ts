@@ -1,11 +1,10 @@
 /** Fan boards and videos in Chromium: the roads a person takes through their screens. */
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import type { TestCase } from '../harness';
 import {
   confirmWith,
   openFromStart,
-  phone,
+  openSample,
   screenOf,
   shellCall,
   signIn,
@@ -13,15 +12,6 @@ import {
   waitForTitle,
   type PreviewDriver,
 } from '../kit/preview';
-
-/** Opens a screen with one of its sample parameters from the start page. */
-async function openSample(page: Page, name: string, label: string, title: string) {
-  await phone(page)
-    .getByRole('group', { name: `Sample parameters of ${name}`, exact: true })
-    .getByRole('button', { name: label, exact: true })
-    .click();
-  await waitForTitle(page, title);
-}
 
 export const screens = ({ road, sandbox, shot }: PreviewDriver): TestCase[] => [
   ...road(

@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { routeEntry } from '../../../src/framework/RouteTable';
-import { CONTROL } from '../../shared/control';
 import type { TestCase } from '../harness';
 import { sandboxClient, type SandboxClient } from './sandbox';
 
@@ -47,6 +46,10 @@ export const phone = (page: Page): Locator => page.getByRole('region', { name: '
 export const screenOf = (page: Page, name: string): Locator =>
   phone(page).locator(`[data-screen="${name}"]`);
 
+/** The screen of that name drawn by the script side, not a card of the shell's own. */
+export const scriptScreenOf = (page: Page, name: string): Locator =>
+  phone(page).locator(`[data-screen="${name}"][data-kind="script"]`);
+
 export async function waitForTitle(page: Page, title: string): Promise<void> {
   await page.waitForFunction(
     (expected) => document.querySelector('[data-testid="screen-title"]')?.textContent === expected,
@@ -61,6 +64,27 @@ export async function openFromStart(page: Page, name: string): Promise<void> {
     .getByRole('button', { name: new RegExp(`^${name}\\b`) })
     .click();
   await waitForTitle(page, routeEntry(name)?.title ?? name);
+}
+
+/**
+ * Opens a screen with one of its sample route parameters, as the start page offers them, and
+ * waits for the title given, or else for the script screen itself.
+ */
+export async function openSample(
+  page: Page,
+  name: string,
+  label: string,
+  title?: string,
+): Promise<void> {
+  await phone(page)
+    .getByRole('group', { name: `Sample parameters of ${name}`, exact: true })
+    .getByRole('button', { name: label, exact: true })
+    .click();
+  if (title === undefined) {
+    await scriptScreenOf(page, name).waitFor();
+  } else {
+    await waitForTitle(page, title);
+  }
 }
 
 export const ROLE_LABELS = {
@@ -115,7 +139,7 @@ export async function back(page: Page): Promise<void> {
 }
 
 async function openPreview(browser: Browser, origin: string): Promise<Preview> {
-  await fetch(`${origin}${CONTROL.reset}`, { method: 'POST' });
+  await sandboxClient(origin).reset();
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));

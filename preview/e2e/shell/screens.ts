@@ -13,9 +13,11 @@ import {
   back,
   errorHuds,
   openFromStart,
+  openSample,
   phone,
   ROLE_LABELS,
   screenOf,
+  scriptScreenOf,
   signIn,
   toast,
   unansweredEndpoints,
@@ -66,7 +68,7 @@ export const screens = (preview: PreviewDriver): TestCase[] => {
       withPreview(async ({ page }) => {
         await signIn(page, ROLE_LABELS[roleFor(name)]);
         await openFromStart(page, name);
-        const screen = phone(page).locator(`[data-screen="${name}"][data-kind="script"]`);
+        const screen = scriptScreenOf(page, name);
         await screen.waitFor();
         // Let the screen's first requests come back and draw.
         await page.waitForTimeout(800);
@@ -92,12 +94,8 @@ export const screens = (preview: PreviewDriver): TestCase[] => {
       run: () =>
         withPreview(async ({ page }) => {
           await sandbox.post(CONTROL.clock, { now: midMonth() });
-          await phone(page)
-            .getByRole('group', { name: `Sample parameters of ${name}`, exact: true })
-            .getByRole('button', { name: sampleLabel(sample, origin), exact: true })
-            .click();
-          const screen = phone(page).locator(`[data-screen="${name}"][data-kind="script"]`);
-          await screen.waitFor();
+          await openSample(page, name, sampleLabel(sample, origin));
+          const screen = scriptScreenOf(page, name);
           // A web view's page draws inside its frame.
           const drawn =
             (await screen.locator('iframe').count()) > 0 ? screen.frameLocator('iframe') : screen;

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { formatServerDate } from '../../../src/utils/serverDate';
 import { FAILURE_MODES, isFailureMode, type FailureMode } from '../../shared/control';
 import { Sandbox } from '../../shell/sandbox';
 import { SignIn } from '../../shell/session';
@@ -13,16 +14,8 @@ const MODE_LABELS: Record<FailureMode, string> = {
   empty: 'empty body',
 };
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** A time as the date-and-time field shows it, in the browser's zone: "2026-03-31T23:00:00". */
-function fieldTime(ms: number): string {
-  const date = new Date(ms);
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
+const fieldTime = (ms: number): string => formatServerDate(ms, 'YYYY-MM-DD[T]HH:mm:ss');
 
 /** The sandbox API: how it fails, its server clock, and its samples back as they were. */
 export function SandboxPanel() {

@@ -10,7 +10,6 @@ import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import { recordOf, textOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
-import type { ApiResponse } from '../../framework/types';
 
 /** `ORTHOR` is spelled so on the wire. */
 export type FeedbackTypeId = 'FEATURE_SUGGESTION' | 'PRODUCT_SUGGESTION' | 'ORTHOR';
@@ -85,27 +84,27 @@ class MeServicePage extends BasePage<MeServiceProps, MeServiceState> {
     this._onFormChange('text', text);
   };
 
+  private refusal(): string | undefined {
+    const { form, maxLen } = this.state;
+    if (!form.text) {
+      return this.isShop ? '请输入留言内容' : '请输入您的意见反馈内容';
+    }
+    return form.text.length > maxLen ? `内容最多可输入${maxLen}个字` : undefined;
+  }
+
   /** One message per tap, none more while the screen closes. */
   onSubmitClick = (): void => {
-    this._submit('send', () => {
-      const { form, maxLen } = this.state;
-      if (!form.text) {
-        this._showError(this.isShop ? '请输入留言内容' : '请输入您的意见反馈内容');
-        return undefined;
-      }
-      if (form.text.length > maxLen) {
-        this._showError(`内容最多可输入${maxLen}个字`);
-        return undefined;
-      }
-      this._showLoading();
-      return this.$h
-        .post('/api/app/feedback', { feedbackType: form.feedbackType, text: form.text })
-        .then((res: ApiResponse) => {
-          this._showSuccess(res);
-          this._back(1000);
-        })
-        .catch(this._showError);
-    });
+    this._submitForm(
+      'send',
+      () => this.refusal(),
+      () => {
+        const { feedbackType, text } = this.state.form;
+        return this._write(
+          () => this.$h.post('/api/app/feedback', { feedbackType, text }),
+          () => this._back(1000),
+        );
+      },
+    );
   };
 
   private renderHotLines(): React.ReactNode {

@@ -5,12 +5,12 @@ import PagedList, { type ChangeDataEvent } from '../../components/PagedList';
 import ProductCard from '../../components/ProductCard';
 import TabBar from '../../components/TabBar';
 import TabPager, { type TabChange } from '../../components/TabPager';
+import { showActionSheet } from '../../framework/ActionSheet';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import DesignScaler from '../../framework/DesignScaler';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import type { Sku, SkuAnchor } from '../../utils/skuPrice';
-import StarActionSheet, { type StarAction } from './MeStarsPage/StarActionSheet';
 import StarPostRow from './MeStarsPage/StarPostRow';
 import StarShopRow from './MeStarsPage/StarShopRow';
 import StarTabPage from './MeStarsPage/StarTabPage';
@@ -24,9 +24,6 @@ interface MeStarsState {
   tabs: typeof STAR_TABS;
   /** Rows by tab; a tab is absent until its first load has answered. */
   list: Partial<Record<StarType, StarItem[]>>;
-  /** The row whose "more" button was pressed last. */
-  item: StarItem | null;
-  isSheetVisible: boolean;
 }
 
 /** The signed-in user's favourites: videos, posts, products and shops. */
@@ -35,8 +32,6 @@ class MeStarsPage extends BasePage<PageProps, MeStarsState> {
     type: 'VIDEO',
     tabs: STAR_TABS,
     list: {},
-    item: null,
-    isSheetVisible: false,
   };
 
   private lists: Record<StarType, React.RefObject<PagedList<StarItem> | null>> = {
@@ -66,8 +61,11 @@ class MeStarsPage extends BasePage<PageProps, MeStarsState> {
     }
   };
 
+  /** The sheet behind a favourite's "more" button offers the removal alone. */
   onMorePress(item: StarItem): void {
-    this.setState({ item, isSheetVisible: true });
+    void showActionSheet<'remove'>({
+      entries: [{ key: 'remove', text: '取消收藏', isDestructive: true }],
+    }).then((action) => (action === 'remove' ? this.remove(item) : undefined));
   }
 
   onTalentPress = (entry: SkuAnchor): void => {
@@ -78,11 +76,10 @@ class MeStarsPage extends BasePage<PageProps, MeStarsState> {
     this._to('products', { type: item.tagType, title: item.tagTypeName });
   };
 
-  onActionPress = (action: StarAction): void => {
-    this.setState({ isSheetVisible: false });
-    const { item, type } = this.state;
-    const id = item?.followerId;
-    if (action !== 'remove' || !hasId(id)) {
+  private remove(item: StarItem): void {
+    const { type } = this.state;
+    const id = item.followerId;
+    if (!hasId(id)) {
       return;
     }
     // One request per favourite, however often it is removed.
@@ -95,7 +92,7 @@ class MeStarsPage extends BasePage<PageProps, MeStarsState> {
         })
         .catch(this._showError),
     );
-  };
+  }
 
   private open(tab: StarTab, item: StarItem): void {
     this._to(tab.route, { [tab.param]: item.followerId });
@@ -126,7 +123,7 @@ class MeStarsPage extends BasePage<PageProps, MeStarsState> {
   _renderTabBar = (): React.JSX.Element => <TabBar items={this.state.tabs} />;
 
   override render(): React.JSX.Element {
-    const { tabs, list, isSheetVisible } = this.state;
+    const { tabs, list } = this.state;
     return (
       <View style={Page.Flex1}>
         <DesignScaler.TopGuide />
@@ -153,7 +150,6 @@ class MeStarsPage extends BasePage<PageProps, MeStarsState> {
             </StarTabPage>
           ))}
         </TabPager>
-        <StarActionSheet visible={isSheetVisible} onActionPress={this.onActionPress} />
       </View>
     );
   }

@@ -13,7 +13,6 @@ import { ignoreCancel, BasePage, type PageProps } from '../../framework/BasePage
 import Page from '../../framework/Page';
 import { recordOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
-import type { ApiResponse } from '../../framework/types';
 import type { UserProfile } from '../../framework/records/UserProfile';
 import type { Video } from '../../framework/records/Video';
 import type { ReportItem } from './ReportPage/records';
@@ -131,20 +130,17 @@ class ReportPage extends BasePage<ReportProps, ReportState> {
   private sendReport = (): Promise<void> => {
     const { targetType, targetNo } = this.props;
     const { reportType, reportContent } = this.state.form;
-    this._showLoading();
-    return this.$h
-      .post('/api/app/report', {
-        reportType,
-        reportContent,
-        reportImage: '',
-        targetNo,
-        targetType,
-      })
-      .then((res: ApiResponse) => {
-        this._showSuccess(res);
-        return this.dismissLater();
-      })
-      .catch(this._showError);
+    return this._write(
+      () =>
+        this.$h.post('/api/app/report', {
+          reportType,
+          reportContent,
+          reportImage: '',
+          targetNo,
+          targetType,
+        }),
+      () => this.dismissLater(),
+    );
   };
 
   /** Settles when the screen has asked to close; never when it closed before. */

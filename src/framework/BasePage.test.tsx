@@ -218,6 +218,30 @@ describe('delayed navigation of a closed page', () => {
     ]);
   });
 
+  it('ends a pause after its time while open, and drops it with its timer once closed', async () => {
+    class Pausing extends Screen {
+      pause = (ms: number) => this._later(ms);
+    }
+    const ref = React.createRef<Pausing>();
+    const view = render(<Pausing ref={ref} user={exampleUser()} />);
+    const ended: string[] = [];
+    void ref.current?.pause(1000).then(() => ended.push('open'));
+    await advance(999);
+    expect(ended).toEqual([]);
+    await advance(1);
+    expect(ended).toEqual(['open']);
+
+    const page = ref.current;
+    const othersRunning = jest.getTimerCount();
+    void page?.pause(1000).then(() => ended.push('closed'));
+    expect(jest.getTimerCount()).toBe(othersRunning + 1);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(othersRunning);
+    void page?.pause(10).then(() => ended.push('after close'));
+    await advance(1000);
+    expect(ended).toEqual(['open']);
+  });
+
   it('treats a press event as no delay and no route', () => {
     const page = pageFor(exampleUser());
     page._back({ nativeEvent: {} });

@@ -58,6 +58,8 @@ export function showError(error?: HudMessage): void {
 
 /** Pages whose screen has closed: their late answers and delayed actions on them are dropped. */
 const closedPages = new WeakSet<object>();
+/** The pauses of `_later` still running, per page: its close clears them. */
+const pausesOf = new WeakMap<object, Set<ReturnType<typeof setTimeout>>>();
 
 /**
  * The base page's unmount step: hides the loading HUD and turns later state updates into
@@ -66,6 +68,8 @@ const closedPages = new WeakSet<object>();
 export function closePage(page: object): void {
   if (!closedPages.has(page)) {
     closedPages.add(page);
+    pausesOf.get(page)?.forEach(clearTimeout);
+    pausesOf.delete(page);
     Hud.hideLoading();
   }
 }
@@ -146,6 +150,25 @@ export class BasePage<
   /** Whether the screen has closed (a delayed action on it is then dropped). */
   protected get isPageClosed(): boolean {
     return closedPages.has(this);
+  }
+
+  /**
+   * Resolves after `ms`: a pause before a step on this screen. It never resolves once the
+   * screen has closed (its timer is cleared then), so the step is dropped with the screen.
+   */
+  protected _later(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      if (closedPages.has(this)) {
+        return;
+      }
+      const pauses = pausesOf.get(this) ?? new Set();
+      pausesOf.set(this, pauses);
+      const pause = setTimeout(() => {
+        pauses.delete(pause);
+        resolve();
+      }, ms);
+      pauses.add(pause);
+    });
   }
 
   // Roles

@@ -95,14 +95,8 @@ class MeCertificationPage extends BasePage<PageProps, MeCertificationState> {
     psptBackPhotoFileId: (hash) => this._onFormChange('psptBackPhotoFileId', hash),
   };
 
-  private rereadTimer: ReturnType<typeof setTimeout> | undefined;
-
   override componentDidMount(): void {
     void this.getData();
-  }
-
-  override componentWillUnmount(): void {
-    clearTimeout(this.rereadTimer);
   }
 
   /** Editable before any submission and after a refusal. */
@@ -181,12 +175,7 @@ class MeCertificationPage extends BasePage<PageProps, MeCertificationState> {
 
   /** Settles once the re-read has answered; never when the screen closes first. */
   private rereadLater(): Promise<void> {
-    clearTimeout(this.rereadTimer);
-    return new Promise((resolve) => {
-      this.rereadTimer = setTimeout(() => {
-        void this.getData({ withHud: false }).then(resolve);
-      }, REREAD_DELAY_MS);
-    });
+    return this._later(REREAD_DELAY_MS).then(() => this.getData({ withHud: false }));
   }
 
   private onRealNameChange = (text: string): void => this._onFormChange('realName', text);

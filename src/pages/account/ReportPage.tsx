@@ -54,8 +54,6 @@ class ReportPage extends BasePage<ReportProps, ReportState> {
     reasons: reasonsFor(this.props.targetType),
   };
 
-  private dismissTimer: ReturnType<typeof setTimeout> | undefined;
-
   /**
    * Whether there is something to report: a type the screen knows and, for a video or a
    * talent, an id to read it by (the bare path is another endpoint).
@@ -80,10 +78,6 @@ class ReportPage extends BasePage<ReportProps, ReportState> {
     } else {
       this.setState({ item: {} });
     }
-  }
-
-  override componentWillUnmount(): void {
-    clearTimeout(this.dismissTimer);
   }
 
   fetchUser(userId: string | number): void {
@@ -145,12 +139,7 @@ class ReportPage extends BasePage<ReportProps, ReportState> {
 
   /** Settles when the screen has asked to close; never when it closed before. */
   private dismissLater(): Promise<void> {
-    return new Promise((resolve) => {
-      this.dismissTimer = setTimeout(() => {
-        this._dismiss();
-        resolve();
-      }, DISMISS_DELAY_MS);
-    });
+    return this._later(DISMISS_DELAY_MS).then(() => this._dismiss());
   }
 
   private renderHeader(item: ReportItem): React.ReactNode {

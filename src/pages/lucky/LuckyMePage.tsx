@@ -21,7 +21,6 @@ import type { Subscription } from '../../framework/appEvents';
 import type { ApiError } from '../../framework/types';
 import { formatAmount } from '../../utils/amount';
 import { hasId, type Id } from '../../utils/ids';
-import { afterDelay } from './draws/afterDelay';
 import { LuckyPaths } from './draws/paths';
 import { requestProof, type RequestProof } from './draws/proof';
 import type { LuckyPrize } from './draws/records';
@@ -211,11 +210,7 @@ class LuckyMePage extends BasePage<PageProps, LuckyMeState> {
   }
 
   private showClaimed(): Promise<void> {
-    return afterDelay(SUCCESS_DELAY_MS).then(() => {
-      if (!this.isPageClosed) {
-        this._showSuccess(CLAIMED);
-      }
-    });
+    return this._later(SUCCESS_DELAY_MS).then(() => this._showSuccess(CLAIMED));
   }
 
   onModalDismiss = (): void => {

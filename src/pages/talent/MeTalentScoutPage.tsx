@@ -88,14 +88,8 @@ class MeTalentScoutPage extends BasePage<PageProps, MeTalentScoutState> {
     form: { brokerId: '', timeSpan: '', proportion: '', isAgree: 1 },
   };
 
-  private reloadTimer: ReturnType<typeof setTimeout> | undefined;
-
   override componentDidMount(): void {
     void this.getData();
-  }
-
-  override componentWillUnmount(): void {
-    clearTimeout(this.reloadTimer);
   }
 
   /**
@@ -245,11 +239,7 @@ class MeTalentScoutPage extends BasePage<PageProps, MeTalentScoutState> {
   }
 
   private reloadLater(): Promise<void> {
-    return new Promise((resolve) => {
-      this.reloadTimer = setTimeout(() => {
-        resolve(this.getData({ withHud: false }));
-      }, RELOAD_AFTER_SIGN_MS);
-    });
+    return this._later(RELOAD_AFTER_SIGN_MS).then(() => this.getData({ withHud: false }));
   }
 
   private renderSearchBar(): React.JSX.Element {

@@ -1,4 +1,5 @@
 import type { Id } from '../../utils/ids';
+import { textOf } from '../reader';
 
 /** One short video as the rows of the app read it; each endpoint sends the fields it knows. */
 export interface Video {
@@ -26,3 +27,7 @@ export interface Video {
   userCoverImg?: string;
   sex?: string;
 }
+
+/** The cover of a video row, a reported video or an endorsement's video: the first key there. */
+export const coverOf = (video: Pick<Video, 'qiniuImage2' | 'videoCoverUrl'>): string =>
+  textOf(video, 'qiniuImage2') || textOf(video, 'videoCoverUrl') || '';

@@ -5,7 +5,7 @@ import CdnImage from '../../../components/CdnImage';
 import { textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import type { UserProfile } from '../../../framework/records/UserProfile';
-import type { Video } from '../../../framework/records/Video';
+import { coverOf, type Video } from '../../../framework/records/Video';
 import { serverDateText } from '../../../utils/serverDate';
 
 export interface VideoHeaderProps {
@@ -16,12 +16,7 @@ export interface VideoHeaderProps {
 export function VideoHeader({ video }: VideoHeaderProps): React.JSX.Element {
   return (
     <View style={styles.header}>
-      <CdnImage
-        src={textOf(video, 'qiniuImage2') || textOf(video, 'videoCoverUrl')}
-        size="128x72"
-        borderRadius={4}
-        accessibilityLabel="视频封面"
-      />
+      <CdnImage src={coverOf(video)} size="128x72" borderRadius={4} accessibilityLabel="视频封面" />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {textOf(video, 'videoTitle')}

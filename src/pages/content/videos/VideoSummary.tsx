@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
-import type { Video } from '../../../framework/records/Video';
+import { coverOf } from '../../../framework/records/Video';
 import { numberOf, textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
@@ -14,10 +14,6 @@ const COUNTERS = [
   { picture: 'video_views', field: 'viewCount' },
   { picture: 'comment', field: 'evalCount' },
 ] as const satisfies ReadonlyArray<{ picture: string; field: keyof UserVideo }>;
-
-/** The cover of a video row, or an endorsement's video: the first of its keys that is there. */
-export const coverOf = (video: Pick<Video, 'qiniuImage2' | 'videoCoverUrl'>): string =>
-  textOf(video, 'qiniuImage2') || textOf(video, 'videoCoverUrl') || '';
 
 export interface VideoSummaryProps {
   item: UserVideo;

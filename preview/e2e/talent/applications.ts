@@ -4,7 +4,14 @@ import type { GiftReplyConfig } from '../../../src/pages/talent/MeAnswersPage/gi
 import type { ScoutCheck } from '../../../src/pages/talent/MeScoutApplyPage';
 import { SANDBOX_SMS_CODE } from '../../server/sandbox/sms';
 import { defineAreaCases } from '../kit/area';
-import { openFromStart, screenOf, shellCall, toast, waitForTitle } from '../kit/preview';
+import {
+  confirmWith,
+  openFromStart,
+  screenOf,
+  shellCall,
+  toast,
+  waitForTitle,
+} from '../kit/preview';
 
 export default defineAreaCases({
   server: ({ call, reset, session }) => [
@@ -134,9 +141,7 @@ export default defineAreaCases({
         await shot(page, 'talent-me_talent_apply.png', true);
         await form.getByText('成为达人', { exact: true }).click();
 
-        const dialog = page.getByRole('alertdialog', { name: '提示' });
-        await dialog.filter({ hasText: '点击提交将升级为达人，是否提交？' }).waitFor();
-        await dialog.getByRole('button', { name: '提交' }).click();
+        await confirmWith(page, '点击提交将升级为达人，是否提交？', '提交');
         await toast(page, 'success', '恭喜你成为达人');
         await shellCall(page, 'ContextManager.loadUser');
         await page.getByTestId('signed-in-user').filter({ hasText: '· TALENT ·' }).waitFor();

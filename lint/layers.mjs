@@ -1,6 +1,7 @@
 // The layers of the code, checked on the paths imports resolve to (not on their text):
-// pages may import components, the framework and utils; components the framework and utils;
-// the framework utils; utils nothing of ours. An area never imports another area, a page's
+// pages may import components, the domain, the framework and utils; components the domain, the
+// framework and utils; the domain the framework and utils; the framework utils; utils nothing
+// of ours. An area never imports another area, a page's
 // own folder serves only that page, the app imports nothing of the tests, their doubles or the
 // preview, and the preview nothing of the tests.
 import fs from 'node:fs';
@@ -41,6 +42,7 @@ function pageFolderZone(root, folder) {
     target: [
       'src/app',
       'src/components',
+      'src/domain',
       'src/framework',
       'src/utils',
       ...entriesOf(root, 'src/pages').filter((entry) => entry !== area),
@@ -55,23 +57,28 @@ function zonesOf(root) {
   return [
     {
       target: 'src/utils',
-      from: ['src/app', 'src/pages', 'src/components', 'src/framework'],
+      from: ['src/app', 'src/pages', 'src/components', 'src/domain', 'src/framework'],
       message: 'utils import nothing of ours but utils.',
     },
     {
       target: 'src/framework',
-      from: ['src/app', 'src/pages', 'src/components'],
+      from: ['src/app', 'src/pages', 'src/components', 'src/domain'],
       message: 'The framework imports only the framework and utils.',
+    },
+    {
+      target: 'src/domain',
+      from: ['src/app', 'src/pages', 'src/components'],
+      message: 'The domain imports only the domain, the framework and utils.',
     },
     {
       target: 'src/components',
       from: ['src/app', 'src/pages'],
-      message: 'Components import only components, the framework and utils.',
+      message: 'Components import only components, the domain, the framework and utils.',
     },
     {
       target: 'src/pages',
       from: ['src/app'],
-      message: 'Pages import only their area, components, the framework and utils.',
+      message: 'Pages import only their area, components, the domain, the framework and utils.',
     },
     ...AREAS.map((area) => ({
       target: `src/pages/${area}`,

@@ -1,4 +1,4 @@
-import type { Address } from '../src/framework/records/Address';
+import type { Address } from '../src/domain/records/Address';
 import type { ApiResponse } from '../src/framework/types';
 
 // The sample users are shared with the browser preview.

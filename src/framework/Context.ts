@@ -1,6 +1,6 @@
 import { shellModule } from './native/modules';
 import { isIOS } from './platform';
-import type { OrderChange } from './records/OrderChange';
+import type { OrderChange } from './OrderChange';
 import type { Params } from './types';
 
 const context = () => shellModule('ContextManager');

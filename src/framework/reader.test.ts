@@ -1,4 +1,4 @@
-import { figureOf, idOf, listOf, numberOf, recordOf, textOf } from './reader';
+import { countOf, figureOf, idOf, listOf, numberOf, recordOf, textOf, textOrEmpty } from './reader';
 
 interface Row {
   id?: string | number;
@@ -76,5 +76,43 @@ describe('fields', () => {
     expect(textOf<Row>(null, 'name')).toBeUndefined();
     expect(numberOf<Row>(undefined, 'count')).toBeUndefined();
     expect(idOf(['x'] as Row, 'id')).toBeUndefined();
+  });
+});
+
+describe('textOrEmpty', () => {
+  it.each<[unknown, string]>([
+    ['abc', 'abc'],
+    ['', ''],
+    [12, ''],
+    [null, ''],
+    [undefined, ''],
+    [{ text: 'a' }, ''],
+  ])('%p reads as %p', (value, text) => {
+    expect(textOrEmpty({ name: value } as Row, 'name')).toBe(text);
+  });
+});
+
+describe('countOf', () => {
+  // Servers send counts as numbers or as number text; anything else is no count.
+  it.each<[unknown, number | undefined]>([
+    [3, 3],
+    [0, 0],
+    ['3', 3],
+    [' 7 ', 7],
+    ['-2', -2],
+    ['12.50', 12.5],
+    ['', undefined],
+    ['3人', undefined],
+    ['1e3', undefined],
+    ['0x10', undefined],
+    [Number.NaN, undefined],
+    [null, undefined],
+    [true, undefined],
+  ])('%p counts as %p', (value, count) => {
+    expect(countOf({ count: value } as Row, 'count')).toBe(count);
+  });
+
+  it('reads nothing of a record that is not one', () => {
+    expect(countOf<Row>(null, 'count')).toBeUndefined();
   });
 });

@@ -1,12 +1,14 @@
 /**
  * Reads reply data without trusting its type. A reply is typed by the endpoint the page calls,
  * but what arrives may be anything: `null`, a text where a list belongs, rows that are `null`,
- * fields missing or of another type. Every screen reads its replies through these five, so a
+ * fields missing or of another type. Every screen reads its replies through these, so a
  * reply of the wrong shape shows as empty, never as a crash:
  *
  *   const rows = listOf<Address>(reply.data, 'list');  // an array of objects, or []
  *   const card = recordOf<BankCard>(reply.data);       // an object, or {}
- *   const phone = textOf(card, 'telePhone') ?? '';     // a text, or undefined
+ *   const bank = textOf(card, 'bankName');             // a text, or undefined
+ *   const phone = textOrEmpty(card, 'telePhone');      // a text, or ''
+ *   const fans = countOf(card, 'followerSum') ?? 0;    // a number or number text, or undefined
  *
  * A row or record is only known to be an object: declare reply records with optional fields.
  */
@@ -51,13 +53,43 @@ export function textOf<T extends object>(
   return typeof value === 'string' ? value : undefined;
 }
 
-/** A number field: a finite number, else absent (a number text is no number here). */
+/** A text field to show or edit: any other value reads as the empty text. */
+export function textOrEmpty<T extends object>(
+  record: T | null | undefined,
+  key: keyof T & string,
+): string {
+  return textOf(record, key) ?? '';
+}
+
+/**
+ * A number field: a finite number, else absent (a number text is no number here: codes and
+ * flags compare exactly). A figure shown to the user reads through `countOf`.
+ */
 export function numberOf<T extends object>(
   record: T | null | undefined,
   key: keyof T & string,
 ): number | undefined {
   const value = pick(record, key);
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** A decimal number written as text: `'3'`, `'-2'`, `'12.50'`. */
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+
+/**
+ * A count, amount or figure: a finite number, or a decimal text of one (servers send counts
+ * both ways), else absent.
+ */
+export function countOf<T extends object>(
+  record: T | null | undefined,
+  key: keyof T & string,
+): number | undefined {
+  const value = pick(record, key);
+  if (typeof value === 'string') {
+    const text = value.trim();
+    return DECIMAL.test(text) ? Number(text) : undefined;
+  }
+  return numberOf(record, key);
 }
 
 /** An id field: a non-empty text or a finite number, else absent. */

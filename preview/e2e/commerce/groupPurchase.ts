@@ -1,6 +1,6 @@
 /** The group purchase: its sandbox endpoints over HTTP, and the roads through its screens. */
 import assert from 'node:assert/strict';
-import type { UserProfile } from '../../../src/framework/records/UserProfile';
+import type { UserProfile } from '../../../src/domain/records/UserProfile';
 import type { DealerSettle } from '../../../src/pages/commerce/dealer/records';
 import type { TestCase } from '../harness';
 import {

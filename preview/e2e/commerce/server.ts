@@ -4,7 +4,7 @@ import type {
   ReturnApplyInfo,
   ReturnedOrder,
 } from '../../../src/pages/commerce/aftersales/records';
-import type { Shop } from '../../../src/framework/records/Shop';
+import type { Shop } from '../../../src/domain/records/Shop';
 import type { ConsultsReply } from '../../../src/pages/commerce/OrderReturnRecordsPage/consults';
 import type { ShopScore } from '../../../src/pages/commerce/ShopRatePage/shopFigures';
 import type { TestCase } from '../harness';

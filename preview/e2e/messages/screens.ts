@@ -1,7 +1,7 @@
 /** Messages in Chromium: a pushed letter from the centre to a reply, swipe actions, a shop's answer. */
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import type { ChatMessage } from '../../../src/pages/messages/records';
+import type { ChatMessage } from '../../../src/pages/messages/inbox/records';
 import type { TestCase } from '../harness';
 import {
   back,

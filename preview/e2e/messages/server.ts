@@ -5,7 +5,7 @@ import type {
   ChatMessage,
   MessageKindEntry,
   NotifyPage,
-} from '../../../src/pages/messages/records';
+} from '../../../src/pages/messages/inbox/records';
 import { SHELL_ENDPOINTS } from '../../shared/control';
 import type { TestCase } from '../harness';
 import type { SandboxClient } from '../kit/sandbox';

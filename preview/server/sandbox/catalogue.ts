@@ -3,8 +3,8 @@
  * other people, and the videos, posts, products and shops that users boost and keep as
  * favourites. An area whose screens write one of them moves it into its own folder.
  */
-import type { UserCard } from '../../../src/framework/records/UserCard';
-import type { Video } from '../../../src/framework/records/Video';
+import type { UserCard } from '../../../src/domain/records/UserCard';
+import type { Video } from '../../../src/domain/records/Video';
 import type { User } from '../../../src/framework/types';
 import type { StarPost, StarShop } from '../../../src/pages/account/MeStarsPage/stars';
 import type { Sku } from '../../../src/utils/skuPrice';

@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import type { OrderChange } from '../records/OrderChange';
+import type { OrderChange } from '../OrderChange';
 import type { ApiResponse, CityArea, Params, UploadResult, User } from '../types';
 
 /** What the shell's native modules offer the script side. The shell implements them. */

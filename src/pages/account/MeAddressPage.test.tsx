@@ -8,7 +8,7 @@ import { sampleCity } from '../../../doubles/shellModules';
 import { advance, flushPromises, settle } from '../../../test/timers';
 import type { CityArea } from '../../framework/types';
 import MeAddress from './MeAddressPage';
-import type { Address } from '../../framework/records/Address';
+import type { Address } from '../../domain/records/Address';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

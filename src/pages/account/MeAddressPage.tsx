@@ -15,7 +15,7 @@ import { isIOS } from '../../framework/platform';
 import { apiPath } from '../../framework/apiPath';
 import { recordOf, textOf } from '../../framework/reader';
 import type { CityArea } from '../../framework/types';
-import { DEFAULT_MARK, NOT_DEFAULT_MARK, type Address } from '../../framework/records/Address';
+import { DEFAULT_MARK, NOT_DEFAULT_MARK, type Address } from '../../domain/records/Address';
 import { addressFormOf, emptyAddressForm, type AddressForm } from './address/address';
 import { addressProblem } from './MeAddressPage/addressProblem';
 import { hasId, type Id } from '../../utils/ids';

@@ -5,7 +5,7 @@ import { fakeApi, fail, ok, page } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
 import { settle } from '../../../test/timers';
 import MeAddresses from './MeAddressesPage';
-import type { Address } from '../../framework/records/Address';
+import type { Address } from '../../domain/records/Address';
 
 const home: Address = {
   id: 'a/1',

@@ -10,7 +10,7 @@ import { Text } from '../../framework/Text';
 import { apiPath } from '../../framework/apiPath';
 import type { Subscription } from '../../framework/appEvents';
 import AddressRow from './MeAddressesPage/AddressRow';
-import type { Address } from '../../framework/records/Address';
+import type { Address } from '../../domain/records/Address';
 import { hasId, type Id } from '../../utils/ids';
 
 interface MeAddressesState {

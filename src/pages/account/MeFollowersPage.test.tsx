@@ -6,7 +6,7 @@ import { fakeApi, fail, ok, page } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
 import { settle } from '../../../test/timers';
 import MeFollowers from './MeFollowersPage';
-import type { UserCard } from '../../framework/records/UserCard';
+import type { UserCard } from '../../domain/records/UserCard';
 
 const talent = (fields: Partial<UserCard> = {}): UserCard => ({
   userId: 'u/5',

@@ -4,9 +4,9 @@ import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import FollowerRow from './people/FollowerRow';
-import { followFromList } from '../../framework/followUser';
+import { followFromList } from '../../domain/followUser';
 import { type FollowPress } from './people/types';
-import type { UserCard } from '../../framework/records/UserCard';
+import type { UserCard } from '../../domain/records/UserCard';
 import { hasId, type Id } from '../../utils/ids';
 
 interface MeFollowersProps extends PageProps {

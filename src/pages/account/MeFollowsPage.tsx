@@ -4,7 +4,7 @@ import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import FollowRow from './people/FollowRow';
-import { followFromList } from '../../framework/followUser';
+import { followFromList } from '../../domain/followUser';
 import { type FollowCard, type FollowPress } from './people/types';
 import { hasId, type Id } from '../../utils/ids';
 

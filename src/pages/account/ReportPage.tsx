@@ -13,8 +13,8 @@ import { ignoreCancel, BasePage, type PageProps } from '../../framework/BasePage
 import Page from '../../framework/Page';
 import { recordOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
-import type { UserProfile } from '../../framework/records/UserProfile';
-import type { Video } from '../../framework/records/Video';
+import type { UserProfile } from '../../domain/records/UserProfile';
+import type { Video } from '../../domain/records/Video';
 import type { ReportItem } from './ReportPage/records';
 import { hasId } from '../../utils/ids';
 import { TalentHeader, VideoHeader } from './ReportPage/ReportHeader';

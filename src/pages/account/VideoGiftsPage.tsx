@@ -3,7 +3,7 @@ import PagedList from '../../components/PagedList';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import SupporterRow from './people/SupporterRow';
-import { followFromList } from '../../framework/followUser';
+import { followFromList } from '../../domain/followUser';
 import { type FollowPress, type SupporterCard } from './people/types';
 import { hasId, type Id } from '../../utils/ids';
 

@@ -9,7 +9,7 @@ import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import { idOf, recordOf, textOf } from '../../framework/reader';
-import type { UserProfile } from '../../framework/records/UserProfile';
+import type { UserProfile } from '../../domain/records/UserProfile';
 import { blocks, colors } from '../../framework/theme';
 import type { ApiError } from '../../framework/types';
 import { hasId } from '../../utils/ids';

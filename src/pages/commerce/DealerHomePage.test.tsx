@@ -6,7 +6,7 @@ import { fakeApi, fail, ok, page } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
 import { pressText } from '../../../test/gestures';
 import { settle, useFakeTimersWithRealIO } from '../../../test/timers';
-import type { UserProfile } from '../../framework/records/UserProfile';
+import type { UserProfile } from '../../domain/records/UserProfile';
 import type { User } from '../../framework/types';
 import DealerHome from './DealerHomePage';
 import type { DealerMember, DealerProduct } from './dealer/records';

@@ -12,7 +12,7 @@ import { apiPath } from '../../framework/apiPath';
 import type { Subscription } from '../../framework/appEvents';
 import { LatestOnly } from '../../framework/LatestOnly';
 import { idOf, numberOf, recordOf, textOf } from '../../framework/reader';
-import type { UserProfile } from '../../framework/records/UserProfile';
+import type { UserProfile } from '../../domain/records/UserProfile';
 import { blocks } from '../../framework/theme';
 import DealerProductRow, { productLinks } from './dealer/DealerProductRow';
 import type {

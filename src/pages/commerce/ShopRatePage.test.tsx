@@ -5,7 +5,7 @@ import { fakeApi, fail, ok } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
 import { settle } from '../../../test/timers';
 import ProgressBar from '../../components/ProgressBar';
-import type { Shop } from '../../framework/records/Shop';
+import type { Shop } from '../../domain/records/Shop';
 import type { ShopScore } from './ShopRatePage/shopFigures';
 import ShopRate from './ShopRatePage';
 

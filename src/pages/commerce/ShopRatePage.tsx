@@ -7,7 +7,7 @@ import { apiPath } from '../../framework/apiPath';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import { recordOf } from '../../framework/reader';
-import type { Shop } from '../../framework/records/Shop';
+import type { Shop } from '../../domain/records/Shop';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes } from '../../framework/theme';
 import { hasId, type Id } from '../../utils/ids';

@@ -17,7 +17,7 @@ import { fail, fakeApi, ok } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
 import { pressText } from '../../../test/gestures';
 import { advance, settle, useFakeTimersWithRealIO } from '../../../test/timers';
-import type { TalentProfile } from '../../framework/records/TalentProfile';
+import type { TalentProfile } from '../../domain/records/TalentProfile';
 import type { User } from '../../framework/types';
 import TalentSetting from './TalentSettingPage';
 import type { PostBar } from './fanboard/postBar';

@@ -8,7 +8,7 @@ import { BasePage, type PageProps } from '../../framework/BasePage';
 import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
-import type { TalentProfile } from '../../framework/records/TalentProfile';
+import type { TalentProfile } from '../../domain/records/TalentProfile';
 import { figureOf, idOf, recordOf, textOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes } from '../../framework/theme';

@@ -5,7 +5,7 @@ import { fakeShell } from '../../../test/fakeShell';
 import { exampleAddress, exampleUser } from '../../../test/fixtures';
 import { advance, settle, useFakeTimersWithRealIO } from '../../../test/timers';
 import { pressText as press } from '../../../test/gestures';
-import type { Address } from '../../framework/records/Address';
+import type { Address } from '../../domain/records/Address';
 import type { User } from '../../framework/types';
 import type { LuckyPrize } from './draws/records';
 import LuckyMe, { NOT_CREDITED } from './LuckyMePage';

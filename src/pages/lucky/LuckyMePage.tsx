@@ -14,7 +14,7 @@ import { EventNames } from '../../framework/EventNames';
 import LuckyHttp from '../../framework/LuckyHttp';
 import Page from '../../framework/Page';
 import { listOf, numberOf, recordOf, textOf } from '../../framework/reader';
-import { addressLine, isDefaultAddress, type Address } from '../../framework/records/Address';
+import { addressLine, isDefaultAddress, type Address } from '../../domain/records/Address';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes } from '../../framework/theme';
 import type { Subscription } from '../../framework/appEvents';

@@ -8,7 +8,7 @@ import { fakeApi, fail, ok, page } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
 import { settle } from '../../../test/timers';
 import Chat from './ChatPage';
-import type { ChatKind, ChatMessage } from './records';
+import type { ChatKind, ChatMessage } from './inbox/records';
 
 const PEER = 'u-2001';
 const LETTERS = '/api/app/notify_sx_seconds';

@@ -10,16 +10,16 @@ import { apiPath } from '../../framework/apiPath';
 import type { Subscription } from '../../framework/appEvents';
 import { isIOS } from '../../framework/platform';
 import { idOf, listOf, recordOf, textOf } from '../../framework/reader';
-import type { Shop } from '../../framework/records/Shop';
-import type { UserProfile } from '../../framework/records/UserProfile';
+import type { Shop } from '../../domain/records/Shop';
+import type { UserProfile } from '../../domain/records/UserProfile';
 import { blocks } from '../../framework/theme';
 import type { PageData, PushNotify } from '../../framework/types';
 import { getContent } from '../../utils/AppHelpers';
 import { hasId, sameId, type Id } from '../../utils/ids';
 import ChatBubble from './ChatPage/ChatBubble';
 import ChatInputBar from './ChatPage/ChatInputBar';
-import MessagesEmptyView from './common/MessagesEmptyView';
-import type { ChatKind, ChatMessage, MessageRefresh } from './records';
+import MessagesEmptyView from './inbox/MessagesEmptyView';
+import type { ChatKind, ChatMessage, MessageRefresh } from './inbox/records';
 
 interface ChatProps extends PageProps {
   /** The peer. */

@@ -7,7 +7,7 @@ import { fakeApi, fail, ok, page } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
 import { settle } from '../../../test/timers';
 import Messages from './MessagesPage';
-import type { MessageKindEntry } from './records';
+import type { MessageKindEntry } from './inbox/records';
 
 const MINUTE = 60_000;
 const ago = (minutes: number) => Date.now() - minutes * MINUTE;

@@ -11,16 +11,16 @@ import { apiPath } from '../../framework/apiPath';
 import type { Subscription } from '../../framework/appEvents';
 import { isIOS } from '../../framework/platform';
 import { idOf, listOf, numberOf, recordOf, textOf } from '../../framework/reader';
-import type { Shop } from '../../framework/records/Shop';
+import type { Shop } from '../../domain/records/Shop';
 import type { ApiResponse, PushNotify } from '../../framework/types';
 import { getContent } from '../../utils/AppHelpers';
 import { hasId, sameId } from '../../utils/ids';
-import MessagesEmptyView from './common/MessagesEmptyView';
-import { newestFirst, withNewText, withRowChanged } from './common/rows';
+import MessagesEmptyView from './inbox/MessagesEmptyView';
+import { newestFirst, withNewText, withRowChanged } from './inbox/rows';
 import MessageKindCell from './MessagesPage/MessageKindCell';
 import { isLetterKind } from './MessagesPage/messageKinds';
 import { ROW_ACTIONS, actionsOf, type RowAction } from './MessagesPage/rowActions';
-import type { MessageKindEntry, MessageRefresh } from './records';
+import type { MessageKindEntry, MessageRefresh } from './inbox/records';
 
 interface MessagesState {
   /** The rows, newest first. */

@@ -8,7 +8,7 @@ import { fakeApi, fail, page, type FakeRequest } from '../../../test/fakeServer'
 import { fakeShell } from '../../../test/fakeShell';
 import { settle } from '../../../test/timers';
 import SubMessages from './SubMessagesPage';
-import type { NotifyItem, TabCount } from './records';
+import type { NotifyItem, TabCount } from './inbox/records';
 
 const LIST = '/api/app/notify_seconds';
 /** 2023-11-15 06:13:20 in Shanghai. */

@@ -13,11 +13,11 @@ import type { Subscription } from '../../framework/appEvents';
 import { idOf, listOf, numberOf, recordOf, textOf } from '../../framework/reader';
 import { blocks } from '../../framework/theme';
 import { sameId } from '../../utils/ids';
-import MessagesEmptyView from './common/MessagesEmptyView';
-import { newestFirst, withNewText, withRowChanged } from './common/rows';
+import MessagesEmptyView from './inbox/MessagesEmptyView';
+import { newestFirst, withNewText, withRowChanged } from './inbox/rows';
 import MessageCell, { hasMessageCell } from './SubMessagesPage/MessageCell';
 import { CHAT_LIST_KEY, DEFAULT_KEY, firstKey, listTitleOf, tabsOf } from './SubMessagesPage/kinds';
-import type { MessageRefresh, NotifyItem, NotifyPage, TabCount } from './records';
+import type { MessageRefresh, NotifyItem, NotifyPage, TabCount } from './inbox/records';
 
 interface SubMessagesProps extends PageProps {
   /** The message kind. */

@@ -5,7 +5,7 @@ import { fakeShell } from '../../../test/fakeShell';
 import { exampleTalent, exampleUser } from '../../../test/fixtures';
 import { settle, useFakeTimersWithRealIO } from '../../../test/timers';
 import { pressText } from '../../../test/gestures';
-import type { TalentProfile } from '../../framework/records/TalentProfile';
+import type { TalentProfile } from '../../domain/records/TalentProfile';
 import type { User } from '../../framework/types';
 import MeHighTalentApply, { NO_TALENT_ID } from './MeHighTalentApplyPage';
 import type { TalentTime } from './MeHighTalentApplyPage/contract';

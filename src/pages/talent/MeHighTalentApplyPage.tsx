@@ -5,7 +5,7 @@ import { apiPath } from '../../framework/apiPath';
 import { BasePage, ignoreCancel, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import { idOf, recordOf, textOf } from '../../framework/reader';
-import type { TalentProfile } from '../../framework/records/TalentProfile';
+import type { TalentProfile } from '../../domain/records/TalentProfile';
 import type { Id } from '../../utils/ids';
 import {
   contractStateOf,

@@ -4,7 +4,7 @@ import {
   DEFAULT_MARK,
   NOT_DEFAULT_MARK,
   type Address,
-} from '../../../../src/framework/records/Address';
+} from '../../../../src/domain/records/Address';
 import {
   ADDRESS_FORM_FIELDS,
   emptyAddressForm,

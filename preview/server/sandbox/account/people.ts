@@ -4,8 +4,8 @@
  * in every list and in both people's counters.
  */
 import type { Params, User } from '../../../../src/framework/types';
-import type { UserCard } from '../../../../src/framework/records/UserCard';
-import type { UserProfile } from '../../../../src/framework/records/UserProfile';
+import type { UserCard } from '../../../../src/domain/records/UserCard';
+import type { UserProfile } from '../../../../src/domain/records/UserProfile';
 import type { FollowCard, SupporterCard } from '../../../../src/pages/account/people/types';
 import { groupMemberIds, PEOPLE, VIDEOS, type Person } from '../catalogue';
 import { defineSubsystem, fail, ok, page, whenSignedIn } from '../kit';

@@ -3,7 +3,7 @@
  * its raters' counts, and its customer-service account. The shops themselves are the
  * catalogue's; their ratings live here.
  */
-import type { Shop } from '../../../../src/framework/records/Shop';
+import type { Shop } from '../../../../src/domain/records/Shop';
 import type { ShopScore } from '../../../../src/pages/commerce/ShopRatePage/shopFigures';
 import { SHOPS } from '../catalogue';
 import { defineSubsystem, fail, ok } from '../kit';

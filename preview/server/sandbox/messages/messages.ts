@@ -3,14 +3,14 @@
  * and letters are the samples of ./samples.ts; a letter sent, read or pushed changes the rows of
  * both people, so the centre, the lists and the chat follow one another.
  */
-import type { Shop } from '../../../../src/framework/records/Shop';
+import type { Shop } from '../../../../src/domain/records/Shop';
 import type { PushNotify, User } from '../../../../src/framework/types';
 import type {
   ChatMessage,
   MessageKindEntry,
   NotifyItem,
   TabCount,
-} from '../../../../src/pages/messages/records';
+} from '../../../../src/pages/messages/inbox/records';
 import { SHELL_ENDPOINTS } from '../../../shared/control';
 import { PEOPLE, SHOPS } from '../catalogue';
 import { textField } from '../fields';

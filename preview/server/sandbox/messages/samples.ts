@@ -2,7 +2,7 @@
  * Messages: the sample notices and letters, made afresh on every reset. Times count back from
  * the reset, so the centre always shows recent messages.
  */
-import type { NotifyItem } from '../../../../src/pages/messages/records';
+import type { NotifyItem } from '../../../../src/pages/messages/inbox/records';
 
 const MINUTE = 60 * 1000;
 const minutesAgo = (minutes: number) => Date.now() - minutes * MINUTE;

@@ -4,7 +4,7 @@
  * record, so the shell's next `loadUser` shows the new role; the others wait for a review that
  * the sandbox never makes.
  */
-import type { TalentProfile } from '../../../../src/framework/records/TalentProfile';
+import type { TalentProfile } from '../../../../src/domain/records/TalentProfile';
 import type { User } from '../../../../src/framework/types';
 import type { TalentTime } from '../../../../src/pages/talent/MeHighTalentApplyPage/contract';
 import type { ScoutCheck } from '../../../../src/pages/talent/MeScoutApplyPage';

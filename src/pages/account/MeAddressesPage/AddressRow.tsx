@@ -5,7 +5,7 @@ import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import { textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { addressLine, isDefaultAddress, type Address } from '../../../framework/records/Address';
+import { addressLine, isDefaultAddress, type Address } from '../../../domain/records/Address';
 
 export interface AddressRowProps {
   item: Address;

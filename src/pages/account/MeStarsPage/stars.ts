@@ -1,6 +1,6 @@
 import type { Route } from '../../../framework/BasePage';
-import type { Shop } from '../../../framework/records/Shop';
-import type { Video } from '../../../framework/records/Video';
+import type { Shop } from '../../../domain/records/Shop';
+import type { Video } from '../../../domain/records/Video';
 import type { Sku } from '../../../utils/skuPrice';
 import type { Id } from '../../../utils/ids';
 import { textOf } from '../../../framework/reader';

@@ -4,8 +4,8 @@ import { colors } from '../../../framework/theme';
 import CdnImage from '../../../components/CdnImage';
 import { textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import type { UserProfile } from '../../../framework/records/UserProfile';
-import { coverOf, type Video } from '../../../framework/records/Video';
+import type { UserProfile } from '../../../domain/records/UserProfile';
+import { coverOf, type Video } from '../../../domain/records/Video';
 import { serverDateText } from '../../../utils/serverDate';
 
 export interface VideoHeaderProps {

@@ -1,5 +1,5 @@
-import type { UserProfile } from '../../../framework/records/UserProfile';
-import type { Video } from '../../../framework/records/Video';
+import type { UserProfile } from '../../../domain/records/UserProfile';
+import type { Video } from '../../../domain/records/Video';
 
 /** The report's header record: a video, a talent, or empty for the types without a header. */
 export type ReportItem = Video & UserProfile;

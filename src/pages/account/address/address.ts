@@ -1,5 +1,5 @@
 import { textOf } from '../../../framework/reader';
-import { NOT_DEFAULT_MARK, type Address } from '../../../framework/records/Address';
+import { NOT_DEFAULT_MARK, type Address } from '../../../domain/records/Address';
 
 /** The fields the form loads and writes; the three names only ever come from the server. */
 export const ADDRESS_FORM_FIELDS = [

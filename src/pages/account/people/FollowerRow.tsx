@@ -3,7 +3,7 @@ import FollowButton from '../../../components/FollowButton';
 import SignedTalentBadge from './SignedTalentBadge';
 import UserRow from '../../../components/UserRow';
 import { hasId } from '../../../utils/ids';
-import type { UserCard } from '../../../framework/records/UserCard';
+import type { UserCard } from '../../../domain/records/UserCard';
 import type { FollowPress } from './types';
 import { textOf } from '../../../framework/reader';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import { hasId } from '../../../utils/ids';
-import type { UserCard } from '../../../framework/records/UserCard';
+import type { UserCard } from '../../../domain/records/UserCard';
 
 /** The signed high-grade talent picture of follower and follow rows. */
 export default function SignedTalentBadge({

@@ -1,4 +1,4 @@
-import type { UserCard } from '../../../framework/records/UserCard';
+import type { UserCard } from '../../../domain/records/UserCard';
 import type { Id } from '../../../utils/ids';
 
 /** A row of the follows list: the followed user's id travels as `followerId`. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import { textOf } from '../../../framework/reader';
-import type { UserProfile } from '../../../framework/records/UserProfile';
+import type { UserProfile } from '../../../domain/records/UserProfile';
 import { colors } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { formatAmount } from '../../../utils/amount';

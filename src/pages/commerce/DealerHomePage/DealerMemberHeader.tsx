@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import { textOf } from '../../../framework/reader';
-import type { UserProfile } from '../../../framework/records/UserProfile';
+import type { UserProfile } from '../../../domain/records/UserProfile';
 import { colors } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import DealerIdentity from '../dealer/DealerIdentity';

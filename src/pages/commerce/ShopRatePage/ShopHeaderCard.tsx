@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import CdnImage from '../../../components/CdnImage';
 import { textOf } from '../../../framework/reader';
-import type { Shop } from '../../../framework/records/Shop';
+import type { Shop } from '../../../domain/records/Shop';
 import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import ShopLevelBadge from './ShopLevelBadge';

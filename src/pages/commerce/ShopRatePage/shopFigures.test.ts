@@ -1,5 +1,5 @@
 import { recordOf } from '../../../framework/reader';
-import type { Shop } from '../../../framework/records/Shop';
+import type { Shop } from '../../../domain/records/Shop';
 import {
   distributionOf,
   figureText,

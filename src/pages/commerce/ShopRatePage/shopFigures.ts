@@ -3,7 +3,7 @@
  * distribution of the raters over the five levels of one respect.
  */
 import { numberOf, textOf } from '../../../framework/reader';
-import type { Shop } from '../../../framework/records/Shop';
+import type { Shop } from '../../../domain/records/Shop';
 import { percentText } from '../../../utils/percent';
 
 /** The levels a buyer gives, from the top down, as the distribution lists them. */

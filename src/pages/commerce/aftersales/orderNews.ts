@@ -6,7 +6,7 @@
  */
 import type { BasePage } from '../../../framework/BasePage';
 import { EventNames } from '../../../framework/EventNames';
-import type { OrderChange } from '../../../framework/records/OrderChange';
+import type { OrderChange } from '../../../framework/OrderChange';
 import type { Id } from '../../../utils/ids';
 
 type Teller = Pick<BasePage, '_emit' | '$context'>;

@@ -4,7 +4,7 @@ import AppTouchable from '../../../components/AppTouchable';
 import CdnImage from '../../../components/CdnImage';
 import SexIcon from '../../../components/SexIcon';
 import UserLevelBadge from '../../../components/UserLevelBadge';
-import type { UserCard } from '../../../framework/records/UserCard';
+import type { UserCard } from '../../../domain/records/UserCard';
 import { textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';

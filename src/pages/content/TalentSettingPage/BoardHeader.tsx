@@ -4,7 +4,7 @@ import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import SexIcon from '../../../components/SexIcon';
-import type { TalentProfile } from '../../../framework/records/TalentProfile';
+import type { TalentProfile } from '../../../domain/records/TalentProfile';
 import { figureOf, textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';

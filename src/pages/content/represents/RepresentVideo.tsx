@@ -6,7 +6,7 @@ import { textOf } from '../../../framework/reader';
 import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import type { RepresentPress } from './actions';
-import { coverOf } from '../../../framework/records/Video';
+import { coverOf } from '../../../domain/records/Video';
 import type { Represent } from './records';
 
 /** The endorsement's sample video; a press plays it. */

@@ -1,4 +1,4 @@
-import type { Video } from '../../../framework/records/Video';
+import type { Video } from '../../../domain/records/Video';
 import type { Id } from '../../../utils/ids';
 
 /** A product linked to a video or endorsed in it. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { exampleAddress } from '../../../../test/fixtures';
-import type { Address } from '../../../framework/records/Address';
+import type { Address } from '../../../domain/records/Address';
 import type { LuckyPrize, LuckyPrizeGift } from '../draws/records';
 import type { ClaimForm } from './claimForm';
 import LuckyClaimedSheet from './LuckyClaimedSheet';

@@ -4,7 +4,7 @@ import FormInput from '../../../components/FormInput';
 import FormItem from '../../../components/FormItem';
 import FormTextArea from '../../../components/FormTextArea';
 import GradientButton from '../../../components/GradientButton';
-import type { Address } from '../../../framework/records/Address';
+import type { Address } from '../../../domain/records/Address';
 import { Text } from '../../../framework/Text';
 import { colors } from '../../../framework/theme';
 import type { LuckyPrize } from '../draws/records';

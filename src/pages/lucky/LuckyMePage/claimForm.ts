@@ -1,5 +1,5 @@
 import { isRecord, recordOf, textOf } from '../../../framework/reader';
-import { addressLine, type Address } from '../../../framework/records/Address';
+import { addressLine, type Address } from '../../../domain/records/Address';
 import type { LuckyPrize, LuckyPrizeGift } from '../draws/records';
 
 /** How a goods prize is claimed. */

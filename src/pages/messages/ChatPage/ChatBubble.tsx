@@ -4,7 +4,7 @@ import CdnImage from '../../../components/CdnImage';
 import { textOf } from '../../../framework/reader';
 import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
-import type { ChatMessage } from '../records';
+import type { ChatMessage } from '../inbox/records';
 
 export interface ChatBubbleProps {
   item: ChatMessage;

@@ -3,8 +3,8 @@ import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import { numberOf, textOf } from '../../../framework/reader';
 import { colors } from '../../../framework/theme';
-import SessionRow from '../common/SessionRow';
-import type { MessageKindEntry } from '../records';
+import SessionRow from '../inbox/SessionRow';
+import type { MessageKindEntry } from '../inbox/records';
 import { cdnPictureOf, kindTitle, nativePictureOf } from './messageKinds';
 
 export interface MessageKindCellProps {

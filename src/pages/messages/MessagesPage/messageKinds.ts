@@ -1,6 +1,6 @@
 /** How the message centre draws and opens each message kind. */
 import { textOf } from '../../../framework/reader';
-import type { MessageKindEntry } from '../records';
+import type { MessageKindEntry } from '../inbox/records';
 
 /** The shell's own pictures of the kinds that have one (a map: "constructor" has none). */
 const NATIVE_PICTURES: ReadonlyMap<string, string> = new Map([

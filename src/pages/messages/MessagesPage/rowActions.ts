@@ -1,7 +1,7 @@
 /** What a swipe to the left offers on a row of the message centre. */
 import { hasId } from '../../../utils/ids';
 import { colors } from '../../../framework/theme';
-import type { MessageKindEntry } from '../records';
+import type { MessageKindEntry } from '../inbox/records';
 
 export type RowAction = 'read' | 'block' | 'unblock' | 'delete';
 

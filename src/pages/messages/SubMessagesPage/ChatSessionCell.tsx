@@ -1,6 +1,6 @@
 import React from 'react';
 import CdnImage from '../../../components/CdnImage';
-import SessionRow from '../common/SessionRow';
+import SessionRow from '../inbox/SessionRow';
 
 export interface ChatSessionCellProps {
   /** The conversation's picture key. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { numberOf, textOf } from '../../../framework/reader';
-import type { NotifyItem } from '../records';
+import type { NotifyItem } from '../inbox/records';
 import ChatSessionCell from './ChatSessionCell';
 import InteractionMessageCell from './InteractionMessageCell';
 import NoticeMessageCell from './NoticeMessageCell';

@@ -1,4 +1,4 @@
-import type { TalentProfile } from '../../../framework/records/TalentProfile';
+import type { TalentProfile } from '../../../domain/records/TalentProfile';
 import { contractStateOf, type ContractState, type TalentTime } from './contract';
 
 // 12:00 on 10 June 2024, local time: the renewal window opens for ends before 17 June 12:00.

@@ -1,4 +1,4 @@
-import type { TalentProfile } from '../../../framework/records/TalentProfile';
+import type { TalentProfile } from '../../../domain/records/TalentProfile';
 import { isFlagSet } from '../../../utils/flags';
 import { addLocalDays } from '../../../utils/localCalendar';
 import { readServerDate } from '../../../utils/serverDate';

@@ -1,4 +1,4 @@
-import type { Id } from '../../utils/ids';
+import type { Id } from '../utils/ids';
 
 /** Why an order changed: an after-sales request or cancel, or a cross-border identity upload. */
 export type OrderChangeType = 'return' | 'overseas';

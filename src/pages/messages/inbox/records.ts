@@ -1,5 +1,5 @@
 /** Server records of the message screens, with the server's field names as they travel. */
-import type { Id } from '../../utils/ids';
+import type { Id } from '../../../utils/ids';
 
 /** The message kinds the centre and the lists know; the server may send others. */
 export type MessageKind =

@@ -1,5 +1,5 @@
 import type { Id } from '../../utils/ids';
-import { textOf } from '../reader';
+import { textOf } from '../../framework/reader';
 
 /** One delivery address as the main API sends it (the server spells the receiver `custer`). */
 export interface Address {

@@ -1,6 +1,6 @@
 import type React from 'react';
-import type { BasePage } from './BasePage';
-import { apiPath } from './apiPath';
+import type { BasePage } from '../framework/BasePage';
+import { apiPath } from '../framework/apiPath';
 import type { Id } from '../utils/ids';
 
 type FollowHost = Pick<BasePage, '$h' | '$context' | '_showLoading' | '_hideLoading'>;

@@ -1,5 +1,5 @@
 import type { Id } from '../../utils/ids';
-import { textOf } from '../reader';
+import { textOf } from '../../framework/reader';
 
 /** One short video as the rows of the app read it; each endpoint sends the fields it knows. */
 export interface Video {

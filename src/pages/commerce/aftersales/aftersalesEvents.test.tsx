@@ -4,17 +4,17 @@
  */
 import React from 'react';
 import { fireEvent, render, within } from '@testing-library/react-native';
-import { exampleUser } from '../../../test/fixtures';
-import { fakeApi, ok, page } from '../../../test/fakeServer';
-import { fakeShell } from '../../../test/fakeShell';
-import { settle, useFakeTimersWithRealIO } from '../../../test/timers';
-import type { ReturnedOrder } from './aftersales/records';
-import { NO_FIGURES } from './aftersales/returnFigures';
-import OrderReturn from './OrderReturnPage';
-import OrderReturnInfo from './OrderReturnInfoPage';
-import OrderReturnPost from './OrderReturnPostPage';
-import OrderReturnRecords from './OrderReturnRecordsPage';
-import OrderReturns from './OrderReturnsPage';
+import { exampleUser } from '../../../../test/fixtures';
+import { fakeApi, ok, page } from '../../../../test/fakeServer';
+import { fakeShell } from '../../../../test/fakeShell';
+import { settle, useFakeTimersWithRealIO } from '../../../../test/timers';
+import type { ReturnedOrder } from './records';
+import { NO_FIGURES } from './returnFigures';
+import OrderReturn from '../OrderReturnPage';
+import OrderReturnInfo from '../OrderReturnInfoPage';
+import OrderReturnPost from '../OrderReturnPostPage';
+import OrderReturnRecords from '../OrderReturnRecordsPage';
+import OrderReturns from '../OrderReturnsPage';
 
 useFakeTimersWithRealIO();
 

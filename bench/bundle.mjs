@@ -33,8 +33,12 @@ const GOALS = {
   firstCommitTime: 2.0,
   bytecodeBelow: 2_440_680,
 };
-/** Runs of each screen; each figure is the median (Node) or the mean (Hermes) of its runs. */
+/**
+ * Runs of each screen; each figure is the median (Node) or the mean (Hermes) of its runs. The
+ * hello-world's one screen is the measure of every time ratio: it runs more often.
+ */
 const REPEATS = 5;
+const HELLO_REPEATS = 30;
 /** The benchmark needs the first commit only: a screen's run ends at once after it. */
 const SETTLE_MS = 0;
 const LARGEST = 12;
@@ -241,8 +245,9 @@ function figuresOf(runsByScreen, average) {
  * V8 has then compiled the bundle's functions once, as a phone has its bytecode.
  * @param {string} file
  * @param {ReadonlyArray<{ name: string, sample: number }>} openings
+ * @param {number} repeats
  */
-async function inNode(file, openings) {
+async function inNode(file, openings, repeats) {
   const engine = nodeEngine(file, 'android');
   const [warmUp] = openings;
   if (warmUp) {
@@ -253,7 +258,7 @@ async function inNode(file, openings) {
   for (const { name, sample } of openings) {
     /** @type {ScreenRun[]} */
     const runs = [];
-    for (let round = 0; round < REPEATS; round += 1) {
+    for (let round = 0; round < repeats; round += 1) {
       runs.push(await engine.open(name, sample, SETTLE_MS));
     }
     runsByScreen.push(runs);
@@ -264,14 +269,15 @@ async function inNode(file, openings) {
 /**
  * @param {Bundle} bundle
  * @param {ReadonlyArray<{ name: string, sample: number }>} openings
+ * @param {number} repeats
  */
-async function inHermes(bundle, openings) {
+async function inHermes(bundle, openings, repeats) {
   const runs = await openInHermes(
     bundle.file,
     'android',
     openings,
     path.join(out, `${bundle.name}-hermes`),
-    REPEATS,
+    repeats,
     SETTLE_MS,
   );
   return figuresOf(runs, mean);
@@ -322,11 +328,11 @@ const hello = build('hello', 'bench/hello.tsx');
 const appOpenings = firstOpenings();
 const helloOpenings = [{ name: 'hello', sample: 0 }];
 
-const nodeApp = await inNode(app.file, appOpenings);
-const nodeHello = await inNode(hello.file, helloOpenings);
+const nodeApp = await inNode(app.file, appOpenings, REPEATS);
+const nodeHello = await inNode(hello.file, helloOpenings, HELLO_REPEATS);
 const hasHermes = hermesRuns();
-const hermesApp = hasHermes ? await inHermes(app, appOpenings) : undefined;
-const hermesHello = hasHermes ? await inHermes(hello, helloOpenings) : undefined;
+const hermesApp = hasHermes ? await inHermes(app, appOpenings, REPEATS) : undefined;
+const hermesHello = hasHermes ? await inHermes(hello, helloOpenings, HELLO_REPEATS) : undefined;
 
 const helloModules = nodeHello.screens[0]?.modules ?? NaN;
 const appModules = nodeApp.screens.map((screen) => screen.modules);

@@ -19,3 +19,8 @@ beforeEach(() => {
   fakeLucky.reset();
   installActionSheetDouble();
 });
+
+// Nothing a test replaced in the shell outlives it (spies are restored by Jest's restoreMocks).
+afterEach(() => {
+  fakeShell.restoreModules();
+});

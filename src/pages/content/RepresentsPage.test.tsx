@@ -322,7 +322,9 @@ describe('the sample video and the shell screens', () => {
     await open();
     showTab('样品视频上传');
     await settle();
-    fakeShell.modules.ContextManager.is_uploading_video = () => Promise.reject(new Error('busy'));
+    fakeShell.replace('ContextManager', 'is_uploading_video', () =>
+      Promise.reject(new Error('busy')),
+    );
     cardOf('rep-7').press('上传视频');
     await settle();
     expect([fakeShell.routes, fakeShell.hud]).toEqual([[], []]);

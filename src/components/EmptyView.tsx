@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../framework/theme';
+import { colors, fontSizes } from '../framework/theme';
 import { Text } from '../framework/Text';
 import AutoSizeImage from './AutoSizeImage';
 import GradientButton from './GradientButton';
@@ -74,12 +74,12 @@ const styles = StyleSheet.create({
   },
   title: {
     marginTop: 20,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.emptyTitle,
   },
   desc: {
     marginTop: 8,
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.faint,
   },
   button: {

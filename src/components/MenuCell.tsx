@@ -2,7 +2,7 @@ import React from 'react';
 // A settings row presses with the platform's highlight, unlike the app's fading touchable.
 // eslint-disable-next-line no-restricted-imports
 import { StyleSheet, TouchableHighlight, View, type StyleProp, type TextStyle } from 'react-native';
-import { colors } from '../framework/theme';
+import { colors, fontSizes } from '../framework/theme';
 import { Text } from '../framework/Text';
 import AutoSizeImage from './AutoSizeImage';
 
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.2,
     borderColor: colors.pageBackground,
   },
-  title: { flex: 1, fontSize: 14, color: colors.text, marginHorizontal: 14 },
-  value: { fontSize: 14, color: colors.textMuted },
+  title: { flex: 1, fontSize: fontSizes.body, color: colors.text, marginHorizontal: 14 },
+  value: { fontSize: fontSizes.body, color: colors.textMuted },
   arrow: { marginLeft: 6 },
 });

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../framework/theme';
+import { colors, fontSizes } from '../framework/theme';
 import { Text } from '../framework/Text';
 import { formatPrice } from '../utils/amount';
 import { skuPriceParts, type CustomPart, type Sku } from '../utils/skuPrice';
 
 const SIZES = {
-  normal: { price: 20, struck: 13 },
-  small: { price: 14, struck: 11 },
+  normal: { price: fontSizes.figure, struck: fontSizes.caption },
+  small: { price: fontSizes.body, struck: fontSizes.note },
 } as const;
 
 export interface SkuPriceTagProps {

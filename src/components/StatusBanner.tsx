@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../framework/theme';
+import { colors, fontSizes } from '../framework/theme';
 import { Text } from '../framework/Text';
 
 export interface StatusBannerProps {
@@ -25,6 +25,6 @@ export default function StatusBanner({ title, desc }: StatusBannerProps): React.
 
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.cream, padding: 10, alignItems: 'center' },
-  title: { fontSize: 15, fontWeight: 'bold', color: colors.brandText },
-  desc: { fontSize: 12, color: colors.textMuted, fontWeight: 'normal', marginTop: 4 },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.brandText },
+  desc: { fontSize: fontSizes.small, color: colors.textMuted, fontWeight: 'normal', marginTop: 4 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { blocks, colors } from '../../framework/theme';
+import { blocks, colors, fontSizes } from '../../framework/theme';
 import AppTouchable from '../../components/AppTouchable';
 import AutoSizeImage from '../../components/AutoSizeImage';
 import SubmitButton from '../../components/SubmitButton';
@@ -77,13 +77,13 @@ const styles = StyleSheet.create({
     marginBottom: 30,
   },
   introduction: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     lineHeight: 24,
     color: colors.text,
   },
   line: {
     marginTop: 15,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.textSecondary,
   },
   version: {
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
   },
   legalText: {
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.textMuted,
   },
   link: {

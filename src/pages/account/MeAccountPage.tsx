@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../framework/theme';
+import { colors, fontSizes } from '../../framework/theme';
 import AppTouchable from '../../components/AppTouchable';
 import AutoSizeImage from '../../components/AutoSizeImage';
 import Divider from '../../components/Divider';
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   ledgerText: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.brandText,
   },
   card: {
@@ -202,12 +202,12 @@ const styles = StyleSheet.create({
   },
   labelText: {
     marginLeft: 6,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.textSecondary,
   },
   balance: {
     marginTop: 14,
-    fontSize: 30,
+    fontSize: fontSizes.amount,
     color: colors.brandText,
   },
   split: {
@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   explainText: {
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.textMuted,
   },
 });

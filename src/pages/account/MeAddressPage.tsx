@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Switch, View, type KeyboardTypeOptions } from 'react-native';
-import { blocks, colors } from '../../framework/theme';
+import { blocks, colors, fontSizes } from '../../framework/theme';
 import CityPicker from '../../components/CityPicker';
 import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   defaultTitle: {
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.brandText,
   },
   submit: {

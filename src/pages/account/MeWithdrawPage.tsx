@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { blocks, colors } from '../../framework/theme';
+import { blocks, colors, fontSizes } from '../../framework/theme';
 import AppTouchable from '../../components/AppTouchable';
 import AutoSizeImage from '../../components/AutoSizeImage';
 import FormInput from '../../components/FormInput';
@@ -174,11 +174,11 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   recordsText: {
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.textSecondary,
   },
   label: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.text,
   },
   amountLine: {
@@ -189,14 +189,14 @@ const styles = StyleSheet.create({
   },
   currencySign: {
     marginRight: 8,
-    fontSize: 24,
+    fontSize: fontSizes.feature,
     color: colors.text,
   },
   amountInput: {
     flex: 1,
     margin: 0,
     padding: 0,
-    fontSize: 36,
+    fontSize: fontSizes.jumbo,
     color: colors.text,
   },
   infoLine: {
@@ -206,12 +206,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   info: {
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.textMuted,
   },
   figure: {
     marginHorizontal: 2,
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     fontWeight: 'bold',
     color: colors.text,
   },
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
   },
   ruleText: {
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.textMuted,
   },
 });

@@ -14,7 +14,7 @@ import Defines from '../../framework/Defines';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import { recordOf, textOf } from '../../framework/reader';
-import { blocks, colors } from '../../framework/theme';
+import { blocks, colors, fontSizes } from '../../framework/theme';
 import { Text } from '../../framework/Text';
 import type { ApiError } from '../../framework/types';
 import { hasId, type Id } from '../../utils/ids';
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   hint: {
     marginTop: 15,
     textAlign: 'center',
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.textMuted,
   },
   shot: {
@@ -152,12 +152,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   name: {
-    fontSize: 15,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
     color: colors.text,
   },
   scanHint: {
-    fontSize: 10,
+    fontSize: fontSizes.tiny,
     letterSpacing: 2,
     color: colors.textMuted,
   },

@@ -14,6 +14,7 @@ import { blocks, colors, fontSizes } from '../../framework/theme';
 import { isIDCard } from '../../utils/FormatUtils';
 import { hasId, type Id } from '../../utils/ids';
 import { tellOrderChanged } from './aftersales/orderNews';
+import { commerceColors } from './styles/colors';
 
 /**
  * The identity of a cross-border order's receiver, as this screen hands it to the shell's order
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
     padding: 15,
     fontSize: fontSizes.caption,
     lineHeight: 20,
-    color: colors.afterSalesRed,
+    color: commerceColors.highlight,
   },
   photos: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 10 },
   photo: { alignItems: 'center' },
@@ -203,7 +204,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     fontSize: fontSizes.small,
     color: colors.white,
-    backgroundColor: colors.customsWarning,
+    backgroundColor: commerceColors.customsWarning,
   },
   submit: { ...blocks.submitArea, marginBottom: 40 },
 });

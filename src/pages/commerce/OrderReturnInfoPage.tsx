@@ -23,6 +23,7 @@ import { readRequest, type ReadMoment } from './aftersales/readRequest';
 import { RequestPaths } from './aftersales/requestPaths';
 import SectionBlock from './aftersales/SectionBlock';
 import LinkRow from './OrderReturnInfoPage/LinkRow';
+import { commerceColors } from './styles/colors';
 
 interface OrderReturnInfoProps extends PageProps {
   /** The after-sales request. */
@@ -206,7 +207,7 @@ class OrderReturnInfoPage extends BasePage<OrderReturnInfoProps, OrderReturnInfo
 const styles = StyleSheet.create({
   page: blocks.page,
   header: { alignItems: 'center', paddingVertical: 20, backgroundColor: colors.white },
-  state: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.afterSalesRed },
+  state: { fontSize: fontSizes.heading, fontWeight: 'bold', color: commerceColors.highlight },
   date: { marginTop: 8, fontSize: fontSizes.small, color: colors.textMuted },
   note: { marginTop: 8, fontSize: fontSizes.small, color: colors.textSecondary },
   links: { marginVertical: 10 },

@@ -23,6 +23,7 @@ import {
   type ShopScore,
 } from './ShopRatePage/shopFigures';
 import StarRating from './ShopRatePage/StarRating';
+import { commerceColors } from './styles/colors';
 
 interface ShopRateProps extends PageProps {
   /** The shop. */
@@ -94,8 +95,8 @@ class ShopRatePage extends BasePage<ShopRateProps, ShopRateState> {
                 percent={row.fraction}
                 width={120}
                 height={10}
-                startColor={colors.rateBarStart}
-                endColor={colors.rateBarEnd}
+                startColor={commerceColors.rateBarStart}
+                endColor={commerceColors.rateBarEnd}
                 showText={false}
               />
               <Text style={styles.percent}>{row.percent}</Text>
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     fontSize: fontSizes.heading,
     fontWeight: 'bold',
-    color: colors.afterSalesRed,
+    color: commerceColors.highlight,
   },
   raters: { marginTop: 4, fontSize: fontSizes.small, color: colors.textMuted },
   level: {

@@ -10,9 +10,10 @@ import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import { listOf, numberOf, textOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, fontSizes } from '../../framework/theme';
 import type { PageData } from '../../framework/types';
 import TermsBlock, { userAgreement } from './apply/TermsBlock';
+import { talentColors } from './styles/colors';
 
 /** One scout application: a row of GET /api/app/scout_checks, the latest first. */
 export interface ScoutCheck {
@@ -198,7 +199,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: fontSizes.small,
     lineHeight: 18,
-    color: colors.applyNotice,
+    color: talentColors.applyNotice,
   },
 });
 

@@ -21,6 +21,7 @@ import { blocks, colors, fontSizes } from '../../framework/theme';
 import { isEnhancePassword620 } from '../../utils/FormatUtils';
 import { shopAccountText } from './MeShopApplyPage/accountText';
 import FormPasswordInput from './MeShopApplyPage/FormPasswordInput';
+import { talentColors } from './styles/colors';
 
 /** The user's shop application: `data` of GET /api/app/staff/shop. */
 export interface ShopApplication {
@@ -248,7 +249,7 @@ class MeShopApplyPage extends BasePage<PageProps, MeShopApplyState> {
 
 const styles = StyleSheet.create({
   band: { ...blocks.block, paddingVertical: 12, marginBottom: 10 },
-  request: { fontSize: fontSizes.body, color: colors.applyNotice },
+  request: { fontSize: fontSizes.body, color: talentColors.applyNotice },
   form: { ...blocks.block, paddingVertical: 10 },
   link: {
     marginTop: 15,

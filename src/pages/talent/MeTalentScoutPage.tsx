@@ -411,7 +411,7 @@ const styles = StyleSheet.create({
   },
   termsPeriod: {
     marginLeft: 4,
-    fontSize: 11,
+    fontSize: fontSizes.note,
     color: colors.textSecondary,
   },
 });

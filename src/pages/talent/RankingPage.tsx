@@ -13,6 +13,7 @@ import { Text } from '../../framework/Text';
 import { colors, fontSizes } from '../../framework/theme';
 import type { PageData } from '../../framework/types';
 import { localDayOfMonth } from '../../utils/localCalendar';
+import { talentColors } from './styles/colors';
 import { LAST_MONTH, THIS_MONTH, type MonthNum } from './tasks/MonthTask';
 import {
   rankingCountDownAt,
@@ -309,7 +310,7 @@ const CARD_MARGIN = 12;
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: colors.rankingNight,
+    backgroundColor: talentColors.rankingNight,
   },
   list: {
     flex: 1,
@@ -325,7 +326,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
-    backgroundColor: colors.rankingYellow,
+    backgroundColor: talentColors.rankingBand,
   },
   bandText: {
     fontSize: fontSizes.title,
@@ -366,7 +367,7 @@ const styles = StyleSheet.create({
   rewardBand: {
     paddingVertical: 10,
     alignItems: 'center',
-    backgroundColor: colors.taskPurple,
+    backgroundColor: talentColors.accent,
   },
   rewardBandText: {
     fontSize: fontSizes.title,

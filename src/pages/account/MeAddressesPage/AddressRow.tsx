@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes } from '../../../framework/theme';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import { textOf } from '../../../framework/reader';
@@ -59,17 +59,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   name: {
-    fontSize: 15,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
     color: colors.text,
     marginRight: 12,
   },
   phone: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.textMuted,
   },
   line: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.textSecondary,
     marginTop: 8,
     lineHeight: 20,
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   markText: {
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.brandText,
     marginLeft: 6,
   },
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     paddingLeft: 20,
   },
   buttonText: {
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.brandText,
   },
 });

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes } from '../../../framework/theme';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import { Text } from '../../../framework/Text';
 import { formatAmount } from '../../../utils/amount';
+import { accountColors } from '../styles/colors';
 import { Currency } from '../wallet/currency';
 import type { AccountRecord } from '../wallet/records';
 import { formatServerDate } from '../../../utils/serverDate';
@@ -69,13 +70,13 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   name: {
-    fontSize: 15,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
     color: colors.text,
   },
   date: {
     marginTop: 6,
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.textMuted,
   },
   figure: {
@@ -85,10 +86,10 @@ const styles = StyleSheet.create({
   },
   amount: {
     marginLeft: 4,
-    fontSize: 18,
+    fontSize: fontSizes.heading,
   },
   income: {
-    color: colors.income,
+    color: accountColors.income,
   },
   expense: {
     color: colors.textSecondary,

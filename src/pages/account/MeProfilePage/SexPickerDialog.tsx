@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes } from '../../../framework/theme';
 import AppTouchable from '../../../components/AppTouchable';
 import { Text } from '../../../framework/Text';
 
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   title: {
-    fontSize: 16,
+    fontSize: fontSizes.large,
     fontWeight: 'bold',
     color: colors.text,
     textAlign: 'center',
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.line,
   },
-  choiceText: { fontSize: 15, color: colors.text },
+  choiceText: { fontSize: fontSizes.title, color: colors.text },
 });

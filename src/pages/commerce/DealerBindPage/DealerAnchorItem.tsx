@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import { numberOf, textOf } from '../../../framework/reader';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import DealerIdentity from '../dealer/DealerIdentity';
 import DealerPersonRow from '../dealer/DealerPersonRow';
@@ -61,7 +61,7 @@ export default function DealerAnchorItem({
 const styles = StyleSheet.create({
   counters: {
     marginTop: 6,
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.textMuted,
   },
   join: {
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   joinText: {
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.brandText,
   },
   bigRow: {
@@ -89,12 +89,12 @@ const styles = StyleSheet.create({
     marginLeft: 10,
   },
   membersLabel: {
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.textMuted,
   },
   membersCount: {
     marginTop: 6,
-    fontSize: 28,
+    fontSize: fontSizes.display,
     fontWeight: 'bold',
     color: colors.text,
   },

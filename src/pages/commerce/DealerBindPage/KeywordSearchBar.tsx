@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import FormInput from '../../../components/FormInput';
 import GradientButton from '../../../components/GradientButton';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes } from '../../../framework/theme';
 
 export interface KeywordSearchBarProps {
   keyword: string;
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     flex: 1,
     margin: 0,
     padding: 0,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
   magnifier: {
     position: 'absolute',

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import type { DealerSettleTotal } from '../dealer/records';
 import { SettlePair } from './DealerStatsItem';
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   },
   label: {
     marginRight: 4,
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.text,
   },
   gap: {

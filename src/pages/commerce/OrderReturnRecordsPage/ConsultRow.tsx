@@ -6,6 +6,7 @@ import { textOf } from '../../../framework/reader';
 import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { formatPrice } from '../../../utils/amount';
+import { commerceColors } from '../styles/colors';
 import { isBuyerRecord, picturesOf, type ReturnConsult } from './consults';
 
 export interface ConsultRowProps {
@@ -89,8 +90,8 @@ const styles = StyleSheet.create({
   name: { marginBottom: 4, fontSize: fontSizes.small, color: colors.textMuted },
   bubble: { maxWidth: '100%', padding: 10, borderRadius: 8, borderWidth: 1 },
   buyerBubble: {
-    backgroundColor: colors.consultBuyerBubble,
-    borderColor: colors.consultBuyerBorder,
+    backgroundColor: commerceColors.buyerBubble,
+    borderColor: commerceColors.buyerBubbleBorder,
   },
   sellerBubble: { backgroundColor: colors.white, borderColor: colors.line },
   line: { marginVertical: 2, fontSize: fontSizes.caption, lineHeight: 19 },

@@ -7,6 +7,7 @@ import { textOf } from '../../../framework/reader';
 import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { formatAmount, hundredthsOf } from '../../../utils/amount';
+import { commerceColors } from '../styles/colors';
 import { countOf, unitsOf } from './lines';
 import type { OrderItem } from './records';
 
@@ -81,9 +82,9 @@ const styles = StyleSheet.create({
     marginRight: 6,
     borderWidth: 1,
     borderRadius: 2,
-    borderColor: colors.afterSalesRed,
+    borderColor: commerceColors.highlight,
   },
-  badgeText: { fontSize: fontSizes.tiny, color: colors.afterSalesRed },
+  badgeText: { fontSize: fontSizes.tiny, color: commerceColors.highlight },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   units: { fontSize: fontSizes.small, color: colors.textMuted },
 });

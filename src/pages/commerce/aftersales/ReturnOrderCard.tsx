@@ -6,6 +6,7 @@ import CdnImage from '../../../components/CdnImage';
 import { textOf } from '../../../framework/reader';
 import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
+import { commerceColors } from '../styles/colors';
 import { linesOf } from './lines';
 import OrderItemRows from './OrderItemRows';
 import OutlinePillButton from './OutlinePillButton';
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.text,
   },
-  state: { fontSize: fontSizes.body, color: colors.afterSalesRed },
+  state: { fontSize: fontSizes.body, color: commerceColors.highlight },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { marginLeft: 10 },
 });

@@ -7,6 +7,7 @@ import { textOf } from '../../../framework/reader';
 import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import type { Represent } from '../represents/records';
+import { contentColors } from '../styles/colors';
 
 export interface RepresentQuoteDialogProps {
   item: Represent;
@@ -81,7 +82,7 @@ export default class RepresentQuoteDialog extends React.Component<
 const styles = StyleSheet.create({
   panel: {
     width: 230,
-    backgroundColor: colors.representQuotePanel,
+    backgroundColor: contentColors.quotePanel,
     borderRadius: 8,
     paddingTop: 40,
     paddingHorizontal: 20,
@@ -105,8 +106,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirm: { backgroundColor: colors.representYellow },
+  confirm: { backgroundColor: contentColors.dialogAccent },
   confirmText: { fontSize: fontSizes.body, color: colors.brandText },
-  cancel: { borderWidth: 1, borderColor: colors.representYellow },
+  cancel: { borderWidth: 1, borderColor: contentColors.dialogAccent },
   cancelText: { fontSize: fontSizes.body, color: colors.white },
 });

@@ -8,6 +8,7 @@ import { figureOf, listOf, textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
 import type { Id } from '../../../utils/ids';
+import { contentColors } from '../styles/colors';
 import type { UserVideo, VideoGoods } from '../videos/records';
 import VideoSummary from '../videos/VideoSummary';
 
@@ -166,9 +167,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: 1,
-    borderTopColor: colors.cardRule,
+    borderTopColor: contentColors.cardRule,
   },
-  goodsCaption: { fontSize: fontSizes.caption, color: colors.goodsCaption },
+  goodsCaption: { fontSize: fontSizes.caption, color: contentColors.goodsCaption },
   goodsName: {
     flex: 1,
     marginHorizontal: 6,
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
   },
   note: { fontSize: fontSizes.caption, color: colors.textMuted },
   centred: { flex: 1, textAlign: 'center' },
-  refusal: { fontSize: fontSizes.caption, color: colors.refusal },
+  refusal: { fontSize: fontSizes.caption, color: contentColors.refusal },
   earning: { marginRight: 20, flexDirection: 'row', alignItems: 'center' },
   amount: {
     marginLeft: 4,

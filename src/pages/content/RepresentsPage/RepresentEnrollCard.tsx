@@ -9,6 +9,7 @@ import { readServerDate } from '../../../utils/serverDate';
 import PictureButton from '../represents/PictureButton';
 import type { Represent } from '../represents/records';
 import { isFreeSample, statusOf } from '../represents/representState';
+import { contentColors } from '../styles/colors';
 
 export interface RepresentEnrollCardProps {
   item: Represent;
@@ -123,7 +124,7 @@ const PICTURE_ABOVE = 20;
 const styles = StyleSheet.create({
   card: { width: 300, marginTop: PICTURE_ABOVE },
   header: {
-    backgroundColor: colors.representYellow,
+    backgroundColor: contentColors.dialogAccent,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     alignItems: 'center',
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
   reward: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.price },
   bail: { fontSize: fontSizes.body, color: colors.text },
   text: { fontSize: fontSizes.body, color: colors.text, marginBottom: 8 },
-  free: { color: colors.representFreeSample },
+  free: { color: contentColors.freeSample },
   memoLabel: { marginBottom: 4 },
   memo: {
     maxHeight: 120,

@@ -6,6 +6,7 @@ import CdnImage from '../../../components/CdnImage';
 import { textOf } from '../../../framework/reader';
 import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
+import { contentColors } from '../styles/colors';
 import type { RepresentPress } from './actions';
 import type { Represent } from './records';
 import RepresentPriceTag from './RepresentPriceTag';
@@ -25,7 +26,7 @@ function PlacesBadge({ places }: { places: number }): React.JSX.Element {
       testID="represent-places"
       style={[
         styles.badge,
-        { backgroundColor: places > 0 ? colors.representPlaces : colors.faint },
+        { backgroundColor: places > 0 ? contentColors.placesLeft : colors.faint },
       ]}
     >
       <Text style={styles.badgeText}>剩余</Text>

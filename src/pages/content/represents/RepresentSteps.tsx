@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
+import { contentColors } from '../styles/colors';
 import type { Represent } from './records';
 import { hasNoPlaces, isFreeSample, statusOf } from './representState';
 
@@ -29,7 +30,7 @@ interface StepLook {
 }
 
 function lineColor(isYellow: boolean): string {
-  return isYellow ? colors.representStep : colors.line;
+  return isYellow ? contentColors.stepReached : colors.line;
 }
 
 function Step({

@@ -4,6 +4,7 @@ import PagedList, { type PagedListProps } from '../../../components/PagedList';
 import SubmitButton from '../../../components/SubmitButton';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
+import { contentColors } from '../styles/colors';
 import { USER_VIDEOS_PATH, type UserVideo } from './records';
 
 export interface MyVideoPagedListProps extends Omit<
@@ -37,7 +38,7 @@ const MyVideoPagedList = React.forwardRef<PagedList<UserVideo>, MyVideoPagedList
         contentContainerStyle={styles.content}
         {...listProps}
         action={USER_VIDEOS_PATH}
-        dividerColor={colors.cardRule}
+        dividerColor={contentColors.cardRule}
       >
         {children ?? invitation}
       </PagedList>

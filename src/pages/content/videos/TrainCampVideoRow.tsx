@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import ShadowCard from '../../../components/ShadowCard';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
+import { contentColors } from '../styles/colors';
 import Checkbox from './Checkbox';
 import type { UserVideo } from './records';
 import { pickerNoteOf } from './videoState';
@@ -50,8 +51,8 @@ const styles = StyleSheet.create({
     height: 36,
     justifyContent: 'center',
     borderTopWidth: 1,
-    borderTopColor: colors.cardRule,
+    borderTopColor: contentColors.cardRule,
   },
   note: { textAlign: 'center', fontSize: fontSizes.caption, color: colors.textMuted },
-  refusal: { color: colors.refusal },
+  refusal: { color: contentColors.refusal },
 });

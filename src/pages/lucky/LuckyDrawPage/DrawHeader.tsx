@@ -5,6 +5,7 @@ import CdnImage from '../../../components/CdnImage';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
 import { formatServerDate } from '../../../utils/serverDate';
+import { luckyColors } from '../styles/colors';
 import ShakingPhone from './ShakingPhone';
 
 export interface DrawHeaderProps {
@@ -84,24 +85,24 @@ const styles = StyleSheet.create({
   },
   shake: {
     marginTop: 6,
-    fontSize: 24,
+    fontSize: fontSizes.feature,
     fontWeight: 'bold',
     color: colors.white,
-    textShadowColor: colors.luckyShade,
+    textShadowColor: luckyColors.shade,
     textShadowRadius: 4,
   },
   chances: {
     marginTop: 8,
     fontSize: fontSizes.title,
     color: colors.white,
-    textShadowColor: colors.luckyShade,
+    textShadowColor: luckyColors.shade,
     textShadowRadius: 4,
   },
   participants: {
     marginTop: 16,
     fontSize: fontSizes.caption,
     color: colors.white,
-    textShadowColor: colors.luckyShade,
+    textShadowColor: luckyColors.shade,
     textShadowRadius: 4,
   },
   stateBox: {
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     alignItems: 'center',
     borderRadius: 6,
-    backgroundColor: colors.luckyShade,
+    backgroundColor: luckyColors.shade,
   },
   stateText: {
     lineHeight: 20,

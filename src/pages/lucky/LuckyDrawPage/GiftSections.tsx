@@ -7,6 +7,7 @@ import { Text } from '../../../framework/Text';
 import { blocks, colors, fontSizes } from '../../../framework/theme';
 import { giftFigures } from '../draws/figures';
 import type { LuckyGift, LuckyWinner } from '../draws/records';
+import { luckyColors } from '../styles/colors';
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     height: 14,
     marginRight: 8,
     borderRadius: 2,
-    backgroundColor: colors.luckyPurple,
+    backgroundColor: luckyColors.accent,
   },
   headingText: blocks.blockTitle,
   prize: {

@@ -8,6 +8,7 @@ import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
 import { sameId } from '../../../utils/ids';
 import type { LuckyBanner, LuckyEvent, LuckyGift, LuckyNotice } from '../draws/records';
+import { luckyColors } from '../styles/colors';
 import BannerSwiper from './BannerSwiper';
 import MarqueeText from './MarqueeText';
 import { inTheirWindows } from './timeWindows';
@@ -201,7 +202,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: colors.luckyShade,
+    backgroundColor: luckyColors.shade,
   },
   rulesText: {
     fontSize: fontSizes.small,
@@ -224,7 +225,7 @@ const styles = StyleSheet.create({
     right: 0,
     height: 24,
     justifyContent: 'center',
-    backgroundColor: colors.luckyNoticeBand,
+    backgroundColor: luckyColors.noticeBand,
   },
   marquee: {
     height: 24,

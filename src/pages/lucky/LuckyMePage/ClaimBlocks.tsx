@@ -4,6 +4,7 @@ import { textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
 import type { LuckyPrizeGift } from '../draws/records';
+import { luckyColors } from '../styles/colors';
 import { freightDue } from './claimForm';
 
 const FREIGHT_NOTE =
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   money: {
-    color: colors.luckyRed,
+    color: luckyColors.won,
   },
   note: {
     marginTop: 4,
@@ -101,6 +102,6 @@ const styles = StyleSheet.create({
   },
   takeTime: {
     fontWeight: 'bold',
-    color: colors.luckyRed,
+    color: luckyColors.won,
   },
 });

@@ -4,6 +4,7 @@ import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
+import { luckyColors } from '../styles/colors';
 
 export interface ClaimOptionCardProps {
   title: string;
@@ -21,7 +22,7 @@ export default function ClaimOptionCard({
   onOptionSelect,
   children,
 }: ClaimOptionCardProps): React.JSX.Element {
-  const colour = active ? colors.luckyPurple : colors.faint;
+  const colour = active ? luckyColors.accent : colors.faint;
   const content = (
     <>
       <View style={[styles.strip, { backgroundColor: colour }]}>

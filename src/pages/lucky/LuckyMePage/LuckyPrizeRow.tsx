@@ -8,6 +8,7 @@ import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
 import { formatServerDate } from '../../../utils/serverDate';
 import type { LuckyPrize } from '../draws/records';
+import { luckyColors } from '../styles/colors';
 import { prizeGift } from './claimForm';
 
 export interface LuckyPrizeRowProps {
@@ -60,7 +61,7 @@ export default function LuckyPrizeRow({
       <GradientButton
         width={80}
         big
-        color={colors.luckyButton}
+        color={luckyColors.drawButton}
         disabled={isDone}
         onPress={isDone ? undefined : onDrawClick}
       >
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
   },
   points: {
-    color: colors.luckyRed,
+    color: luckyColors.won,
   },
   note: {
     marginTop: 4,

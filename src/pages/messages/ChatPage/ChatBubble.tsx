@@ -5,6 +5,7 @@ import { textOf } from '../../../framework/reader';
 import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import type { ChatMessage } from '../inbox/records';
+import { messagesColors } from '../styles/colors';
 
 export interface ChatBubbleProps {
   item: ChatMessage;
@@ -61,8 +62,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   myBubble: {
-    backgroundColor: colors.ownBubble,
-    borderColor: colors.ownBubbleBorder,
+    backgroundColor: messagesColors.ownBubble,
+    borderColor: messagesColors.ownBubbleBorder,
   },
   theirBubble: {
     backgroundColor: colors.white,

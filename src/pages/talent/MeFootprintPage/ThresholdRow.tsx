@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import ProgressBar from '../../../components/ProgressBar';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
+import { talentColors } from '../styles/colors';
 
 export interface ThresholdRowProps {
   label: string;
@@ -26,8 +27,8 @@ export default function ThresholdRow({
       <View style={styles.bar}>
         <ProgressBar
           percent={Number(current) / Number(threshold)}
-          startColor={colors.levelBar}
-          endColor={colors.levelBar}
+          startColor={talentColors.levelBar}
+          endColor={talentColors.levelBar}
         >
           {showsThreshold ? `${current}/${threshold}` : current}
         </ProgressBar>
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.caption,
   },
   reached: {
-    color: colors.thresholdReached,
+    color: talentColors.thresholdReached,
   },
   notReached: {
     color: colors.black,

@@ -12,6 +12,7 @@ import { isFlagSet } from '../../../utils/flags';
 import type { TalentOfScout } from '../scout/ScoutSign';
 import { signPeriodText } from '../scout/signDates';
 import SignedPersonHead from '../scout/SignedPersonHead';
+import { talentColors } from '../styles/colors';
 import type { UserTaskData } from '../tasks/MonthTask';
 import TaskPairRows from '../tasks/TaskPairRows';
 import { userTaskPairs } from '../tasks/taskPairs';
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   awaiting: {
-    color: colors.teamAwaiting,
+    color: talentColors.teamAwaiting,
   },
   muted: {
     color: colors.textMuted,
@@ -219,7 +220,7 @@ const styles = StyleSheet.create({
   },
   amount: {
     fontSize: fontSizes.heading,
-    color: colors.teamEarnings,
+    color: talentColors.teamEarnings,
   },
   answerBar: {
     flexDirection: 'row',
@@ -227,7 +228,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingVertical: 10,
     borderRadius: 4,
-    backgroundColor: colors.teamAnswerBand,
+    backgroundColor: talentColors.teamAnswerBand,
   },
   month: {
     marginTop: 8,
@@ -249,7 +250,7 @@ const styles = StyleSheet.create({
   },
   rankingPlace: {
     fontSize: fontSizes.small,
-    color: colors.taskPurple,
+    color: talentColors.accent,
   },
   terms: {
     flexDirection: 'row',

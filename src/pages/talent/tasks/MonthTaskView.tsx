@@ -13,6 +13,7 @@ import { recordOf, textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
 import type { Id } from '../../../utils/ids';
+import { talentColors } from '../styles/colors';
 import {
   claimableTaskId,
   hasTask,
@@ -256,19 +257,19 @@ const styles = StyleSheet.create({
   },
   rankingLink: {
     fontSize: fontSizes.small,
-    color: colors.taskPurple,
+    color: talentColors.accent,
   },
   status: {
     fontSize: fontSizes.large,
     color: colors.brandText,
   },
   rank: {
-    fontSize: 26,
+    fontSize: fontSizes.hero,
     fontWeight: 'bold',
-    color: colors.taskPurple,
+    color: talentColors.accent,
   },
   finished: {
-    color: colors.taskPurple,
+    color: talentColors.accent,
   },
   unfinished: {
     color: colors.faint,

@@ -8,6 +8,7 @@ import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
 import type { User } from '../../../framework/types';
 import { formatAmount } from '../../../utils/amount';
+import { talentColors } from '../styles/colors';
 import type { MonthTask } from './MonthTask';
 
 export interface TaskRewardCardProps {
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
-    backgroundColor: colors.rewardBand,
+    backgroundColor: talentColors.rewardBand,
   },
   // The avatar stands 24 above the band.
   ring: {

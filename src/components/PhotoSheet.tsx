@@ -7,7 +7,7 @@ import {
   type CameraOptions,
   type ImagePickerResponse,
 } from 'react-native-image-picker';
-import { colors, fontSizes } from '../framework/theme';
+import { colors, fontSizes, spacing } from '../framework/theme';
 import { showActionSheet, type SheetEntry } from '../framework/ActionSheet';
 import { devWarn } from '../framework/devConsole';
 import { Text } from '../framework/Text';
@@ -205,7 +205,7 @@ export function pickPhoto(title: string): Promise<Asset | null> {
 const styles = StyleSheet.create({
   dialog: { width: 280, borderRadius: 8, backgroundColor: colors.white, overflow: 'hidden' },
   dialogTitle: {
-    marginTop: 20,
+    marginTop: spacing.lg,
     textAlign: 'center',
     fontSize: fontSizes.sheet,
     fontWeight: 'bold',
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
   },
   dialogText: {
     marginVertical: 16,
-    marginHorizontal: 20,
+    marginHorizontal: spacing.lg,
     textAlign: 'center',
     fontSize: fontSizes.body,
     color: colors.textSecondary,

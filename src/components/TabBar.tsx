@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, fontSizes } from '../framework/theme';
+import { colors, fontSizes, spacing } from '../framework/theme';
 import { Text } from '../framework/Text';
 import AppTouchable from './AppTouchable';
 import AutoSizeImage from './AutoSizeImage';
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   },
   centredTab: {
     height: '100%',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
     justifyContent: 'center',
   },
   centredLabel: {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import AppTouchable from '../../components/AppTouchable';
 import AutoSizeImage from '../../components/AutoSizeImage';
 import SubmitButton from '../../components/SubmitButton';
@@ -69,7 +69,7 @@ class AboutPage extends BasePage<AboutProps> {
 const styles = StyleSheet.create({
   page: {
     ...blocks.whitePage,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
   },
   logo: {
     alignItems: 'center',
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   line: {
-    marginTop: 15,
+    marginTop: spacing.md,
     fontSize: fontSizes.body,
     color: colors.textSecondary,
   },
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   checkButton: {
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
   spacer: {
     flex: 1,
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   legal: {
     flexDirection: 'row',
     justifyContent: 'center',
-    paddingVertical: 15,
+    paddingVertical: spacing.md,
   },
   legalText: {
     fontSize: fontSizes.caption,

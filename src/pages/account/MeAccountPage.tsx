@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, fontSizes } from '../../framework/theme';
+import { colors, fontSizes, spacing } from '../../framework/theme';
 import AppTouchable from '../../components/AppTouchable';
 import AutoSizeImage from '../../components/AutoSizeImage';
 import Divider from '../../components/Divider';
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   },
   ledgerLink: {
     alignSelf: 'flex-end',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 12,
   },
   ledgerText: {
@@ -218,11 +218,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   withdrawButton: {
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
   explainLink: {
     alignSelf: 'center',
-    marginBottom: 20,
+    marginBottom: spacing.lg,
   },
   explainText: {
     fontSize: fontSizes.small,

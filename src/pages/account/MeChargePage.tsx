@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, fontSizes } from '../../framework/theme';
+import { colors, fontSizes, spacing } from '../../framework/theme';
 import GradientButton from '../../components/GradientButton';
 import PageScrollView from '../../components/PageScrollView';
 import SubmitButton from '../../components/SubmitButton';
@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-evenly',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
   note: {
     position: 'absolute',
@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
     paddingTop: 30,
   },
   cancel: {
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
 });
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type EmitterSubscription } from 'react-native';
-import { colors, fontSizes } from '../../framework/theme';
+import { colors, fontSizes, spacing } from '../../framework/theme';
 import AppModal from '../../components/AppModal';
 import AppTouchable from '../../components/AppTouchable';
 import AutoSizeImage from '../../components/AutoSizeImage';
@@ -338,8 +338,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   camera: { position: 'absolute', right: -4, bottom: -4 },
-  caption: { marginTop: 10, fontSize: fontSizes.caption, color: colors.textSecondary },
-  section: { backgroundColor: colors.white, paddingHorizontal: 15, marginVertical: 10 },
+  caption: { marginTop: spacing.sm, fontSize: fontSizes.caption, color: colors.textSecondary },
+  section: {
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.md,
+    marginVertical: spacing.sm,
+  },
   hint: { marginTop: 4, fontSize: fontSizes.small, color: colors.textMuted },
   pressRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
@@ -357,7 +361,7 @@ const styles = StyleSheet.create({
   sign: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   signImage: { marginRight: 6 },
   value: { fontSize: fontSizes.title, color: colors.textSecondary },
-  actions: { alignItems: 'center', marginVertical: 20 },
+  actions: { alignItems: 'center', marginVertical: spacing.lg },
 });
 
 export { MeProfilePage };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import AppTouchable from '../../components/AppTouchable';
 import AutoSizeImage from '../../components/AutoSizeImage';
 import FormInput from '../../components/FormInput';
@@ -166,7 +166,7 @@ class MeWithdrawPage extends BasePage<MeWithdrawProps, MeWithdrawState> {
 const styles = StyleSheet.create({
   panel: {
     height: 297,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
     backgroundColor: colors.white,
   },
   recordsLink: {
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   },
   amountLine: {
     height: 52,
-    marginTop: 10,
+    marginTop: spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -218,12 +218,12 @@ const styles = StyleSheet.create({
   submit: blocks.submitArea,
   rules: {
     marginTop: 50,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
   },
   rule: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 10,
+    marginBottom: spacing.sm,
   },
   dot: {
     width: 4,

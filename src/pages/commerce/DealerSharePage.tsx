@@ -14,7 +14,7 @@ import Defines from '../../framework/Defines';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import { recordOf, textOf } from '../../framework/reader';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { Text } from '../../framework/Text';
 import type { ApiError } from '../../framework/types';
 import { hasId, type Id } from '../../utils/ids';
@@ -128,18 +128,18 @@ class DealerSharePage extends BasePage<DealerShareProps, DealerShareState> {
 const styles = StyleSheet.create({
   page: blocks.whitePage,
   hint: {
-    marginTop: 15,
+    marginTop: spacing.md,
     textAlign: 'center',
     fontSize: fontSizes.caption,
     color: colors.textMuted,
   },
   shot: {
     marginTop: 12,
-    marginHorizontal: 15,
+    marginHorizontal: spacing.md,
     backgroundColor: colors.white,
   },
   card: {
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     backgroundColor: colors.white,
   },
   top: {
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    marginRight: 10,
+    marginRight: spacing.sm,
     justifyContent: 'space-between',
   },
   name: {

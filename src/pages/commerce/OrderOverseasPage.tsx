@@ -10,7 +10,7 @@ import { BasePage, type PageProps } from '../../framework/BasePage';
 import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
 import { Text } from '../../framework/Text';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { isIDCard } from '../../utils/FormatUtils';
 import { hasId, type Id } from '../../utils/ids';
 import { tellOrderChanged } from './aftersales/orderNews';
@@ -190,18 +190,18 @@ class OrderOverseasPage extends BasePage<OrderOverseasProps, OrderOverseasState>
 
 const styles = StyleSheet.create({
   notice: {
-    padding: 15,
+    padding: spacing.md,
     fontSize: fontSizes.caption,
     lineHeight: 20,
     color: commerceColors.highlight,
   },
-  photos: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 10 },
+  photos: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: spacing.sm },
   photo: { alignItems: 'center' },
   caption: { marginTop: 8, fontSize: fontSizes.caption, color: colors.textSecondary },
   note: { paddingVertical: 12, fontSize: fontSizes.small, color: colors.textMuted },
   warning: {
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     fontSize: fontSizes.small,
     color: colors.white,
     backgroundColor: commerceColors.customsWarning,

@@ -9,7 +9,7 @@ import Page from '../../framework/Page';
 import { recordOf } from '../../framework/reader';
 import type { Shop } from '../../domain/records/Shop';
 import { Text } from '../../framework/Text';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { hasId, type Id } from '../../utils/ids';
 import RateTabs, { type RateTabItem } from './ShopRatePage/RateTabs';
 import ShopHeaderCard from './ShopRatePage/ShopHeaderCard';
@@ -110,10 +110,10 @@ class ShopRatePage extends BasePage<ShopRateProps, ShopRateState> {
 
 const styles = StyleSheet.create({
   page: blocks.page,
-  block: { marginTop: 10, paddingBottom: 20, backgroundColor: colors.white },
+  block: { marginTop: spacing.sm, paddingBottom: spacing.lg, backgroundColor: colors.white },
   average: { alignItems: 'center', paddingTop: 24, paddingBottom: 16 },
   averageText: {
-    marginTop: 10,
+    marginTop: spacing.sm,
     fontSize: fontSizes.heading,
     fontWeight: 'bold',
     color: commerceColors.highlight,

@@ -10,7 +10,7 @@ import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import { listOf, numberOf, textOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
-import { blocks, fontSizes } from '../../framework/theme';
+import { blocks, fontSizes, spacing } from '../../framework/theme';
 import type { PageData } from '../../framework/types';
 import TermsBlock, { userAgreement } from './apply/TermsBlock';
 import { talentColors } from './styles/colors';
@@ -193,7 +193,7 @@ class MeScoutApplyPage extends BasePage<PageProps, MeScoutApplyState> {
 }
 
 const styles = StyleSheet.create({
-  form: { ...blocks.block, paddingVertical: 10 },
+  form: { ...blocks.block, paddingVertical: spacing.sm },
   notice: {
     paddingVertical: 8,
     textAlign: 'center',

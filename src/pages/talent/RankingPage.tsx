@@ -10,7 +10,7 @@ import Page from '../../framework/Page';
 import { idOf, listOf } from '../../framework/reader';
 import { fetchServerTime } from '../../framework/ServerTime';
 import { Text } from '../../framework/Text';
-import { colors, fontSizes } from '../../framework/theme';
+import { colors, fontSizes, spacing } from '../../framework/theme';
 import type { PageData } from '../../framework/types';
 import { localDayOfMonth } from '../../utils/localCalendar';
 import { talentColors } from './styles/colors';
@@ -322,7 +322,7 @@ const styles = StyleSheet.create({
   },
   band: {
     marginHorizontal: CARD_MARGIN,
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     alignItems: 'center',
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
@@ -335,7 +335,7 @@ const styles = StyleSheet.create({
   },
   listSide: {
     marginHorizontal: CARD_MARGIN,
-    paddingHorizontal: 5,
+    paddingHorizontal: spacing.xs,
     backgroundColor: colors.white,
   },
   listEnd: {
@@ -365,7 +365,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   rewardBand: {
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     alignItems: 'center',
     backgroundColor: talentColors.accent,
   },
@@ -378,7 +378,7 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   rewardNote: {
-    marginTop: 10,
+    marginTop: spacing.sm,
     fontSize: fontSizes.small,
     color: colors.textMuted,
   },

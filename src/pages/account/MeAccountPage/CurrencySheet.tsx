@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import AppModal from '../../../components/AppModal';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import ModalCloseButton from '../../../components/ModalCloseButton';
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
     paddingTop: 24,
     paddingBottom: 30,
   },
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   },
   subTitle: {
     marginLeft: 0,
-    marginTop: 10,
+    marginTop: spacing.sm,
     marginBottom: 4,
   },
   text: {

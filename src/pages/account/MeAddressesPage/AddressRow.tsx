@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import { textOf } from '../../../framework/reader';
@@ -50,9 +50,9 @@ export default function AddressRow({
 const styles = StyleSheet.create({
   row: {
     backgroundColor: colors.white,
-    paddingHorizontal: 15,
-    paddingTop: 15,
-    marginBottom: 10,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.md,
+    marginBottom: spacing.sm,
   },
   receiver: {
     flexDirection: 'row',
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 44,
-    marginTop: 10,
+    marginTop: spacing.sm,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.line,
   },
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   },
   button: {
     paddingVertical: 8,
-    paddingLeft: 20,
+    paddingLeft: spacing.lg,
   },
   buttonText: {
     fontSize: fontSizes.caption,

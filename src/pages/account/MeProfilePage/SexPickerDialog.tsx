@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import AppTouchable from '../../../components/AppTouchable';
 import { Text } from '../../../framework/Text';
 
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: 8,
     backgroundColor: colors.white,
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
   },
   title: {
     fontSize: fontSizes.large,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import { Text } from '../../../framework/Text';
 import { formatAmount } from '../../../utils/amount';
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: colors.lineLight,
   },
@@ -113,12 +113,12 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   body: {
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
   },
   line: {
     flexDirection: 'row',
-    paddingVertical: 5,
+    paddingVertical: spacing.xs,
   },
   label: {
     width: 86,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import CdnImage from '../../../components/CdnImage';
 import { textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 15,
+    padding: spacing.md,
     backgroundColor: colors.white,
   },
   texts: {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import { numberOf, textOf } from '../../../framework/reader';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import DealerIdentity from '../dealer/DealerIdentity';
 import DealerPersonRow from '../dealer/DealerPersonRow';
@@ -80,13 +80,13 @@ const styles = StyleSheet.create({
   bigRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 20,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.lg,
     backgroundColor: colors.white,
   },
   members: {
     alignItems: 'center',
-    marginLeft: 10,
+    marginLeft: spacing.sm,
   },
   membersLabel: {
     fontSize: fontSizes.small,

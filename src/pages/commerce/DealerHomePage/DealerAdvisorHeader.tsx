@@ -4,7 +4,7 @@ import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import { textOf } from '../../../framework/reader';
 import type { UserProfile } from '../../../domain/records/UserProfile';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { formatAmount } from '../../../utils/amount';
 import DealerIdentity from '../dealer/DealerIdentity';
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   rule: {
     width: StyleSheet.hairlineWidth,
     height: 50,
-    marginHorizontal: 10,
+    marginHorizontal: spacing.sm,
     backgroundColor: colors.faint,
   },
   stats: {

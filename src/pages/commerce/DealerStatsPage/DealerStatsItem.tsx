@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import CdnImage from '../../../components/CdnImage';
 import UserLevelBadge from '../../../components/UserLevelBadge';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { formatAmount } from '../../../utils/amount';
 import NameLine from '../dealer/NameLine';
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     height: 70,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
   },
   even: {
     backgroundColor: commerceColors.memberRowEven,
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   },
   name: {
     flex: 1,
-    marginLeft: 10,
+    marginLeft: spacing.sm,
   },
   nameText: {
     fontSize: fontSizes.caption,

@@ -6,7 +6,7 @@ import CdnImage from '../../../components/CdnImage';
 import ShadowCard from '../../../components/ShadowCard';
 import { figureOf, listOf, textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import type { Id } from '../../../utils/ids';
 import { contentColors } from '../styles/colors';
 import type { UserVideo, VideoGoods } from '../videos/records';
@@ -150,8 +150,8 @@ export default function MyVideoRow({
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, backgroundColor: colors.white },
-  upper: { padding: 10, paddingRight: 36 },
+  card: { marginHorizontal: spacing.sm, backgroundColor: colors.white },
+  upper: { padding: spacing.sm, paddingRight: 36 },
   more: {
     position: 'absolute',
     top: 0,
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   },
   line: {
     minHeight: 40,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: 1,
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
   note: { fontSize: fontSizes.caption, color: colors.textMuted },
   centred: { flex: 1, textAlign: 'center' },
   refusal: { fontSize: fontSizes.caption, color: contentColors.refusal },
-  earning: { marginRight: 20, flexDirection: 'row', alignItems: 'center' },
+  earning: { marginRight: spacing.lg, flexDirection: 'row', alignItems: 'center' },
   amount: {
     marginLeft: 4,
     fontSize: fontSizes.caption,

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import { numberOf, textOf } from '../../../framework/reader';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { readServerDate } from '../../../utils/serverDate';
 import PictureButton from '../represents/PictureButton';
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
-    padding: 15,
+    padding: spacing.md,
   },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   label: { fontSize: fontSizes.body, color: colors.text },
@@ -152,11 +152,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.pageBackground,
     borderRadius: 4,
     padding: 8,
-    marginBottom: 10,
+    marginBottom: spacing.sm,
   },
   memoText: { fontSize: fontSizes.caption, color: colors.textSecondary, lineHeight: 19 },
   note: { fontSize: fontSizes.small, color: colors.textMuted, lineHeight: 17 },
-  buttons: { alignItems: 'center', marginTop: 15 },
-  rule: { marginTop: 10, padding: 4 },
+  buttons: { alignItems: 'center', marginTop: spacing.md },
+  rule: { marginTop: spacing.sm, padding: 4 },
   ruleText: { fontSize: fontSizes.small, color: colors.textMuted },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import PagedList, { type PagedListProps } from '../../../components/PagedList';
 import SubmitButton from '../../../components/SubmitButton';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { contentColors } from '../styles/colors';
 import { USER_VIDEOS_PATH, type UserVideo } from './records';
 
@@ -49,7 +49,7 @@ const MyVideoPagedList = React.forwardRef<PagedList<UserVideo>, MyVideoPagedList
 export default MyVideoPagedList;
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 10 },
+  content: { paddingTop: spacing.sm },
   invitation: { marginTop: 100, alignItems: 'center' },
-  text: { marginBottom: 20, fontSize: fontSizes.body, color: colors.textMuted },
+  text: { marginBottom: spacing.lg, fontSize: fontSizes.body, color: colors.textMuted },
 });

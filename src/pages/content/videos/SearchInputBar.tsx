@@ -4,7 +4,7 @@ import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import FormInput from '../../../components/FormInput';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 
 export interface SearchInputBarProps {
   /** Every change of the field, and once more the final text when editing ends. */
@@ -63,7 +63,7 @@ export default class SearchInputBar extends React.Component<SearchInputBarProps>
 const styles = StyleSheet.create({
   bar: {
     height: 50,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import ShadowCard from '../../../components/ShadowCard';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { contentColors } from '../styles/colors';
 import Checkbox from './Checkbox';
 import type { UserVideo } from './records';
@@ -44,8 +44,8 @@ export default function TrainCampVideoRow({
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, backgroundColor: colors.white },
-  upper: { padding: 10, flexDirection: 'row' },
+  card: { marginHorizontal: spacing.sm, backgroundColor: colors.white },
+  upper: { padding: spacing.sm, flexDirection: 'row' },
   dim: { backgroundColor: colors.backdrop },
   noteLine: {
     height: 36,

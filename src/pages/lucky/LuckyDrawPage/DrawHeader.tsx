@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import CdnImage from '../../../components/CdnImage';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { formatServerDate } from '../../../utils/serverDate';
 import { luckyColors } from '../styles/colors';
 import ShakingPhone from './ShakingPhone';
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   },
   stateBox: {
     marginTop: 16,
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     paddingHorizontal: 18,
     alignItems: 'center',
     borderRadius: 6,
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     color: colors.white,
   },
   links: {
-    marginTop: 20,
+    marginTop: spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
   },

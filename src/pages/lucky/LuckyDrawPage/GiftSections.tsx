@@ -4,7 +4,7 @@ import CdnImage from '../../../components/CdnImage';
 import ShadowCard from '../../../components/ShadowCard';
 import { figureOf, listOf, numberOf, textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { blocks, colors, fontSizes } from '../../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../../framework/theme';
 import { giftFigures } from '../draws/figures';
 import type { LuckyGift, LuckyWinner } from '../draws/records';
 import { luckyColors } from '../styles/colors';
@@ -79,8 +79,8 @@ const styles = StyleSheet.create({
     ...blocks.block,
     // The sponsor card is 346 wide.
     paddingHorizontal: 14,
-    paddingBottom: 15,
-    marginBottom: 10,
+    paddingBottom: spacing.md,
+    marginBottom: spacing.sm,
   },
   heading: {
     height: 44,
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
   },
   subheading: {
-    marginTop: 15,
+    marginTop: spacing.md,
     fontSize: fontSizes.body,
     fontWeight: 'bold',
     color: colors.text,

@@ -9,7 +9,7 @@ import ModalCloseButton from '../../../components/ModalCloseButton';
 import { BasePage, type PageProps } from '../../../framework/BasePage';
 import { numberOf, textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { formatAmount } from '../../../utils/amount';
 import type { LuckyGift } from '../draws/records';
 import { luckyColors } from '../styles/colors';
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 10,
+    marginTop: spacing.sm,
   },
   below: {
     marginTop: 8,
@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
   },
   footLine: {
     marginBottom: 14,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
     textAlign: 'center',
     fontSize: fontSizes.small,
     color: colors.textMuted,

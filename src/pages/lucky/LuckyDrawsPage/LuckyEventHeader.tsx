@@ -5,7 +5,7 @@ import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import { listOf, textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { sameId } from '../../../utils/ids';
 import type { LuckyBanner, LuckyEvent, LuckyGift, LuckyNotice } from '../draws/records';
 import { luckyColors } from '../styles/colors';
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 12,
     right: 12,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 4,
     borderRadius: 12,
     backgroundColor: luckyColors.shade,

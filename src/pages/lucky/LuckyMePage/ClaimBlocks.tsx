@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import type { LuckyPrizeGift } from '../draws/records';
 import { luckyColors } from '../styles/colors';
 import { freightDue } from './claimForm';
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   },
   content: {
     paddingTop: 16,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
     paddingBottom: 34,
   },
   heading: {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { luckyColors } from '../styles/colors';
 
 export interface ClaimOptionCardProps {
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
   },
   body: {
     flex: 1,
-    padding: 10,
+    padding: spacing.sm,
   },
 });

@@ -6,7 +6,7 @@ import FormTextArea from '../../../components/FormTextArea';
 import GradientButton from '../../../components/GradientButton';
 import type { Address } from '../../../domain/records/Address';
 import { Text } from '../../../framework/Text';
-import { fontSizes } from '../../../framework/theme';
+import { fontSizes, spacing } from '../../../framework/theme';
 import type { LuckyPrize } from '../draws/records';
 import { luckyColors } from '../styles/colors';
 import { ClaimSheetFrame, CollectBlock, FreightBlock, sheetStyles } from './ClaimBlocks';
@@ -147,7 +147,7 @@ export default class LuckyClaimSheet extends React.Component<
 
 const styles = StyleSheet.create({
   submit: {
-    marginTop: 20,
+    marginTop: spacing.lg,
     alignItems: 'center',
   },
   submitText: {

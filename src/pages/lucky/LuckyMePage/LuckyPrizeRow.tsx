@@ -5,7 +5,7 @@ import CdnImage from '../../../components/CdnImage';
 import GradientButton from '../../../components/GradientButton';
 import { numberOf, textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { formatServerDate } from '../../../utils/serverDate';
 import type { LuckyPrize } from '../draws/records';
 import { luckyColors } from '../styles/colors';
@@ -73,8 +73,8 @@ export default function LuckyPrizeRow({
 
 const styles = StyleSheet.create({
   row: {
-    marginTop: 10,
-    padding: 10,
+    marginTop: spacing.sm,
+    padding: spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    marginHorizontal: 10,
+    marginHorizontal: spacing.sm,
   },
   title: {
     fontSize: fontSizes.body,

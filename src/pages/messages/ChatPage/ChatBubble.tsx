@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import CdnImage from '../../../components/CdnImage';
 import { textOf } from '../../../framework/reader';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import type { ChatMessage } from '../inbox/records';
 import { messagesColors } from '../styles/colors';
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
     paddingVertical: 8,
   },
   mine: {
@@ -50,14 +50,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.line,
   },
   picture: {
-    marginHorizontal: 10,
+    marginHorizontal: spacing.sm,
   },
   bubble: {
     flexShrink: 1,
     maxWidth: 300,
-    marginHorizontal: 10,
+    marginHorizontal: spacing.sm,
     paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     borderRadius: 8,
     borderWidth: 1,
   },

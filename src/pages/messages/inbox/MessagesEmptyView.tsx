@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import EmptyView from '../../../components/EmptyView';
+import { spacing } from '../../../framework/theme';
 import { messagesColors } from '../styles/colors';
 
 /** What an empty message list shows, 100 below its top. */
@@ -17,6 +18,6 @@ const styles = StyleSheet.create({
   view: {
     justifyContent: 'flex-start',
     paddingTop: 100,
-    paddingBottom: 20,
+    paddingBottom: spacing.lg,
   },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { talentColors } from '../styles/colors';
 
@@ -98,12 +98,12 @@ export default function RoleCard({ card, onPress }: RoleCardProps): React.JSX.El
 }
 
 const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH, height: CARD_HEIGHT, marginBottom: 10, overflow: 'hidden' },
+  card: { width: CARD_WIDTH, height: CARD_HEIGHT, marginBottom: spacing.sm, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0 },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 15,
+    marginHorizontal: spacing.md,
     paddingVertical: 12,
     borderBottomWidth: 1,
   },

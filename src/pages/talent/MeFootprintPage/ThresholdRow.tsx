@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import ProgressBar from '../../../components/ProgressBar';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { talentColors } from '../styles/colors';
 
 export interface ThresholdRowProps {
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   },
   bar: {
     flex: 1,
-    marginHorizontal: 10,
+    marginHorizontal: spacing.sm,
   },
   threshold: {
     minWidth: 48,

@@ -6,7 +6,7 @@ import GradientButton from '../../../components/GradientButton';
 import { BasePage, type PageProps } from '../../../framework/BasePage';
 import { figureOf, idOf, numberOf, recordOf, textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { formatAmount } from '../../../utils/amount';
 import { isFlagSet } from '../../../utils/flags';
 import type { TalentOfScout } from '../scout/ScoutSign';
@@ -178,8 +178,8 @@ export default class ScoutTeamCell extends BasePage<ScoutTeamCellProps, ScoutTea
 
 const styles = StyleSheet.create({
   cell: {
-    marginTop: 10,
-    paddingHorizontal: 15,
+    marginTop: spacing.sm,
+    paddingHorizontal: spacing.md,
     paddingVertical: 12,
     backgroundColor: colors.white,
   },
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
   tag: {
     alignSelf: 'flex-start',
     marginTop: 4,
-    paddingHorizontal: 5,
+    paddingHorizontal: spacing.xs,
     borderWidth: 1,
     borderRadius: 3,
     borderColor: colors.brand,
@@ -225,8 +225,8 @@ const styles = StyleSheet.create({
   answerBar: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    marginTop: 10,
-    paddingVertical: 10,
+    marginTop: spacing.sm,
+    paddingVertical: spacing.sm,
     borderRadius: 4,
     backgroundColor: talentColors.teamAnswerBand,
   },
@@ -238,8 +238,8 @@ const styles = StyleSheet.create({
   ranking: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingBottom: 10,
+    paddingHorizontal: spacing.sm,
+    paddingBottom: spacing.sm,
   },
   rankingTitle: {
     flex: 1,
@@ -256,7 +256,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    marginTop: 10,
+    marginTop: spacing.sm,
   },
   term: {
     fontSize: fontSizes.small,
@@ -270,8 +270,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 10,
-    paddingTop: 10,
+    marginTop: spacing.sm,
+    paddingTop: spacing.sm,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.line,
   },

@@ -5,7 +5,7 @@ import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import { figureOf, textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { talentColors } from '../styles/colors';
 import { THIS_MONTH, type MonthNum } from '../tasks/MonthTask';
 import { monthEndClock } from './countDowns';
@@ -228,10 +228,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingTop: 10,
+    paddingTop: spacing.sm,
   },
   detail: {
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 3,
     borderRadius: 12,
     borderWidth: 1,
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
   },
   none: {
     alignItems: 'center',
-    paddingVertical: 20,
+    paddingVertical: spacing.lg,
   },
   closing: {
     marginTop: 14,
@@ -276,7 +276,7 @@ const styles = StyleSheet.create({
     color: colors.brandText,
   },
   podium: {
-    marginTop: 10,
+    marginTop: spacing.sm,
     flexDirection: 'row',
     alignItems: 'flex-end',
   },

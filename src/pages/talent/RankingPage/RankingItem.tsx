@@ -5,7 +5,7 @@ import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import { figureOf, textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import type { User } from '../../../framework/types';
 import { sameId } from '../../../utils/ids';
 import { talentColors } from '../styles/colors';
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   },
   middle: {
     flex: 1,
-    marginLeft: 10,
+    marginLeft: spacing.sm,
   },
   name: {
     color: colors.text,
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   pills: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 5,
+    marginTop: spacing.xs,
   },
   pill: {
     paddingHorizontal: 6,
@@ -124,7 +124,7 @@ const ownLook = StyleSheet.create({
   row: {
     height: 80,
     marginHorizontal: -5,
-    paddingLeft: 5,
+    paddingLeft: spacing.xs,
     backgroundColor: talentColors.ownRankRow,
   },
   place: { fontSize: fontSizes.figure },

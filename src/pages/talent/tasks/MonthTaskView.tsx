@@ -11,7 +11,7 @@ import { BasePage, type PageProps } from '../../../framework/BasePage';
 import Page from '../../../framework/Page';
 import { recordOf, textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import type { Id } from '../../../utils/ids';
 import { talentColors } from '../styles/colors';
 import {
@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
     paddingTop: 100,
   },
   card: {
-    margin: 10,
+    margin: spacing.sm,
     paddingVertical: 14,
     paddingHorizontal: 12,
     borderRadius: 8,
@@ -278,7 +278,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 20,
+    paddingVertical: spacing.lg,
   },
   ruleText: {
     marginLeft: 4,

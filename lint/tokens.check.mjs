@@ -27,6 +27,11 @@ const CASES = [
   [AREA_COLOURS, "export const c = { shade: 'rgba(0, 0, 0, 0.35)' };", true],
   [AREA_COLOURS, 'export const c = { shade: primitives.blackAlpha35 };', false],
   [PAGE, 'const s = { color: colors.text };', false],
+  [PAGE, 'const s = { color: accountColors.bonus };', false],
+  [PAGE, 'const s = { color: primitives.grey800 };', true],
+  [COMPONENT, 'const s = { color: primitives.grey800 };', true],
+  ['src/utils/palette.ts', 'export const palette = { text: primitives.grey800 };', false],
+  ['src/utils/palette.ts', "export const palette = { text: '#333333' };", true],
   [PRIMITIVES_FILE, "export const primitives = { grey800: '#333333' };", false],
   [TEST, "expect(node).toHaveStyle({ fontSize: 14, color: '#333333' });", false],
 ];

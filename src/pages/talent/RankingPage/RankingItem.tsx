@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
 const ownLook = StyleSheet.create({
   row: {
     height: 80,
-    marginHorizontal: -5,
+    marginHorizontal: -spacing.xs,
     paddingLeft: spacing.xs,
     backgroundColor: talentColors.ownRankRow,
   },

@@ -5,7 +5,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputEndEditingEventData,
 } from 'react-native';
-import { colors } from '../framework/theme';
+import { colors, fontSizes } from '../framework/theme';
 import { isIOS } from '../framework/platform';
 import { Text, TextInput, type TextInputProps } from '../framework/Text';
 import AppTouchable from './AppTouchable';
@@ -114,8 +114,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    fontSize: 15,
+    fontSize: fontSizes.title,
     margin: 0,
   },
-  shown: { flex: 1, fontSize: 15, color: colors.textSecondary },
+  shown: { flex: 1, fontSize: fontSizes.title, color: colors.textSecondary },
 });

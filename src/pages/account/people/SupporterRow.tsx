@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import FollowButton from '../../../components/FollowButton';
 import UserRow from '../../../components/UserRow';
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
   },
   tagText: {
-    fontSize: 10,
+    fontSize: fontSizes.tiny,
     color: colors.purple,
   },
 });

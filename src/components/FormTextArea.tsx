@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../framework/theme';
+import { colors, fontSizes, spacing } from '../framework/theme';
 import { Text, type TextInputProps } from '../framework/Text';
 import FieldInput, { fieldText } from './FieldInput';
 
@@ -148,8 +148,8 @@ export default class FormTextArea extends React.Component<FormTextAreaProps, For
 
 const styles = StyleSheet.create({
   box: { borderColor: colors.line, borderRadius: 4 },
-  input: { lineHeight: 20, padding: 5 },
+  input: { lineHeight: 20, padding: spacing.xs },
   plain: { color: colors.textSecondary },
   counterBox: { position: 'absolute', right: 6, bottom: 6 },
-  counter: { fontSize: 12, color: colors.textMuted },
+  counter: { fontSize: fontSizes.small, color: colors.textMuted },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Switch, View, type KeyboardTypeOptions } from 'react-native';
-import { blocks, colors } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import CityPicker from '../../components/CityPicker';
 import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
@@ -183,10 +183,10 @@ class MeAddressPage extends BasePage<MeAddressProps, MeAddressState> {
 const styles = StyleSheet.create({
   card: blocks.block,
   defaultRow: {
-    marginTop: 10,
+    marginTop: spacing.sm,
   },
   defaultTitle: {
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.brandText,
   },
   submit: {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../framework/theme';
+import { colors, fontSizes, spacing } from '../../framework/theme';
 import AutoSizeImage from '../../components/AutoSizeImage';
 import { fieldSetter } from '../../components/formBinding';
 import FormField from '../../components/FormField';
@@ -242,21 +242,30 @@ class MeCertificationPage extends BasePage<PageProps, MeCertificationState> {
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: colors.white, paddingHorizontal: 15, marginBottom: 10 },
+  section: {
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.md,
+    marginBottom: spacing.sm,
+  },
   photoSection: {
     backgroundColor: colors.white,
-    padding: 20,
-    marginBottom: 10,
+    padding: spacing.lg,
+    marginBottom: spacing.sm,
     alignItems: 'center',
   },
-  heading: { alignSelf: 'flex-start', fontSize: 15, fontWeight: 'bold', color: colors.text },
+  heading: {
+    alignSelf: 'flex-start',
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
   guide: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   guideImage: { borderRadius: 4 },
-  guideTexts: { flex: 1, marginLeft: 10 },
-  guideTitle: { fontSize: 13, color: colors.text },
-  guideText: { marginTop: 4, fontSize: 12, lineHeight: 17, color: colors.textMuted },
-  actions: { alignItems: 'center', paddingVertical: 20 },
-  note: { marginTop: 12, fontSize: 12, color: colors.textMuted },
+  guideTexts: { flex: 1, marginLeft: spacing.sm },
+  guideTitle: { fontSize: fontSizes.caption, color: colors.text },
+  guideText: { marginTop: 4, fontSize: fontSizes.small, lineHeight: 17, color: colors.textMuted },
+  actions: { alignItems: 'center', paddingVertical: spacing.lg },
+  note: { marginTop: 12, fontSize: fontSizes.small, color: colors.textMuted },
 });
 
 export { MeCertificationPage };

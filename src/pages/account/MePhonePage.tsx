@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../framework/theme';
+import { colors, spacing } from '../../framework/theme';
 import { formField } from '../../components/formBinding';
 import FormField from '../../components/FormField';
 import PageScrollView from '../../components/PageScrollView';
@@ -98,7 +98,12 @@ class MePhonePage extends BasePage<PageProps, MePhoneState> {
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 138, padding: 20, marginBottom: 10, backgroundColor: colors.white },
+  panel: {
+    height: 138,
+    padding: spacing.lg,
+    marginBottom: spacing.sm,
+    backgroundColor: colors.white,
+  },
   actions: { alignItems: 'center' },
 });
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type EmitterSubscription } from 'react-native';
-import { colors } from '../../framework/theme';
+import { colors, fontSizes, spacing } from '../../framework/theme';
 import AppModal from '../../components/AppModal';
 import AppTouchable from '../../components/AppTouchable';
 import AutoSizeImage from '../../components/AutoSizeImage';
@@ -27,6 +27,7 @@ import type { CityArea, User } from '../../framework/types';
 import { constellationImage } from './MeProfilePage/constellations';
 import GradientView from './MeProfilePage/GradientView';
 import SexPickerDialog, { type SexIndex } from './MeProfilePage/SexPickerDialog';
+import { accountColors } from './styles/colors';
 
 /** The body of the profile save; a field the user record lacks stays out of it. */
 type ProfileForm = {
@@ -326,9 +327,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   camera: { position: 'absolute', right: -4, bottom: -4 },
-  caption: { marginTop: 10, fontSize: 13, color: colors.textSecondary },
-  section: { backgroundColor: colors.white, paddingHorizontal: 15, marginVertical: 10 },
-  hint: { marginTop: 4, fontSize: 12, color: colors.textMuted },
+  caption: { marginTop: spacing.sm, fontSize: fontSizes.caption, color: colors.textSecondary },
+  section: {
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.md,
+    marginVertical: spacing.sm,
+  },
+  hint: { marginTop: 4, fontSize: fontSizes.small, color: colors.textMuted },
   pressRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
@@ -336,16 +341,16 @@ const styles = StyleSheet.create({
     marginVertical: 2,
     paddingHorizontal: 6,
     paddingVertical: 2,
-    fontSize: 12,
-    color: colors.tagBlue,
+    fontSize: fontSizes.small,
+    color: accountColors.styleTag,
     borderWidth: 1,
-    borderColor: colors.tagBlueBorder,
+    borderColor: accountColors.styleTagBorder,
     borderRadius: 4,
   },
   sign: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   signImage: { marginRight: 6 },
-  value: { fontSize: 15, color: colors.textSecondary },
-  actions: { alignItems: 'center', marginVertical: 20 },
+  value: { fontSize: fontSizes.title, color: colors.textSecondary },
+  actions: { alignItems: 'center', marginVertical: spacing.lg },
 });
 
 export { MeProfilePage };

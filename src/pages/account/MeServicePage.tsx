@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { blocks, colors } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import AppTouchable from '../../components/AppTouchable';
 import AutoSizeImage from '../../components/AutoSizeImage';
 import { formField } from '../../components/formBinding';
@@ -176,16 +176,16 @@ const styles = StyleSheet.create({
   page: blocks.page,
   block: {
     ...blocks.block,
-    marginTop: 10,
+    marginTop: spacing.sm,
     paddingVertical: 12,
   },
   title: {
     ...blocks.blockTitle,
-    marginBottom: 10,
+    marginBottom: spacing.sm,
   },
   hotLine: {
     marginTop: 6,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.textSecondary,
   },
   types: {
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   },
   typeTitle: {
     marginLeft: 6,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.text,
   },
   submit: {

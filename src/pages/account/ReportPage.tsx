@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { blocks } from '../../framework/theme';
+import { blocks, spacing } from '../../framework/theme';
 import EmptyView from '../../components/EmptyView';
 import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
@@ -195,13 +195,13 @@ const styles = StyleSheet.create({
   page: blocks.page,
   block: {
     ...blocks.block,
-    marginTop: 10,
-    paddingBottom: 15,
+    marginTop: spacing.sm,
+    paddingBottom: spacing.md,
   },
   heading: {
     ...blocks.blockTitle,
-    marginTop: 5,
-    marginBottom: 10,
+    marginTop: spacing.xs,
+    marginBottom: spacing.sm,
   },
   submit: {
     ...blocks.submitArea,

@@ -11,9 +11,10 @@ import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import { listOf, numberOf, textOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, fontSizes, spacing } from '../../framework/theme';
 import type { PageData } from '../../framework/types';
 import TermsBlock, { userAgreement } from './apply/TermsBlock';
+import { talentColors } from './styles/colors';
 
 /** One scout application: a row of GET /api/app/scout_checks, the latest first. */
 export interface ScoutCheck {
@@ -190,13 +191,13 @@ class MeScoutApplyPage extends BasePage<PageProps, MeScoutApplyState> {
 }
 
 const styles = StyleSheet.create({
-  form: { ...blocks.block, paddingVertical: 10 },
+  form: { ...blocks.block, paddingVertical: spacing.sm },
   notice: {
     paddingVertical: 8,
     textAlign: 'center',
     fontSize: fontSizes.small,
     lineHeight: 18,
-    color: colors.applyNotice,
+    color: talentColors.applyNotice,
   },
 });
 

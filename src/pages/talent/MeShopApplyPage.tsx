@@ -18,10 +18,11 @@ import Page from '../../framework/Page';
 import { recordOf, textOf } from '../../framework/reader';
 import Settings from '../../framework/settings';
 import { Text } from '../../framework/Text';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { isEnhancePassword620 } from '../../utils/FormatUtils';
 import { shopAccountText } from './MeShopApplyPage/accountText';
 import FormPasswordInput from './MeShopApplyPage/FormPasswordInput';
+import { talentColors } from './styles/colors';
 
 /** The user's shop application: `data` of GET /api/app/staff/shop. */
 export interface ShopApplication {
@@ -236,11 +237,11 @@ class MeShopApplyPage extends BasePage<PageProps, MeShopApplyState> {
 }
 
 const styles = StyleSheet.create({
-  band: { ...blocks.block, paddingVertical: 12, marginBottom: 10 },
-  request: { fontSize: fontSizes.body, color: colors.applyNotice },
-  form: { ...blocks.block, paddingVertical: 10 },
+  band: { ...blocks.block, paddingVertical: 12, marginBottom: spacing.sm },
+  request: { fontSize: fontSizes.body, color: talentColors.applyNotice },
+  form: { ...blocks.block, paddingVertical: spacing.sm },
   link: {
-    marginTop: 15,
+    marginTop: spacing.md,
     fontSize: fontSizes.caption,
     color: colors.textMuted,
     textDecorationLine: 'underline',
@@ -248,13 +249,13 @@ const styles = StyleSheet.create({
   submitted: { alignItems: 'center', paddingTop: 40 },
   done: { flexDirection: 'row', alignItems: 'center' },
   doneText: { marginLeft: 8, fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
-  next: { marginTop: 20, fontSize: fontSizes.body, color: colors.text },
+  next: { marginTop: spacing.lg, fontSize: fontSizes.body, color: colors.text },
   hint: { marginTop: 6, fontSize: fontSizes.small, color: colors.textMuted },
   card: {
     width: 275,
     height: 128,
-    marginTop: 20,
-    paddingHorizontal: 15,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.md,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     borderWidth: 1,

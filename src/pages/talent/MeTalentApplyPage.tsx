@@ -10,7 +10,7 @@ import SmsCodeRow from '../../components/SmsCodeRow';
 import { BasePage, ignoreCancel, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import { textOf } from '../../framework/reader';
-import { blocks } from '../../framework/theme';
+import { blocks, spacing } from '../../framework/theme';
 import TermsBlock, { userAgreement } from './apply/TermsBlock';
 
 /** The form, which is also the request body. */
@@ -123,7 +123,7 @@ class MeTalentApplyPage extends BasePage<PageProps, MeTalentApplyState> {
 }
 
 const styles = StyleSheet.create({
-  form: { ...blocks.block, paddingVertical: 10 },
+  form: { ...blocks.block, paddingVertical: spacing.sm },
 });
 
 export { MeTalentApplyPage };

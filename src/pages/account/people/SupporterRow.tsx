@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import PersonRow from './PersonRow';
 import { hasId } from '../../../utils/ids';
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
   },
   tagText: {
-    fontSize: 10,
+    fontSize: fontSizes.tiny,
     color: colors.purple,
   },
 });

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors, fontSizes, spacing } from '../../framework/theme';
 import AutoSizeImage from '../../components/AutoSizeImage';
-import FormInput from '../../components/FormInput';
-import FormItem from '../../components/FormItem';
+import { fieldSetter } from '../../components/formBinding';
+import FormField from '../../components/FormField';
 import ImageUploader from '../../components/ImageUploader';
 import PageScrollView from '../../components/PageScrollView';
 import StatusBanner from '../../components/StatusBanner';
@@ -89,12 +89,6 @@ class MeCertificationPage extends BasePage<PageProps, MeCertificationState> {
     psptBackPhotoFileId: React.createRef<ImageUploader>(),
   };
 
-  private readonly photoChange: Record<PhotoField, (hash: string) => void> = {
-    psptPersonPhotoFileId: (hash) => this._onFormChange('psptPersonPhotoFileId', hash),
-    psptFrontPhotoFileId: (hash) => this._onFormChange('psptFrontPhotoFileId', hash),
-    psptBackPhotoFileId: (hash) => this._onFormChange('psptBackPhotoFileId', hash),
-  };
-
   override componentDidMount(): void {
     void this.getData();
   }
@@ -178,10 +172,6 @@ class MeCertificationPage extends BasePage<PageProps, MeCertificationState> {
     return this._later(REREAD_DELAY_MS).then(() => this.getData({ withHud: false }));
   }
 
-  private onRealNameChange = (text: string): void => this._onFormChange('realName', text);
-
-  private onPsptNoChange = (text: string): void => this._onFormChange('psptNo', text);
-
   private renderPhoto(field: PhotoField, heading: string, title: string): React.ReactNode {
     const isEditable = this.isEditable;
     return (
@@ -209,37 +199,35 @@ class MeCertificationPage extends BasePage<PageProps, MeCertificationState> {
           title={title}
           editable={isEditable}
           src={this.state.form[field]}
-          onChangeSrc={this.photoChange[field]}
+          onChangeSrc={fieldSetter(this, field)}
         />
       </View>
     );
   }
 
   override render(): React.ReactNode {
-    const { form, status, statusName, auditMemo } = this.state;
+    const { status, statusName, auditMemo } = this.state;
     const isEditable = this.isEditable;
     return (
       <PageScrollView>
         <StatusBanner title={statusName} desc={status === '93' ? auditMemo : undefined} />
         <View style={styles.section}>
-          <FormItem title="真实姓名">
-            <FormInput
-              editable={isEditable}
-              value={form.realName}
-              placeholder="请输入真实有效姓名"
-              maxLength={30}
-              onChangeText={this.onRealNameChange}
-            />
-          </FormItem>
-          <FormItem title="身份证号">
-            <FormInput
-              editable={isEditable}
-              value={form.psptNo}
-              placeholder="请输入真实有效身份证号"
-              maxLength={20}
-              onChangeText={this.onPsptNoChange}
-            />
-          </FormItem>
+          <FormField
+            page={this}
+            field="realName"
+            title="真实姓名"
+            editable={isEditable}
+            placeholder="请输入真实有效姓名"
+            maxLength={30}
+          />
+          <FormField
+            page={this}
+            field="psptNo"
+            title="身份证号"
+            editable={isEditable}
+            placeholder="请输入真实有效身份证号"
+            maxLength={20}
+          />
         </View>
         {PHOTOS.map(({ field, heading, title }) => this.renderPhoto(field, heading, title))}
         <View style={styles.actions}>

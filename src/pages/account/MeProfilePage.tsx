@@ -12,6 +12,8 @@ import ConstellationPicker, {
 import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
 import FormTextArea from '../../components/FormTextArea';
+import { fieldSetter, formField } from '../../components/formBinding';
+import FormField from '../../components/FormField';
 import ImageUploader from '../../components/ImageUploader';
 import PageScrollView from '../../components/PageScrollView';
 import SubmitButton from '../../components/SubmitButton';
@@ -215,12 +217,6 @@ class MeProfilePage extends BasePage<PageProps, MeProfileState> {
     }
   };
 
-  private onHeadImageChange = (hash: string): void => this._onFormChange('headImage', hash);
-
-  private onNickNameChange = (text: string): void => this._onFormChange('nickName', text);
-
-  private onUserPsChange = (text: string): void => this._onFormChange('userPs', text);
-
   private onStyleRowPress = (): void => this.onUserStylePress(this.state.userStyle);
 
   private renderHeader(): React.ReactNode {
@@ -233,7 +229,7 @@ class MeProfilePage extends BasePage<PageProps, MeProfileState> {
             circle
             editable
             src={this.state.form.headImage}
-            onChangeSrc={this.onHeadImageChange}
+            onChangeSrc={fieldSetter(this, 'headImage')}
           />
           <AutoSizeImage src="icon_w_camera" width={28} height={28} style={styles.camera} />
         </View>
@@ -286,15 +282,9 @@ class MeProfilePage extends BasePage<PageProps, MeProfileState> {
       <PageScrollView>
         {this.renderHeader()}
         <View style={styles.section}>
-          <FormItem title="昵称">
-            <FormInput
-              value={form.nickName ?? ''}
-              placeholder="昵称"
-              maxLength={30}
-              onChangeText={this.onNickNameChange}
-            />
+          <FormField page={this} field="nickName" title="昵称" placeholder="昵称" maxLength={30}>
             <Text style={styles.hint}>*昵称长度15字以内，不支持特殊字符</Text>
-          </FormItem>
+          </FormField>
           <FormItem title="性别">
             <FormInput
               value={String(form.sexIndex) === '1' ? '男' : '女'}
@@ -308,10 +298,9 @@ class MeProfilePage extends BasePage<PageProps, MeProfileState> {
           </FormItem>
           <FormItem title="个性签名">
             <FormTextArea
-              value={form.userPs ?? ''}
+              {...formField(this, 'userPs')}
               maxLength={128}
               placeholder="这个家伙很懒，还没有个性签名"
-              onChangeText={this.onUserPsChange}
             />
           </FormItem>
         </View>

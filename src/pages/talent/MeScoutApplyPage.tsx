@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import BoundPhoneRow from '../../components/BoundPhoneRow';
+import { formField } from '../../components/formBinding';
 import PageScrollView from '../../components/PageScrollView';
 import type SmsCodeButton from '../../components/SmsCodeButton';
 import { hasSentCode, NO_CODE_SENT, phoneRefusal } from '../../components/SmsCodeButton';
@@ -150,8 +151,6 @@ class MeScoutApplyPage extends BasePage<PageProps, MeScoutApplyState> {
     this._present('web', userAgreement());
   };
 
-  onCodeChange = (text: string): void => this._onFormChange('smsCaptcha', text);
-
   override render(): React.ReactNode {
     const { init, status, auditMemo, form } = this.state;
     if (!init) {
@@ -169,8 +168,7 @@ class MeScoutApplyPage extends BasePage<PageProps, MeScoutApplyState> {
           {showsForm ? (
             <SmsCodeRow
               phone={form.phoneNumber}
-              value={form.smsCaptcha}
-              onChangeText={this.onCodeChange}
+              {...formField(this, 'smsCaptcha')}
               send={this.onSmsClick}
               canSend={this.canSendSms}
               buttonRef={this.smsButton}

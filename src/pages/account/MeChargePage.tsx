@@ -50,7 +50,6 @@ class MeChargePage extends BasePage<MeChargeProps, MeChargeState> {
   override state: MeChargeState = { list: [], item: null, chargeId: '' };
 
   private payResultSubscription: Subscription | undefined;
-  private reloadTimer: ReturnType<typeof setTimeout> | undefined;
 
   override componentDidMount(): void {
     this._showLoading();
@@ -62,7 +61,6 @@ class MeChargePage extends BasePage<MeChargeProps, MeChargeState> {
 
   override componentWillUnmount(): void {
     this._off(this.payResultSubscription);
-    clearTimeout(this.reloadTimer);
   }
 
   getData = (): void => {
@@ -76,12 +74,9 @@ class MeChargePage extends BasePage<MeChargeProps, MeChargeState> {
       .catch(this._showError);
   };
 
+  /** Payments confirmed close together load the options once. */
   private reloadAfterPayment(): void {
-    if (this.isPageClosed) {
-      return;
-    }
-    clearTimeout(this.reloadTimer);
-    this.reloadTimer = setTimeout(this.getData, RELOAD_AFTER_PAYMENT_MS);
+    void this._later(RELOAD_AFTER_PAYMENT_MS, 'reload').then(this.getData);
   }
 
   private reportOrderStatus(chargeId: string | number, status: string): void {

@@ -266,9 +266,10 @@ export class BasePage<
    * with nothing when the read failed (its text shows) or the screen has closed before the
    * answer came (which is then dropped). The loading HUD goes once the reply is there.
    */
-  _read<Reply>(send: () => Promise<Reply>, { withHud = true }: ReadOptions = {}): Promise<
-    Reply | undefined
-  > {
+  _read<Reply>(
+    send: () => Promise<Reply>,
+    { withHud = true }: ReadOptions = {},
+  ): Promise<Reply | undefined> {
     if (withHud) {
       this._showLoading();
     }

@@ -128,19 +128,19 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
     if (!hasId(giftId)) {
       return;
     }
-    this._showLoading();
-    LuckyHttp.post<LuckyGift>(LuckyPaths.gift, { giftId, eventId, userId: user?.userId })
-      .then(({ data }) => {
-        const item = recordOf<LuckyGift>(data);
+    void this._read(() =>
+      LuckyHttp.post<LuckyGift>(LuckyPaths.gift, { giftId, eventId, userId: user?.userId }),
+    ).then((reply) => {
+      if (reply) {
+        const item = recordOf<LuckyGift>(reply.data);
         this.setState({
           item,
           count: numberOf(item, 'userCanEventNumber') ?? 0,
         });
         this.getCount2().then((count2) => this.setState({ count2 }), ignoreFailure);
-        this._hideLoading();
         this._emit(EventNames.RefreshGift, item);
-      })
-      .catch(this._showError);
+      }
+    });
   }
 
   /** Shows a draw's result, or, without one, that no draw is left; a real draw spends one. */

@@ -203,12 +203,10 @@ export class BasePage<
    *   onSaveClick = (): void =>
    *     this._submit('save', () => this.$h.put(path, form).then(onSaved).catch(this._showError));
    *
-   * `send` runs unless a submission of the same action is still going; otherwise the tap is
-   * ignored. It is going until the promise `send` returns settles, and then until the delayed
-   * navigations it started have happened (the screen closing or moving on after a success),
-   * so no tap lands in that delay either. `send` returns nothing when it stops early, for a
-   * refused form; a rejection that reaches here shows its text. Actions of one page are
-   * independent: key each one ('save', `delete:${id}`).
+   * A tap while the same action is still going, or in the delay of the navigation it started,
+   * is ignored (`Submissions`). `send` returns nothing when it stops early, for a refused form;
+   * a rejection that reaches here shows its text. Actions of one page are independent: key each
+   * one ('save', `delete:${id}`).
    */
   _submit(action: string, send: () => Promise<unknown> | undefined): void {
     this.submissions.submit(action, send);

@@ -10,6 +10,7 @@ import { Timers } from '../../../framework/timers';
 import { formatServerDate, readServerTime } from '../../../utils/serverDate';
 import { giftFigures } from '../draws/figures';
 import type { LuckyGift } from '../draws/records';
+import { luckyColors } from '../styles/colors';
 
 export interface LuckyGiftCardProps {
   item: LuckyGift;
@@ -23,9 +24,9 @@ export interface LuckyGiftCardProps {
 /** The colour of the state label by `eventStateVal`. */
 function stateColor(state: string | undefined): string {
   if (state === '1') {
-    return colors.luckySoon;
+    return luckyColors.soon;
   }
-  return state === '2' ? colors.faint : colors.luckyRed;
+  return state === '2' ? colors.faint : luckyColors.won;
 }
 
 /** Whether two gifts differ in what the count-down depends on. */
@@ -184,10 +185,10 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.tiny,
   },
   drawText: {
-    color: colors.luckyDrawText,
+    color: luckyColors.drawText,
   },
   drawCount: {
-    color: colors.luckyDrawCount,
+    color: luckyColors.drawCount,
   },
   grey: {
     color: colors.textMuted,

@@ -296,13 +296,6 @@ describe('the reward claim', () => {
 });
 
 describe('the sample video and the shell screens', () => {
-  // One case makes the shell fail to answer; the others need its own answer back.
-  const { ContextManager } = fakeShell.modules;
-  const askUploading = ContextManager.is_uploading_video;
-  afterEach(() => {
-    ContextManager.is_uploading_video = askUploading;
-  });
-
   it.each<['ios' | 'android', unknown, string[], string[]]>([
     ['android', false, ['to video_pub'], []],
     ['android', true, [], ['error: 已有一个视频正在上传中，慢慢来嘛……']],
@@ -329,10 +322,14 @@ describe('the sample video and the shell screens', () => {
     await open();
     showTab('样品视频上传');
     await settle();
-    ContextManager.is_uploading_video = () => Promise.reject(new Error('busy'));
+    fakeShell.replace('ContextManager', 'is_uploading_video', () =>
+      Promise.reject(new Error('busy')),
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     cardOf('rep-7').press('上传视频');
     await settle();
     expect([fakeShell.routes, fakeShell.hud]).toEqual([[], []]);
+    expect(warn.mock.calls).toEqual([['The shell could not say whether a video is uploading']]);
   });
 
   it.each<[string, Partial<Represent>, () => void, string, Record<string, unknown>]>([

@@ -227,6 +227,10 @@ class ChatPage extends BasePage<ChatProps, ChatState> {
 
   /** The input bar's send; answers false when the letter was not taken, so its text stays. */
   onSendClick = (text: string): boolean => {
+    // A letter of blanks only would be an empty bubble: it stays in the input, unsent.
+    if (text.trim() === '') {
+      return false;
+    }
     const peer = this.peer;
     if (peer === undefined) {
       this._showError(NO_PEER);

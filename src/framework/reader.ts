@@ -13,6 +13,7 @@
  * A row or record is only known to be an object: declare reply records with optional fields.
  */
 import type { Id } from '../utils/ids';
+import { textOrEmptyOf } from '../utils/text';
 
 type Fields = Record<string, unknown>;
 
@@ -58,7 +59,7 @@ export function textOrEmpty<T extends object>(
   record: T | null | undefined,
   key: keyof T & string,
 ): string {
-  return textOf(record, key) ?? '';
+  return textOrEmptyOf(pick(record, key));
 }
 
 /**

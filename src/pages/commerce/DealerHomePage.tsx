@@ -11,7 +11,7 @@ import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import type { Subscription } from '../../framework/appEvents';
 import { LatestOnly } from '../../framework/LatestOnly';
-import { idOf, numberOf, recordOf, textOf } from '../../framework/reader';
+import { idOf, numberOf, recordOf, textOrEmpty } from '../../framework/reader';
 import type { UserProfile } from '../../domain/records/UserProfile';
 import { blocks } from '../../framework/theme';
 import DealerProductRow, { productLinks } from './dealer/DealerProductRow';
@@ -192,7 +192,7 @@ class DealerHomePage extends BasePage<PageProps, DealerHomeState> {
   onChatPress = (): void => {
     const userId = idOf(this.state.talent, 'userId');
     if (userId !== undefined) {
-      this._to('chat', { userId, title: textOf(this.state.talent, 'nickName') ?? '' });
+      this._to('chat', { userId, title: textOrEmpty(this.state.talent, 'nickName') });
     }
   };
 

@@ -10,7 +10,7 @@ import SubmitButton from '../../components/SubmitButton';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
-import { listOf, recordOf, textOf } from '../../framework/reader';
+import { listOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes } from '../../framework/theme';
 import { hasId, type Id } from '../../utils/ids';
@@ -73,7 +73,7 @@ class OrderReturnPostPage extends BasePage<OrderReturnPostProps, OrderReturnPost
       () => this.$h.fetch<ReturnedOrder>(RequestPaths.request(id)),
       (data) => {
         const info = recordOf<ReturnedOrder>(data);
-        const shipNumber = textOf(info, 'shipNumber') ?? '';
+        const shipNumber = textOrEmpty(info, 'shipNumber');
         this.setState({
           info,
           // The server lists the steps oldest first.

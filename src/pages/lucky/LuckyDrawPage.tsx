@@ -9,7 +9,7 @@ import { EventNames, SHAKE_EVENT } from '../../framework/EventNames';
 import LocalStore from '../../framework/LocalStore';
 import LuckyHttp from '../../framework/LuckyHttp';
 import Page from '../../framework/Page';
-import { numberOf, recordOf, textOf } from '../../framework/reader';
+import { numberOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
 import { blocks } from '../../framework/theme';
 import type { Subscription } from '../../framework/appEvents';
 import { getCardNumber } from '../../utils/AppHelpers';
@@ -258,7 +258,7 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
 
   /** Shares to a WeChat chat or to WeChat moments; the first share to each earns a draw. */
   onActionPress = (target: ShareTarget): void => {
-    const description = textOf(this.state.item, 'eventTxt') ?? '';
+    const description = textOrEmpty(this.state.item, 'eventTxt');
     const link = luckyShareLink(this.props.eventId);
     if (target === 'session') {
       this.$context.wxShareLinkToSession(SHARE_TITLE, description, link, SHARE_PICTURE);
@@ -335,9 +335,9 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
       <View style={styles.page}>
         <PageScrollView style={Page.Flex1}>
           <DrawHeader
-            picActive={textOf(this.props, 'picActive') ?? ''}
+            picActive={textOrEmpty(this.props, 'picActive')}
             state={textOf(item, 'eventStateVal')}
-            stateText={textOf(item, 'eventState') ?? ''}
+            stateText={textOrEmpty(item, 'eventState')}
             startTime={textOf(item, 'startTime')}
             chances={count + count2}
             participants={giftFigures(item).participants}

@@ -13,7 +13,7 @@ import { BasePage, ignoreCancel, type PageProps } from '../../framework/BasePage
 import { EventNames } from '../../framework/EventNames';
 import LuckyHttp from '../../framework/LuckyHttp';
 import Page from '../../framework/Page';
-import { listOf, numberOf, recordOf, textOf } from '../../framework/reader';
+import { listOf, numberOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
 import { addressLine, isDefaultAddress, type Address } from '../../domain/records/Address';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes } from '../../framework/theme';
@@ -245,7 +245,7 @@ class LuckyMePage extends BasePage<PageProps, LuckyMeState> {
         <View style={styles.who}>
           <View style={styles.nameRow}>
             <Text style={styles.name} numberOfLines={1}>
-              {textOf(user, 'nickName') ?? ''}
+              {textOrEmpty(user, 'nickName')}
             </Text>
             <SexIcon sex={textOf(user, 'sex')} />
           </View>
@@ -265,8 +265,8 @@ class LuckyMePage extends BasePage<PageProps, LuckyMeState> {
   private renderContact(): React.ReactNode {
     const { address } = this.state;
     const rows = [
-      ['真实姓名:', textOf(address, 'custerName') ?? ''],
-      ['联系电话:', textOf(address, 'custerPhone') ?? ''],
+      ['真实姓名:', textOrEmpty(address, 'custerName')],
+      ['联系电话:', textOrEmpty(address, 'custerPhone')],
       ['配送地址:', addressLine(address)],
     ] as const;
     return (

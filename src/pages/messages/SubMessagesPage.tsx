@@ -10,7 +10,7 @@ import { EventNames } from '../../framework/EventNames';
 import NativeEvents from '../../framework/NativeEvents';
 import Page from '../../framework/Page';
 import type { Subscription } from '../../framework/appEvents';
-import { idOf, listOf, numberOf, recordOf, textOf } from '../../framework/reader';
+import { idOf, listOf, numberOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
 import { blocks } from '../../framework/theme';
 import { sameId } from '../../utils/ids';
 import MessagesEmptyView from './inbox/MessagesEmptyView';
@@ -52,7 +52,7 @@ function countsOf(data: NotifyPage): Record<string, number> {
  * for its own sub-kind and keeps its own rows, whichever tab shows when its answer comes.
  */
 class SubMessagesPage extends BasePage<SubMessagesProps, SubMessagesState> {
-  private readonly type = typeof this.props.type === 'string' ? this.props.type : '';
+  private readonly type = textOrEmpty(this.props, 'type');
   private readonly tabs = tabsOf(this.type);
 
   override state: SubMessagesState = {

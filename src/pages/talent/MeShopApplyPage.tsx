@@ -14,7 +14,7 @@ import SubmitButton from '../../components/SubmitButton';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Defines from '../../framework/Defines';
 import Page from '../../framework/Page';
-import { recordOf, textOf } from '../../framework/reader';
+import { recordOf, textOrEmpty } from '../../framework/reader';
 import Settings from '../../framework/settings';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes } from '../../framework/theme';
@@ -95,7 +95,7 @@ class MeShopApplyPage extends BasePage<PageProps, MeShopApplyState> {
     return this.$h
       .fetch<ShopApplication>('/api/app/staff/shop')
       .then(({ data }) => {
-        const accountName = textOf(recordOf<ShopApplication>(data), 'phoneNumber') ?? '';
+        const accountName = textOrEmpty(recordOf<ShopApplication>(data), 'phoneNumber');
         if (accountName) {
           this.setState({ status: SUBMITTED, accountName });
         } else {

@@ -6,7 +6,7 @@ import { Text } from '../../../framework/Text';
 import { formatAmount } from '../../../utils/amount';
 import { Currency } from '../wallet/currency';
 import type { ExtractRecord } from '../wallet/records';
-import { idOf, textOf } from '../../../framework/reader';
+import { idOf, textOrEmpty } from '../../../framework/reader';
 import { formatServerDate, serverDateText } from '../../../utils/serverDate';
 
 /** The review state that lets the payment state show. */
@@ -32,8 +32,8 @@ export function statusColour(checkStatus = '', payStatus = ''): string {
 
 /** The review state, and the payment state once the request is approved. */
 export function statusText(item: ExtractRecord): string {
-  const checkStatusName = textOf(item, 'checkStatusName') ?? '';
-  const payStatusName = textOf(item, 'payStatusName') ?? '';
+  const checkStatusName = textOrEmpty(item, 'checkStatusName');
+  const payStatusName = textOrEmpty(item, 'payStatusName');
   return item.checkStatus === APPROVED ? `${checkStatusName} ${payStatusName}` : checkStatusName;
 }
 

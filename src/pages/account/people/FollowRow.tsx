@@ -4,7 +4,7 @@ import SignedTalentBadge from './SignedTalentBadge';
 import UserRow from '../../../components/UserRow';
 import { hasId } from '../../../utils/ids';
 import type { FollowCard, FollowPress } from './types';
-import { textOf } from '../../../framework/reader';
+import { textOf, textOrEmpty } from '../../../framework/reader';
 
 export interface FollowRowProps {
   item: FollowCard;
@@ -25,7 +25,7 @@ export default function FollowRow({
     <UserRow
       avatar={textOf(item, 'userCoverImg')}
       level={item}
-      name={textOf(item, 'nickName') ?? ''}
+      name={textOrEmpty(item, 'nickName')}
       sex={textOf(item, 'sex')}
       badge={<SignedTalentBadge item={item} />}
       userPs={textOf(item, 'userPs')}

@@ -6,7 +6,7 @@ import FollowButton from '../../../components/FollowButton';
 import UserRow from '../../../components/UserRow';
 import { hasId } from '../../../utils/ids';
 import type { FollowPress, SupporterCard } from './types';
-import { textOf } from '../../../framework/reader';
+import { textOf, textOrEmpty } from '../../../framework/reader';
 
 export interface SupporterRowProps {
   item: SupporterCard;
@@ -28,7 +28,7 @@ export default function SupporterRow({
     <UserRow
       avatar={textOf(item, 'rewardCoverImg')}
       level={item}
-      name={textOf(item, 'rewardName') ?? ''}
+      name={textOrEmpty(item, 'rewardName')}
       sex={textOf(item, 'sex')}
       badge={
         <View style={styles.tag}>

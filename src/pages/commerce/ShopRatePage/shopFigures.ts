@@ -2,7 +2,7 @@
  * The figures of the shop rating: the rating texts, the city, the shop's level pictures and the
  * distribution of the raters over the five levels of one respect.
  */
-import { numberOf, textOf } from '../../../framework/reader';
+import { numberOf, textOrEmpty } from '../../../framework/reader';
 import type { Shop } from '../../../domain/records/Shop';
 import { percentText } from '../../../utils/percent';
 
@@ -64,8 +64,8 @@ export function figureText(value: unknown): string {
  * So 广东省 and 深圳市 give "广东 深圳", 北京市 and 市辖区 give "北京".
  */
 export function shopCity(shop: Shop): string {
-  const province = (textOf(shop, 'provinceName') ?? '').replace('省', '').replace('市', '');
-  const city = (textOf(shop, 'cityName') ?? '').replace('市辖区', '').replace('市', '');
+  const province = textOrEmpty(shop, 'provinceName').replace('省', '').replace('市', '');
+  const city = textOrEmpty(shop, 'cityName').replace('市辖区', '').replace('市', '');
   return city ? `${province} ${city}` : province;
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import SkuPriceTag from '../../../components/SkuPriceTag';
-import { textOf } from '../../../framework/reader';
+import { textOf, textOrEmpty } from '../../../framework/reader';
 import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { formatAmount, hundredthsOf } from '../../../utils/amount';
@@ -53,10 +53,10 @@ export default function OrderItemRow({
       <View style={styles.body}>
         <View>
           <Text style={styles.name} numberOfLines={nameNumberOfLines} ellipsizeMode="tail">
-            {textOf(item, 'productName') ?? ''}
+            {textOrEmpty(item, 'productName')}
           </Text>
           <Text style={styles.sku} numberOfLines={1} ellipsizeMode="tail">
-            {textOf(item, 'skuName') ?? ''}
+            {textOrEmpty(item, 'skuName')}
           </Text>
           <LineBadges item={item} />
         </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
-import { numberOf, textOf } from '../../../framework/reader';
+import { numberOf, textOrEmpty } from '../../../framework/reader';
 import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { readServerDate } from '../../../utils/serverDate';
@@ -73,7 +73,7 @@ export default function RepresentEnrollCard({
         <Text style={styles.window}>{`报名时间：${start} 至 ${end}`}</Text>
       </View>
       <View style={styles.body}>
-        {renderReward(textOf(item, 'representGoldIngotPriceStr') ?? '')}
+        {renderReward(textOrEmpty(item, 'representGoldIngotPriceStr'))}
         {isFree ? (
           <Text style={styles.text}>
             该任务由商家<Text style={styles.free}>免费提供样品</Text>
@@ -82,12 +82,12 @@ export default function RepresentEnrollCard({
         <Text style={[styles.label, styles.memoLabel]}>商家留言：</Text>
         <ScrollView style={styles.memo} nestedScrollEnabled>
           <Text selectable style={styles.memoText}>
-            {textOf(item, 'memo') ?? ''}
+            {textOrEmpty(item, 'memo')}
           </Text>
         </ScrollView>
         {isFree ? (
           <>
-            {renderBail(textOf(item, 'representCashDepositStr') ?? '')}
+            {renderBail(textOrEmpty(item, 'representCashDepositStr'))}
             <Text style={styles.note}>（收到样品并完成代言作品发布后全额返还）</Text>
           </>
         ) : (

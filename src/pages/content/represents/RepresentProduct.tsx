@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
-import { textOf } from '../../../framework/reader';
+import { textOf, textOrEmpty } from '../../../framework/reader';
 import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import type { RepresentPress } from './actions';
@@ -42,7 +42,7 @@ export default function RepresentProduct({
 }: RepresentProductProps): React.JSX.Element {
   const status = statusOf(item);
   const places = placesOf(item);
-  const skuName = textOf(item, 'skuName') ?? '';
+  const skuName = textOrEmpty(item, 'skuName');
   const spec = textOf(item, 'childNormName') || skuName;
   const showsStamp = status === 6 && receivedOf(item) === 0;
   const showsPlaces = !me && places !== undefined && (status === 0 || status === 1);
@@ -60,7 +60,7 @@ export default function RepresentProduct({
       </View>
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-          {`${textOf(item, 'productName') ?? ''} ${skuName}`}
+          {`${textOrEmpty(item, 'productName')} ${skuName}`}
         </Text>
         <Text style={styles.spec} numberOfLines={1}>
           {spec}
@@ -69,7 +69,7 @@ export default function RepresentProduct({
         <View style={styles.reward}>
           <Text style={styles.rewardLabel}>代言奖励</Text>
           <AutoSizeImage src="jb" width={20} height={13} style={styles.coupon} />
-          <Text style={styles.rewardValue}>{textOf(item, 'representGoldIngotPriceStr') ?? ''}</Text>
+          <Text style={styles.rewardValue}>{textOrEmpty(item, 'representGoldIngotPriceStr')}</Text>
           {me && status === 0 ? (
             <AppTouchable style={styles.change} onPress={() => onButtonPress(item, 'jb')}>
               <Text style={styles.changeText}>修改</Text>

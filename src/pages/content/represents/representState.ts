@@ -1,14 +1,14 @@
 /** Readings of an endorsement record that the card's parts share, in the forms the record gives. */
-import { numberOf, textOf } from '../../../framework/reader';
+import { numberOf, textOrEmpty } from '../../../framework/reader';
 import type { Represent } from './records';
 
 /** `representStatus`, or undefined when it is no number. */
 export const statusOf = (item: Represent): number | undefined => numberOf(item, 'representStatus');
 
 /** `orderStatus` as text; absent and empty are both "no order yet". */
-export const orderOf = (item: Represent): string => textOf(item, 'orderStatus') ?? '';
+export const orderOf = (item: Represent): string => textOrEmpty(item, 'orderStatus');
 
-export const videoStateOf = (item: Represent): string => textOf(item, 'videoStatus') ?? '';
+export const videoStateOf = (item: Represent): string => textOrEmpty(item, 'videoStatus');
 
 /** Signed: with a free sample (3), or the talent buys the goods (4). */
 export const isSigned = (status: number | undefined): boolean => status === 3 || status === 4;

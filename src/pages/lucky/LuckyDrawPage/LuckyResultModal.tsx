@@ -7,7 +7,7 @@ import CdnImage from '../../../components/CdnImage';
 import GradientButton from '../../../components/GradientButton';
 import ModalCloseButton from '../../../components/ModalCloseButton';
 import { BasePage, type PageProps } from '../../../framework/BasePage';
-import { numberOf, textOf } from '../../../framework/reader';
+import { numberOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
 import { formatAmount } from '../../../utils/amount';
@@ -134,7 +134,7 @@ export default class LuckyResultModal extends BasePage<LuckyResultModalProps> {
             </Text>
             <View style={styles.middle}>{this.renderBody(result)}</View>
             <Text style={styles.footLine} numberOfLines={2}>
-              {textOf(item, 'eventTxt') ?? ''}
+              {textOrEmpty(item, 'eventTxt')}
             </Text>
             <GradientButton
               big

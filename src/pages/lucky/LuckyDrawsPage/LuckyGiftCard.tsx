@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
-import { numberOf, textOf } from '../../../framework/reader';
+import { numberOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
 import { formatServerDate, readServerTime } from '../../../utils/serverDate';
@@ -94,13 +94,13 @@ export default class LuckyGiftCard extends React.Component<LuckyGiftCardProps> {
       <View testID="gift-card" style={[styles.card, { backgroundColor }]}>
         <CdnImage src={textOf(item, 'giftPicMax')} size="260x140" style={styles.picture} />
         <View testID="gift-state" style={[styles.state, { backgroundColor: stateColor(state) }]}>
-          <Text style={styles.stateText}>{textOf(item, 'eventState') ?? ''}</Text>
+          <Text style={styles.stateText}>{textOrEmpty(item, 'eventState')}</Text>
           <Text style={styles.stateTime}>{formatServerDate(item.startTime, 'HH:mm')}</Text>
         </View>
         <View style={styles.foot}>
           <View style={styles.texts}>
             <Text style={styles.name} numberOfLines={1}>
-              {textOf(item, 'giftName') ?? ''}
+              {textOrEmpty(item, 'giftName')}
             </Text>
             <Text style={styles.participants}>{`${participants}人参与`}</Text>
           </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import GradientButton from '../../../components/GradientButton';
-import { numberOf, textOf } from '../../../framework/reader';
+import { numberOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
 import { formatServerDate } from '../../../utils/serverDate';
@@ -42,10 +42,10 @@ export default function LuckyPrizeRow({
       )}
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
-          {gift ? (textOf(gift, 'giftName') ?? '') : '幸运鸥豆'}
+          {gift ? textOrEmpty(gift, 'giftName') : '幸运鸥豆'}
         </Text>
         {gift ? (
-          <Text style={styles.line}>{textOf(gift, 'giftUnit') ?? ''}</Text>
+          <Text style={styles.line}>{textOrEmpty(gift, 'giftUnit')}</Text>
         ) : (
           <Text style={styles.line}>
             <Text style={styles.points}>{String(numberOf(item, 'giftMoney') ?? 0)}</Text>个
@@ -53,7 +53,7 @@ export default function LuckyPrizeRow({
         )}
         <Text style={styles.note} numberOfLines={1}>
           {gift
-            ? `本奖品由${textOf(gift, 'giftFrom') ?? ''}提供`
+            ? `本奖品由${textOrEmpty(gift, 'giftFrom')}提供`
             : formatServerDate(item.resultTime, 'MM-DD HH:mm')}
         </Text>
       </View>

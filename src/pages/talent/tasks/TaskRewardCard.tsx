@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import GradientButton from '../../../components/GradientButton';
-import { numberOf, textOf } from '../../../framework/reader';
+import { numberOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
 import type { User } from '../../../framework/types';
@@ -33,7 +33,7 @@ export default function TaskRewardCard({
     <View style={styles.card}>
       <View style={styles.band}>
         <View style={styles.ring}>
-          <CdnImage src={(user && textOf(user, 'headImage')) ?? ''} size="68x68" circle />
+          <CdnImage src={textOrEmpty(user, 'headImage')} size="68x68" circle />
         </View>
         <Text style={styles.congratulation}>恭喜你获得了月任务奖励！</Text>
       </View>

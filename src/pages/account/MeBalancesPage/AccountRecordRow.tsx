@@ -7,7 +7,7 @@ import { formatAmount } from '../../../utils/amount';
 import { Currency } from '../wallet/currency';
 import type { AccountRecord } from '../wallet/records';
 import { formatServerDate } from '../../../utils/serverDate';
-import { textOf } from '../../../framework/reader';
+import { countOf, textOf } from '../../../framework/reader';
 
 export interface AccountRecordRowProps {
   item: AccountRecord;
@@ -43,13 +43,13 @@ function AccountRecordRow({ item, showJb, showOd }: AccountRecordRowProps): Reac
       {showJb ? (
         <View style={styles.figure}>
           <AutoSizeImage src={Currency.GOLD_INGOT.picture} width={16} height={11} />
-          <SignedAmount hundredths={item.goldIngotPrice} isIncome={isIncome} />
+          <SignedAmount hundredths={countOf(item, 'goldIngotPrice')} isIncome={isIncome} />
         </View>
       ) : null}
       {showOd ? (
         <View style={styles.figure}>
           <AutoSizeImage src={Currency.GOLD.picture} width={16} height={16} />
-          <SignedAmount hundredths={item.goldPrice} isIncome={isIncome} />
+          <SignedAmount hundredths={countOf(item, 'goldPrice')} isIncome={isIncome} />
         </View>
       ) : null}
     </View>

@@ -4,7 +4,7 @@ import { colors } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import StarRowFrame from './StarRowFrame';
 import type { StarShop } from './stars';
-import { textOf, textOrEmpty } from '../../../framework/reader';
+import { countOf, textOf, textOrEmpty } from '../../../framework/reader';
 
 export interface StarShopRowProps {
   item: StarShop;
@@ -26,7 +26,7 @@ export default function StarShopRow({ item, onMorePress }: StarShopRowProps): Re
       <Text style={styles.summary} numberOfLines={1}>
         {textOrEmpty(item, 'shopSummary')}
       </Text>
-      <Text style={styles.count}>{`全部商品 ${item.productCount ?? 0}`}</Text>
+      <Text style={styles.count}>{`全部商品 ${countOf(item, 'productCount') ?? 0}`}</Text>
     </StarRowFrame>
   );
 }

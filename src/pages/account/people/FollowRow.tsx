@@ -4,7 +4,7 @@ import SignedTalentBadge from './SignedTalentBadge';
 import UserRow from '../../../components/UserRow';
 import { hasId } from '../../../utils/ids';
 import type { FollowCard, FollowPress } from './types';
-import { textOf, textOrEmpty } from '../../../framework/reader';
+import { countOf, textOf, textOrEmpty } from '../../../framework/reader';
 
 export interface FollowRowProps {
   item: FollowCard;
@@ -29,8 +29,8 @@ export default function FollowRow({
       sex={textOf(item, 'sex')}
       badge={<SignedTalentBadge item={item} />}
       userPs={textOf(item, 'userPs')}
-      attentionCount={item.attentionCount}
-      fansCount={item.fansCount}
+      attentionCount={countOf(item, 'attentionCount')}
+      fansCount={countOf(item, 'fansCount')}
       showFans
       followControl={
         hasId(item.followerId) ? (

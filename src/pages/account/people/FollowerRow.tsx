@@ -5,7 +5,7 @@ import UserRow from '../../../components/UserRow';
 import { hasId } from '../../../utils/ids';
 import type { UserCard } from '../../../domain/records/UserCard';
 import type { FollowPress } from './types';
-import { textOf } from '../../../framework/reader';
+import { countOf, textOf } from '../../../framework/reader';
 
 const NAME_LIMIT = 10;
 
@@ -39,8 +39,8 @@ export default function FollowerRow({
       sex={textOf(item, 'sex')}
       badge={<SignedTalentBadge item={item} />}
       userPs={textOf(item, 'userPs')}
-      attentionCount={item.attentionCount}
-      fansCount={item.fansCount}
+      attentionCount={countOf(item, 'attentionCount')}
+      fansCount={countOf(item, 'fansCount')}
       showFans={isTalent}
       followControl={
         hasId(item.userId) ? (

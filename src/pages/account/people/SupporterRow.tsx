@@ -6,7 +6,7 @@ import FollowButton from '../../../components/FollowButton';
 import UserRow from '../../../components/UserRow';
 import { hasId } from '../../../utils/ids';
 import type { FollowPress, SupporterCard } from './types';
-import { textOf, textOrEmpty } from '../../../framework/reader';
+import { countOf, textOf, textOrEmpty } from '../../../framework/reader';
 
 export interface SupporterRowProps {
   item: SupporterCard;
@@ -36,8 +36,8 @@ export default function SupporterRow({
         </View>
       }
       userPs={textOf(item, 'userPs')}
-      attentionCount={item.attentionCount}
-      fansCount={item.fansCount}
+      attentionCount={countOf(item, 'attentionCount')}
+      fansCount={countOf(item, 'fansCount')}
       showFans={isTalent}
       followControl={
         isTalent && hasId(item.rewardUserId) ? (

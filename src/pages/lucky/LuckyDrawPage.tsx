@@ -9,7 +9,7 @@ import { EventNames, SHAKE_EVENT } from '../../framework/EventNames';
 import LocalStore from '../../framework/LocalStore';
 import LuckyHttp from '../../framework/LuckyHttp';
 import Page from '../../framework/Page';
-import { numberOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
+import { countOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
 import { blocks } from '../../framework/theme';
 import type { Subscription } from '../../framework/appEvents';
 import { getCardNumber } from '../../utils/AppHelpers';
@@ -90,7 +90,7 @@ function isOnWhiteList(item: LuckyGift | undefined, telePhone: unknown): boolean
 /** The gift once one more of it has been won: one fewer left to win. */
 function withOneWon(item: LuckyGift): LuckyGift {
   const counters = recordOf<LuckyGiftCounters>(item.eventGiftBk);
-  const left = numberOf(counters, 'giftNumber');
+  const left = countOf(counters, 'giftNumber');
   if (left === undefined) {
     return item;
   }
@@ -135,7 +135,7 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
         const item = recordOf<LuckyGift>(data);
         this.setState({
           item,
-          count: numberOf(item, 'userCanEventNumber') ?? 0,
+          count: countOf(item, 'userCanEventNumber') ?? 0,
         });
         this.getCount2().then((count2) => this.setState({ count2 }), ignoreFailure);
         this._hideLoading();

@@ -13,7 +13,7 @@ import { BasePage, ignoreCancel, type PageProps } from '../../framework/BasePage
 import { EventNames } from '../../framework/EventNames';
 import LuckyHttp from '../../framework/LuckyHttp';
 import Page from '../../framework/Page';
-import { listOf, numberOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
+import { countOf, listOf, numberOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
 import { addressLine, isDefaultAddress, type Address } from '../../domain/records/Address';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes } from '../../framework/theme';
@@ -155,7 +155,7 @@ class LuckyMePage extends BasePage<PageProps, LuckyMeState> {
     if (form) {
       this.drawGift(claim, form, index);
     } else {
-      this.drawOdGift(claim, numberOf(item, 'giftMoney') ?? 0, index);
+      this.drawOdGift(claim, countOf(item, 'giftMoney') ?? 0, index);
     }
   };
 

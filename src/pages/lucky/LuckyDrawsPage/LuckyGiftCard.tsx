@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
-import { numberOf, textOf, textOrEmpty } from '../../../framework/reader';
+import { countOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
 import { formatServerDate, readServerTime } from '../../../utils/serverDate';
@@ -113,7 +113,7 @@ export default class LuckyGiftCard extends React.Component<LuckyGiftCardProps> {
             />
             <Text style={[styles.buttonText, isOpen ? styles.drawText : styles.grey]}>去摇奖</Text>
             <Text style={[styles.buttonCount, isOpen ? styles.drawCount : styles.grey]}>
-              {`奖品${winners}/${numberOf(item, 'giftNumber') ?? 0}`}
+              {`奖品${winners}/${countOf(item, 'giftNumber') ?? 0}`}
             </Text>
           </AppTouchable>
         </View>

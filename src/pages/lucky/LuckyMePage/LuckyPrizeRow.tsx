@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import GradientButton from '../../../components/GradientButton';
-import { numberOf, textOf, textOrEmpty } from '../../../framework/reader';
+import { countOf, numberOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
 import { formatServerDate } from '../../../utils/serverDate';
@@ -48,7 +48,7 @@ export default function LuckyPrizeRow({
           <Text style={styles.line}>{textOrEmpty(gift, 'giftUnit')}</Text>
         ) : (
           <Text style={styles.line}>
-            <Text style={styles.points}>{String(numberOf(item, 'giftMoney') ?? 0)}</Text>个
+            <Text style={styles.points}>{String(countOf(item, 'giftMoney') ?? 0)}</Text>个
           </Text>
         )}
         <Text style={styles.note} numberOfLines={1}>

@@ -20,8 +20,8 @@ export interface BarBonusPool extends Pick<
   id?: Id;
   /** When the points were injected, preformatted. */
   createDateStr?: string;
-  /** The points injected, in hundredths. */
-  goldNum?: number;
+  /** The points injected, in hundredths (a number or its text). */
+  goldNum?: number | string;
 }
 
 export interface BarBonusPoolItemProps {

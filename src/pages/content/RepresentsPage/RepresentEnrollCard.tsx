@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
-import { numberOf, textOrEmpty } from '../../../framework/reader';
+import { countOf, textOrEmpty } from '../../../framework/reader';
 import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { readServerDate } from '../../../utils/serverDate';
@@ -23,7 +23,7 @@ const DAY_TEXT = 'YYYY-MM-DD';
 /** The enrolment window as days: its start, and its end `reDate` minutes later. */
 function windowDays(item: Represent): { start: string; end: string } {
   const start = readServerDate(item.auditDate);
-  const minutes = numberOf(item, 'reDate');
+  const minutes = countOf(item, 'reDate');
   return {
     start: start?.format(DAY_TEXT) ?? '',
     end: start && minutes !== undefined ? start.add(minutes, 'minute').format(DAY_TEXT) : '',

@@ -1,5 +1,5 @@
 /** Readings of an endorsement record that the card's parts share, in the forms the record gives. */
-import { numberOf, textOrEmpty } from '../../../framework/reader';
+import { countOf, numberOf, textOrEmpty } from '../../../framework/reader';
 import type { Represent } from './records';
 
 /** `representStatus`, or undefined when it is no number. */
@@ -29,8 +29,8 @@ export function isRewardOpen(item: Represent): boolean {
 
 export const isFreeSample = (item: Represent): boolean => numberOf(item, 'isProvideSample') === 1;
 
-/** `representSum` when it is a number; absent means the places are not known. */
-export const placesOf = (item: Represent): number | undefined => numberOf(item, 'representSum');
+/** `representSum` when it is a number or its text; absent means the places are not known. */
+export const placesOf = (item: Represent): number | undefined => countOf(item, 'representSum');
 
 /** Enrolment open but no places left. */
 export function hasNoPlaces(item: Represent): boolean {

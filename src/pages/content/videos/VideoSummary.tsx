@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import { coverOf } from '../../../domain/records/Video';
-import { numberOf, textOrEmpty } from '../../../framework/reader';
+import { countOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
 import type { UserVideo } from './records';
@@ -35,7 +35,7 @@ export default function VideoSummary({ item, titleLines }: VideoSummaryProps): R
           {COUNTERS.map(({ picture, field }) => (
             <View key={field} style={styles.counter}>
               <AutoSizeImage src={picture} width={14} height={14} />
-              <Text style={styles.count}>{String(numberOf(item, field) ?? 0)}</Text>
+              <Text style={styles.count}>{String(countOf(item, field) ?? 0)}</Text>
             </View>
           ))}
         </View>

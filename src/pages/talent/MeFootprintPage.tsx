@@ -9,7 +9,7 @@ import UserLevelBadge from '../../components/UserLevelBadge';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import DesignScaler from '../../framework/DesignScaler';
 import Page from '../../framework/Page';
-import { figureOf, numberOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
+import { countOf, figureOf, numberOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes } from '../../framework/theme';
 import { hasId } from '../../utils/ids';
@@ -76,7 +76,7 @@ class MeFootprintPage extends BasePage<MeFootprintProps, MeFootprintState> {
           </View>
           <View style={styles.badge}>
             <UserLevelBadge
-              user={{ userLevel: numberOf(item, 'userLevel'), isSignancor }}
+              user={{ userLevel: countOf(item, 'userLevel'), isSignancor }}
               width={26}
               height={24}
             />
@@ -101,8 +101,8 @@ class MeFootprintPage extends BasePage<MeFootprintProps, MeFootprintState> {
       <View style={styles.levels}>
         {(
           [
-            ['当前等级', numberOf(item, 'level')],
-            ['下一等级', numberOf(item, 'nextLevel')],
+            ['当前等级', countOf(item, 'level')],
+            ['下一等级', countOf(item, 'nextLevel')],
           ] as const
         ).map(([label, level]) => (
           <View key={label} style={styles.level}>

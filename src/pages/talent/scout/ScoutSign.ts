@@ -36,10 +36,10 @@ export interface ScoutSign {
   endDate?: string | number;
   /** '1' when the scout has put the talent on its black list. */
   isBlack?: '1' | (string & {});
-  /** Hundredths. */
-  anchorEarnings?: number;
+  /** Hundredths, a number or its text. */
+  anchorEarnings?: number | string;
   /** Hundredths: the scout's earnings from this signing so far. */
-  brokerEarnings?: number;
+  brokerEarnings?: number | string;
 }
 
 /** What people's public faces share: avatar, name, sex and the level badge. */

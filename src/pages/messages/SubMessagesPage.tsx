@@ -10,7 +10,7 @@ import { EventNames } from '../../framework/EventNames';
 import NativeEvents from '../../framework/NativeEvents';
 import Page from '../../framework/Page';
 import type { Subscription } from '../../framework/appEvents';
-import { idOf, listOf, numberOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
+import { countOf, idOf, listOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
 import { blocks } from '../../framework/theme';
 import { sameId } from '../../utils/ids';
 import MessagesEmptyView from './inbox/MessagesEmptyView';
@@ -42,7 +42,7 @@ const PAGE_SIZE = 20;
 function countsOf(data: NotifyPage): Record<string, number> {
   const entries = listOf<TabCount>(data, 'messageTypeList').flatMap((entry) => {
     const key = textOf(entry, 'messageKind');
-    return key ? [[key, numberOf(entry, 'msgCount') ?? 0] as const] : [];
+    return key ? [[key, countOf(entry, 'msgCount') ?? 0] as const] : [];
   });
   return Object.fromEntries(entries);
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import ProgressBar from '../../../components/ProgressBar';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
+import { readCount } from '../../../utils/count';
 
 export interface ThresholdRowProps {
   label: string;
@@ -19,16 +20,15 @@ export default function ThresholdRow({
   threshold,
   showsThreshold,
 }: ThresholdRowProps): React.JSX.Element {
-  const isReached = Number(current) >= Number(threshold);
+  // A figure that is no number counts as none; a threshold that is none is never reached.
+  const have = readCount(current) ?? 0;
+  const need = readCount(threshold) ?? Number.NaN;
+  const isReached = have >= need;
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.bar}>
-        <ProgressBar
-          percent={Number(current) / Number(threshold)}
-          startColor={colors.levelBar}
-          endColor={colors.levelBar}
-        >
+        <ProgressBar percent={have / need} startColor={colors.levelBar} endColor={colors.levelBar}>
           {showsThreshold ? `${current}/${threshold}` : current}
         </ProgressBar>
       </View>

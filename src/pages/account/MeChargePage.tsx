@@ -170,7 +170,7 @@ class MeChargePage extends BasePage<MeChargeProps, MeChargeState> {
           }
           this.setState({ chargeId });
           return this._showConfirm(
-            `充值${formatAmount(item.accountGoldIngot ?? 0)}鲸贝，是否继续？`,
+            `充值${formatAmount(countOf(item, 'accountGoldIngot'))}鲸贝，是否继续？`,
             '立即充值',
           ).then(
             () => (isIOS() ? this.onIAPPayment(item, chargeId) : this.onWxPayment(item)),

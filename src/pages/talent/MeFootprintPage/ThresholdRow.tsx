@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import ProgressBar from '../../../components/ProgressBar';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
+import { talentColors } from '../styles/colors';
 import { readCount } from '../../../utils/count';
 
 export interface ThresholdRowProps {
@@ -28,7 +29,11 @@ export default function ThresholdRow({
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.bar}>
-        <ProgressBar percent={have / need} startColor={colors.levelBar} endColor={colors.levelBar}>
+        <ProgressBar
+          percent={have / need}
+          startColor={talentColors.levelBar}
+          endColor={talentColors.levelBar}
+        >
           {showsThreshold ? `${current}/${threshold}` : current}
         </ProgressBar>
       </View>
@@ -54,14 +59,14 @@ const styles = StyleSheet.create({
   },
   bar: {
     flex: 1,
-    marginHorizontal: 10,
+    marginHorizontal: spacing.sm,
   },
   threshold: {
     minWidth: 48,
     fontSize: fontSizes.caption,
   },
   reached: {
-    color: colors.thresholdReached,
+    color: talentColors.thresholdReached,
   },
   notReached: {
     color: colors.black,

@@ -73,16 +73,14 @@ class MeAddressPage extends BasePage<MeAddressProps, MeAddressState> {
     if (!hasId(this.id)) {
       return;
     }
-    this._showLoading();
-    this.$h
-      .fetch<Address>(apiPath`/api/app/address/${this.id}`)
-      .then(({ data }) => {
+    const path = apiPath`/api/app/address/${this.id}`;
+    void this._read(() => this.$h.fetch<Address>(path)).then((reply) => {
+      if (reply) {
         // A reply without an address leaves the form empty rather than failing.
-        const address = recordOf<Address>(data);
+        const address = recordOf<Address>(reply.data);
         this.setState({ form: addressFormOf(address), area: areaOf(address) });
-        this._hideLoading();
-      })
-      .catch(this._showError);
+      }
+    });
   }
 
   showCityPicker = (): void => {

@@ -130,33 +130,23 @@ class MeBankcardPage extends BasePage<MeBankcardProps, MeBankcardState> {
 
   /** Reads the card; after a save without the loading HUD, so the success text stays readable. */
   getData({ withHud = true } = {}): Promise<void> {
-    if (withHud) {
-      this._showLoading();
-    }
-    return this.$h
-      .fetch<PageData<BankCard>>('/api/app/bankcards')
-      .then(({ data }) => {
-        const card = listOf<BankCard>(data, 'list')[0];
-        if (card) {
-          this.setState((state) => ({
-            form: formOf(card, state.form.telePhone),
-            // A card without a state counts as one waiting for review.
-            status: numberOf(card, 'status') ?? Number.NaN,
-            statusName: textOrEmpty(card, 'statusName'),
-            auditMemo: textOrEmpty(card, 'auditMemo'),
-          }));
-        } else {
-          this.setState({ status: NO_CARD });
-        }
-        if (withHud) {
-          this._hideLoading();
-        }
-      })
-      .catch((error: unknown) => {
-        // A first card can still be bound after a failed read.
+    return this._read(() => this.$h.fetch<PageData<BankCard>>('/api/app/bankcards'), {
+      withHud,
+    }).then((reply) => {
+      // A first card can still be bound after a failed read.
+      const card = listOf<BankCard>(reply?.data, 'list')[0];
+      if (card) {
+        this.setState((state) => ({
+          form: formOf(card, state.form.telePhone),
+          // A card without a state counts as one waiting for review.
+          status: numberOf(card, 'status') ?? Number.NaN,
+          statusName: textOrEmpty(card, 'statusName'),
+          auditMemo: textOrEmpty(card, 'auditMemo'),
+        }));
+      } else {
         this.setState({ status: NO_CARD });
-        this._showError(error);
-      });
+      }
+    });
   }
 
   getBanks(): void {

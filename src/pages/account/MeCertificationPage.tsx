@@ -99,27 +99,22 @@ class MeCertificationPage extends BasePage<PageProps, MeCertificationState> {
   }
 
   /** Reads the certification; the re-read after a submission shows no loading HUD over its text. */
-  getData = ({ withHud = true } = {}): Promise<void> => {
-    if (withHud) {
-      this._showLoading();
-    }
-    return this.$h
-      .fetch<IdCardCert>('/api/app/cert/idCard/status')
-      .then(({ data }) => {
-        const cert = recordOf<IdCardCert>(data);
+  getData = ({ withHud = true } = {}): Promise<void> =>
+    this._read(() => this.$h.fetch<IdCardCert>('/api/app/cert/idCard/status'), { withHud }).then(
+      (reply) => {
+        if (!reply) {
+          return;
+        }
+        const cert = recordOf<IdCardCert>(reply.data);
         this.setState({
           form: formOf(cert),
           status: textOrEmpty(cert, 'certStatus'),
           statusName: textOrEmpty(cert, 'certStatusName'),
           auditMemo: textOrEmpty(cert, 'resultNote'),
         });
-        if (withHud) {
-          this._hideLoading();
-        }
         this.$context.loadUser();
-      })
-      .catch(this._showError);
-  };
+      },
+    );
 
   private refusal(): string | undefined {
     const { form } = this.state;

@@ -51,10 +51,8 @@ class MeChargePage extends BasePage<MeChargeProps, MeChargeState> {
   override state: MeChargeState = { list: [], item: null, chargeId: '' };
 
   private payResultSubscription: Subscription | undefined;
-  private reloadTimer: ReturnType<typeof setTimeout> | undefined;
 
   override componentDidMount(): void {
-    this._showLoading();
     this.getData();
     if (!isIOS()) {
       this.payResultSubscription = this._on<PayResult>(EventNames.WxPayResult, this.onPayResult);
@@ -63,26 +61,29 @@ class MeChargePage extends BasePage<MeChargeProps, MeChargeState> {
 
   override componentWillUnmount(): void {
     this._off(this.payResultSubscription);
-    clearTimeout(this.reloadTimer);
   }
 
-  getData = (): void => {
-    this.$h
-      .fetch<PageData<ChargeConfig>>('/api/app/charge_configs', { os: isIOS() ? 'ios' : 'android' })
-      .then(({ data }) => {
-        const list = listOf<ChargeConfig>(data, 'list');
+  /** The reload after a payment shows no loading HUD, which would replace the payment's text. */
+  getData = ({ withHud = true } = {}): void => {
+    void this._read(
+      () =>
+        this.$h.fetch<PageData<ChargeConfig>>('/api/app/charge_configs', {
+          os: isIOS() ? 'ios' : 'android',
+        }),
+      { withHud },
+    ).then((reply) => {
+      if (reply) {
+        const list = listOf<ChargeConfig>(reply.data, 'list');
         this.setState({ list, item: list[0] ?? null });
-        this._hideLoading();
-      })
-      .catch(this._showError);
+      }
+    });
   };
 
+  /** Payments confirmed close together load the options once. */
   private reloadAfterPayment(): void {
-    if (this.isPageClosed) {
-      return;
-    }
-    clearTimeout(this.reloadTimer);
-    this.reloadTimer = setTimeout(this.getData, RELOAD_AFTER_PAYMENT_MS);
+    void this._later(RELOAD_AFTER_PAYMENT_MS, 'reload').then(() =>
+      this.getData({ withHud: false }),
+    );
   }
 
   private reportOrderStatus(chargeId: string | number, status: string): void {

@@ -67,14 +67,11 @@ class MeServicePage extends BasePage<MeServiceProps, MeServiceState> {
   }
 
   getData(): void {
-    this._showLoading();
-    this.$h
-      .fetch<HotLines>('/api/orgin')
-      .then((res) => {
+    void this._read(() => this.$h.fetch<HotLines>('/api/orgin')).then((res) => {
+      if (res) {
         this.setState({ service: recordOf<HotLines>(res.data) });
-        this._hideLoading();
-      })
-      .catch(this._showError);
+      }
+    });
   }
 
   onTypeItemClick(type: FeedbackType): void {

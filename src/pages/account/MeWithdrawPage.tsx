@@ -58,14 +58,8 @@ class MeWithdrawPage extends BasePage<MeWithdrawProps, MeWithdrawState> {
 
   /** After a request the reload runs without the loading HUD, so its success text stays readable. */
   private load({ withHud = true } = {}): void {
-    if (withHud) {
-      this._showLoading();
-    }
     // Only its arrival matters here: the card is not shown on this screen.
-    this.$h
-      .fetch('/api/app/bankcards')
-      .then(() => (withHud ? this._hideLoading() : undefined))
-      .catch(this._showError);
+    void this._read(() => this.$h.fetch('/api/app/bankcards'), { withHud });
     this.$h
       .fetch<ExtractInfo>('/api/app/extract_msg')
       .then(({ data }) => this.setState({ extract: recordOf<ExtractInfo>(data) }))

@@ -91,14 +91,11 @@ class ReportPage extends BasePage<ReportProps, ReportState> {
   }
 
   private fetchItem<T extends object>(path: string): void {
-    this._showLoading();
-    this.$h
-      .fetch<T>(path)
-      .then((res) => {
+    void this._read(() => this.$h.fetch<T>(path)).then((res) => {
+      if (res) {
         this.setState({ item: recordOf<T>(res.data) });
-        this._hideLoading();
-      })
-      .catch(this._showError);
+      }
+    });
   }
 
   private reasonChooser = React.createRef<OptionChooser<ReportReason>>();

@@ -52,18 +52,15 @@ class DealerSharePage extends BasePage<DealerShareProps, DealerShareState> {
     if (!hasId(skuId)) {
       return;
     }
-    this._showLoading();
-    this.$h
-      .fetch<Sku>(apiPath`/api/app/sku/${skuId}`)
-      .then((reply) => {
+    void this._read(() => this.$h.fetch<Sku>(apiPath`/api/app/sku/${skuId}`)).then((reply) => {
+      if (reply) {
         const link = dealerShareUrl(Defines.domain, skuId, user);
         this.setState({
           sku: recordOf<Sku>(reply.data),
           qrcode: qrcodeAddress(Defines.domain, link),
         });
-        this._hideLoading();
-      })
-      .catch(this._showError);
+      }
+    });
   }
 
   /** One save per long press while it runs; a capture that fails shows nothing. */

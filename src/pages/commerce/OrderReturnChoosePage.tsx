@@ -37,17 +37,16 @@ class OrderReturnChoosePage extends BasePage<OrderReturnChooseProps, OrderReturn
     if (!hasId(orderId)) {
       return;
     }
-    this._showLoading();
-    this.$h
-      .fetch<ReturnApplyInfo>(apiPath`/api/app/order_apply_returned/${orderId}`, {
+    void this._read(() =>
+      this.$h.fetch<ReturnApplyInfo>(apiPath`/api/app/order_apply_returned/${orderId}`, {
         orderId,
         itemId: hasId(itemId) ? itemId : undefined,
-      })
-      .then(({ data }) => {
-        this.setState({ info: recordOf<ReturnApplyInfo>(data) });
-        this._hideLoading();
-      })
-      .catch(this._showError);
+      }),
+    ).then((reply) => {
+      if (reply) {
+        this.setState({ info: recordOf<ReturnApplyInfo>(reply.data) });
+      }
+    });
   }
 
   /** The form takes this screen's place: going back from it returns to whoever opened the choice. */

@@ -19,7 +19,6 @@ import OrderItemRows from './aftersales/OrderItemRows';
 import OutlinePillButton from './aftersales/OutlinePillButton';
 import type { ReturnedOrder } from './aftersales/records';
 import { detailOffersReturnShipment, isOpenRequest, isRefunded } from './aftersales/requestCodes';
-import { readRequest, type ReadMoment } from './aftersales/readRequest';
 import { RequestPaths } from './aftersales/requestPaths';
 import SectionBlock from './aftersales/SectionBlock';
 import LinkRow from './OrderReturnInfoPage/LinkRow';
@@ -52,33 +51,35 @@ class OrderReturnInfoPage extends BasePage<OrderReturnInfoProps, OrderReturnInfo
 
   override componentDidMount(): void {
     this.reloadSubscription = this._on(EventNames.ReturnOrder, this.reload);
-    void this.load('opening');
+    void this.load();
   }
 
   override componentWillUnmount(): void {
     this._off(this.reloadSubscription);
   }
 
-  /** A failed reload keeps the request shown last. */
-  private load(moment: ReadMoment): Promise<void> {
+  /**
+   * A failed reload keeps the request shown last. A reload after a write (this screen's or
+   * another's that told it) shows no loading HUD, which would replace the write's success text.
+   */
+  private load({ withHud = true } = {}): Promise<void> {
     const { id } = this.props;
     if (!hasId(id)) {
       return Promise.resolve();
     }
-    return readRequest(
-      this,
-      moment,
-      () => this.$h.fetch<ReturnedOrder>(RequestPaths.request(id), { id }),
-      (data) => {
-        const info = recordOf<ReturnedOrder>(data);
+    return this._read(() => this.$h.fetch<ReturnedOrder>(RequestPaths.request(id), { id }), {
+      withHud,
+    }).then((reply) => {
+      if (reply) {
+        const info = recordOf<ReturnedOrder>(reply.data);
         this.setState({ info });
         this.lookUpService(idOf(info, 'shopId'));
-      },
-    );
+      }
+    });
   }
 
   private reload = (): void => {
-    void this.load('afterWrite');
+    void this.load({ withHud: false });
   };
 
   /** Its failure is silent: "联系卖家" then says the shop has no service account. */
@@ -130,7 +131,7 @@ class OrderReturnInfoPage extends BasePage<OrderReturnInfoProps, OrderReturnInfo
       () => this.$h.put(RequestPaths.cancel(id), { id, cancelReason: CANCEL_REASON }),
       () => {
         // The buttons stay until the request reads as cancelled: taps wait for that read.
-        const reading = this.load('afterWrite');
+        const reading = this.load({ withHud: false });
         tellOrderReturned(this, orderId);
         this._emit(EventNames.ReturnOrders);
         return reading;

@@ -46,17 +46,18 @@ class ShopRatePage extends BasePage<ShopRateProps, ShopRateState> {
     if (!hasId(id)) {
       return;
     }
-    this._showLoading();
     // Nothing shows until both have answered; the first failure decides, the other answer is dropped.
-    Promise.all([
-      this.$h.fetch<Shop>(apiPath`/api/app/shop/${id}`),
-      this.$h.fetch<ShopScore>(apiPath`/api/app/shop/${id}/score`),
-    ])
-      .then(([shop, score]) => {
+    void this._read(() =>
+      Promise.all([
+        this.$h.fetch<Shop>(apiPath`/api/app/shop/${id}`),
+        this.$h.fetch<ShopScore>(apiPath`/api/app/shop/${id}/score`),
+      ]),
+    ).then((replies) => {
+      if (replies) {
+        const [shop, score] = replies;
         this.setState({ shop: recordOf<Shop>(shop.data), score: recordOf<ShopScore>(score.data) });
-        this._hideLoading();
-      })
-      .catch(this._showError);
+      }
+    });
   }
 
   onSelectTab = (tab: RateTabKey): void => {

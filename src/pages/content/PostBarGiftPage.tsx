@@ -57,21 +57,14 @@ class PostBarGiftPage extends BasePage<PostBarGiftProps, PostBarGiftState> {
     if (!hasId(id)) {
       return;
     }
-    if (withHud) {
-      this._showLoading();
-    }
     const ticket = this.readings.take('board');
-    this.$h
-      .fetch<PostBar>(apiPath`/api/app/post_bar/${id}`)
-      .then(({ data }) => {
-        if (this.readings.isCurrent(ticket)) {
-          this.setState({ board: recordOf<PostBar>(data) });
-        }
-        if (withHud) {
-          this._hideLoading();
-        }
-      })
-      .catch(this._showError);
+    void this._read(() => this.$h.fetch<PostBar>(apiPath`/api/app/post_bar/${id}`), {
+      withHud,
+    }).then((reply) => {
+      if (reply && this.readings.isCurrent(ticket)) {
+        this.setState({ board: recordOf<PostBar>(reply.data) });
+      }
+    });
   }
 
   /** Fresh figures after the owner saved the board's settings. */

@@ -61,27 +61,28 @@ class TalentSettingPage extends BasePage<TalentSettingProps, TalentSettingState>
     if (!hasId(talentId)) {
       return;
     }
-    this._showLoading();
-    this.$h
-      .fetch<TalentProfile>(apiPath`/api/app/talent/${talentId}`)
-      .then(({ data }) => {
+    void this._read(() =>
+      this.$h.fetch<TalentProfile>(apiPath`/api/app/talent/${talentId}`).then(({ data }) => {
         const talent = recordOf<TalentProfile>(data);
         const userId = idOf(talent, 'userId');
         if (!hasId(userId)) {
           return Promise.reject({ message: NO_BOARD_TEXT });
         }
-        return this.$h.fetch<PostBar>(apiPath`/api/app/post_bar/${userId}`).then((reply) => {
-          const board = recordOf<PostBar>(reply.data);
-          this.setState({
-            talent,
-            board,
-            cover: textOrEmpty(board, 'backGroundImg'),
-            reward: rewardOf(board),
-          });
-          this._hideLoading();
+        return this.$h
+          .fetch<PostBar>(apiPath`/api/app/post_bar/${userId}`)
+          .then((reply) => ({ talent, board: recordOf<PostBar>(reply.data) }));
+      }),
+    ).then((loaded) => {
+      if (loaded) {
+        const { talent, board } = loaded;
+        this.setState({
+          talent,
+          board,
+          cover: textOrEmpty(board, 'backGroundImg'),
+          reward: rewardOf(board),
         });
-      })
-      .catch(this._showError);
+      }
+    });
   }
 
   onChangeCover = (): void => {

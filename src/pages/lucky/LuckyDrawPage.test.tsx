@@ -309,10 +309,11 @@ describe('a draw', () => {
 describe('buying a draw', () => {
   async function openUsedUp(goldNumber: number) {
     fakeShell.setPlatform('android');
-    await open({ userCanEventNumber: 0 }, { user: exampleUser({ goldNumber }) });
+    const view = await open({ userCanEventNumber: 0 }, { user: exampleUser({ goldNumber }) });
     await shake();
     fakeShell.calls.length = 0;
     fireEvent.press(screen.getByText('再摇一次'));
+    return view;
   }
 
   it('refuses with fewer than 66 points and keeps the dialog', async () => {
@@ -341,6 +342,18 @@ describe('buying a draw', () => {
     expect(fakeShell.callsOf('ContextManager', 'loadUser')).toHaveLength(1);
     expect(await stored()).toBe('1');
     expect(chances()).toBe('（ 还有 1 次摇奖机会 ）');
+  });
+
+  it('sends no purchase when the page closes before its pause has ended', async () => {
+    fakeApi.on('PUT', '/api/app/user_activity_gold_out', ok(null, '扣除成功'));
+    const view = await openUsedUp(6600);
+    await advance(499);
+    view.unmount();
+    await advance(1);
+    await settle();
+    expect(fakeApi.requests).toEqual([]);
+    expect(fakeShell.hud).toEqual([]);
+    expect(await stored()).toBeNull();
   });
 
   it('adds no draw when the purchase fails', async () => {

@@ -74,7 +74,6 @@ class LuckyMePage extends BasePage<PageProps, LuckyMeState> {
   override state: LuckyMeState = { visible: false, list: [], item: undefined, index: -1 };
 
   private addressSaved: Subscription | undefined;
-  private prizesTimer: ReturnType<typeof setTimeout> | undefined;
   private hasStarted = false;
 
   override componentDidMount(): void {
@@ -96,13 +95,12 @@ class LuckyMePage extends BasePage<PageProps, LuckyMeState> {
     this.getAddress();
     // The address form sends it after a save, while this screen lies beneath.
     this.addressSaved = this._on(EventNames.Address, () => this.getAddress());
-    this.prizesTimer = setTimeout(() => this.getData(), PRIZES_DELAY_MS);
+    // A prize load not started yet when the screen closes is not started.
+    void this._later(PRIZES_DELAY_MS).then(() => this.getData());
   }
 
   override componentWillUnmount(): void {
     this._off(this.addressSaved);
-    // A prize load not started yet is not started; the sheet goes with the screen.
-    clearTimeout(this.prizesTimer);
   }
 
   getData(): void {

@@ -49,20 +49,19 @@ class MeAnswersPage extends BasePage<PageProps, MeAnswersState> {
   }
 
   getData(): Promise<void> {
-    this._showLoading();
-    return this.$h
-      .fetch<PageData<GiftReplyConfig>>('/api/app/gift_msg_configs')
-      .then(({ data }) => {
-        const records = listOf<GiftReplyConfig>(data, 'list');
+    return this._read(() =>
+      this.$h.fetch<PageData<GiftReplyConfig>>('/api/app/gift_msg_configs'),
+    ).then((reply) => {
+      if (reply) {
+        const records = listOf<GiftReplyConfig>(reply.data, 'list');
         this.typed = new Map();
         this.setState({
           isLoaded: true,
           inputs: records.filter((record) => !is520(record)),
           item520: records.find(is520),
         });
-        this._hideLoading();
-      })
-      .catch(this._showError);
+      }
+    });
   }
 
   /** Stores a row's reply; called while typing and once more when editing ends. */

@@ -43,16 +43,15 @@ class MeFootprintPage extends BasePage<MeFootprintProps, MeFootprintState> {
 
   getData(): void {
     const { id } = this.props;
-    this._showLoading();
-    const reading = hasId(id)
-      ? this.$h.fetch<AnchorLevel>('/api/app/anchor_level/other', { anchorUserId: id })
-      : this.$h.fetch<AnchorLevel>('/api/app/anchor_level');
-    reading
-      .then(({ data }) => {
-        this.setState({ item: recordOf<AnchorLevel>(data) });
-        this._hideLoading();
-      })
-      .catch(this._showError);
+    void this._read(() =>
+      hasId(id)
+        ? this.$h.fetch<AnchorLevel>('/api/app/anchor_level/other', { anchorUserId: id })
+        : this.$h.fetch<AnchorLevel>('/api/app/anchor_level'),
+    ).then((reply) => {
+      if (reply) {
+        this.setState({ item: recordOf<AnchorLevel>(reply.data) });
+      }
+    });
   }
 
   private openSheet = (): void => {

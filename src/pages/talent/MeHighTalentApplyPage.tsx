@@ -52,24 +52,23 @@ class MeHighTalentApplyPage extends BasePage<PageProps, MeHighTalentApplyState> 
       this._showError(NO_TALENT_ID);
       return Promise.resolve();
     }
-    if (withHud) {
-      this._showLoading();
-    }
-    return Promise.all([
-      this.$h.fetch<TalentProfile>(apiPath`/api/app/talent/${talentId}`),
-      this.$h.fetch<TalentTime>('/api/app/talent_time'),
-    ])
-      .then(([talentReply, timeReply]) => {
+    return this._read(
+      () =>
+        Promise.all([
+          this.$h.fetch<TalentProfile>(apiPath`/api/app/talent/${talentId}`),
+          this.$h.fetch<TalentTime>('/api/app/talent_time'),
+        ]),
+      { withHud },
+    ).then((replies) => {
+      if (replies) {
+        const [talentReply, timeReply] = replies;
         this.setState({
           talent: recordOf<TalentProfile>(talentReply.data),
           talentTime: recordOf<TalentTime>(timeReply.data),
           init: true,
         });
-        if (withHud) {
-          this._hideLoading();
-        }
-      })
-      .catch(this._showError);
+      }
+    });
   }
 
   onSubmitClick = (): void => {

@@ -84,38 +84,29 @@ class MeScoutApplyPage extends BasePage<PageProps, MeScoutApplyState> {
 
   /** Reads the latest application; after a submission without the loading HUD, so its text stays. */
   getData({ withHud = true } = {}): Promise<void> {
-    if (withHud) {
-      this._showLoading();
-    }
-    return this.$h
-      .fetch<PageData<ScoutCheck>>('/api/app/scout_checks')
-      .then(({ data }) => {
-        const latest = listOf<ScoutCheck>(data, 'list')[0];
-        if (latest) {
-          this.setState(({ form }) => ({
-            // An application sent again keeps its own type, whatever the user's role is now;
-            // one that lacks a phone or a type keeps the bound phone and the role's type, without
-            // which it could never be sent again.
-            form: {
-              phoneNumber: textOf(latest, 'phone') || this.boundPhone(),
-              smsCaptcha: textOrEmpty(latest, 'smsCaptcha'),
-              userType: numberOf(latest, 'userType') ?? form.userType,
-            },
-            status: textOrEmpty(latest, 'status'),
-            auditMemo: textOrEmpty(latest, 'auditMemo'),
-            init: true,
-          }));
-        } else {
-          this.setState({ init: true });
-        }
-        if (withHud) {
-          this._hideLoading();
-        }
-      })
-      .catch((error: unknown) => {
+    return this._read(() => this.$h.fetch<PageData<ScoutCheck>>('/api/app/scout_checks'), {
+      withHud,
+    }).then((reply) => {
+      // A failed read leaves a new application to fill in.
+      const latest = listOf<ScoutCheck>(reply?.data, 'list')[0];
+      if (latest) {
+        this.setState(({ form }) => ({
+          // An application sent again keeps its own type, whatever the user's role is now;
+          // one that lacks a phone or a type keeps the bound phone and the role's type, without
+          // which it could never be sent again.
+          form: {
+            phoneNumber: textOf(latest, 'phone') || this.boundPhone(),
+            smsCaptcha: textOrEmpty(latest, 'smsCaptcha'),
+            userType: numberOf(latest, 'userType') ?? form.userType,
+          },
+          status: textOrEmpty(latest, 'status'),
+          auditMemo: textOrEmpty(latest, 'auditMemo'),
+          init: true,
+        }));
+      } else {
         this.setState({ init: true });
-        this._showError(error);
-      });
+      }
+    });
   }
 
   canSendSms = (phoneNumber: string): boolean => !this._refuses(phoneRefusal(phoneNumber));

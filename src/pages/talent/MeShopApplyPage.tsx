@@ -91,26 +91,17 @@ class MeShopApplyPage extends BasePage<PageProps, MeShopApplyState> {
 
   /** Reads the application; after a submission without the loading HUD, so its text stays. */
   getData({ withHud = true } = {}): Promise<void> {
-    if (withHud) {
-      this._showLoading();
-    }
-    return this.$h
-      .fetch<ShopApplication>('/api/app/staff/shop')
-      .then(({ data }) => {
-        const accountName = textOrEmpty(recordOf<ShopApplication>(data), 'phoneNumber');
-        if (accountName) {
-          this.setState({ status: SUBMITTED, accountName });
-        } else {
-          this.setState({ status: FORM });
-        }
-        if (withHud) {
-          this._hideLoading();
-        }
-      })
-      .catch((error: unknown) => {
+    return this._read(() => this.$h.fetch<ShopApplication>('/api/app/staff/shop'), {
+      withHud,
+    }).then((reply) => {
+      // A failed read leaves the form to fill in.
+      const accountName = textOrEmpty(recordOf<ShopApplication>(reply?.data), 'phoneNumber');
+      if (accountName) {
+        this.setState({ status: SUBMITTED, accountName });
+      } else {
         this.setState({ status: FORM });
-        this._showError(error);
-      });
+      }
+    });
   }
 
   // The server judges the number: no format check comes first.

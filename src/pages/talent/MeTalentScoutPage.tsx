@@ -97,22 +97,16 @@ class MeTalentScoutPage extends BasePage<PageProps, MeTalentScoutState> {
    * HUD, so the success text stays; a failed reload keeps the record and the open form.
    */
   getData({ withHud = true } = {}): Promise<void> {
-    if (withHud) {
-      this._showLoading();
-    }
-    return this.$h
-      .fetch<PageData<ScoutOfTalent>>('/api/app/my_scouts')
-      .then(({ data }) => {
-        const scout = listOf<ScoutOfTalent>(data, 'list')[0] ?? {};
-        this.setState(({ form }) => ({ ...withRecord(scout, form), init: true, agree: false }));
-        if (withHud) {
-          this._hideLoading();
-        }
-      })
-      .catch((error: unknown) => {
+    return this._read(() => this.$h.fetch<PageData<ScoutOfTalent>>('/api/app/my_scouts'), {
+      withHud,
+    }).then((reply) => {
+      if (!reply) {
         this.setState({ init: true });
-        this._showError(error);
-      });
+        return;
+      }
+      const scout = listOf<ScoutOfTalent>(reply.data, 'list')[0] ?? {};
+      this.setState(({ form }) => ({ ...withRecord(scout, form), init: true, agree: false }));
+    });
   }
 
   onKeywordChange = (keyword: string): void => {
@@ -126,15 +120,14 @@ class MeTalentScoutPage extends BasePage<PageProps, MeTalentScoutState> {
         this._showError('请输入星探的鲸鸥牌');
         return undefined;
       }
-      this._showLoading();
-      return this.$h
-        .fetch<PageData<ScoutOfTalent>>('/api/app/scouts', { brokerBid: keyword })
-        .then(({ data }) => {
-          const scout = listOf<ScoutOfTalent>(data, 'list')[0] ?? {};
+      return this._read(() =>
+        this.$h.fetch<PageData<ScoutOfTalent>>('/api/app/scouts', { brokerBid: keyword }),
+      ).then((reply) => {
+        if (reply) {
+          const scout = listOf<ScoutOfTalent>(reply.data, 'list')[0] ?? {};
           this.setState(({ form }) => ({ ...withRecord(scout, form), isSearch: true }));
-          this._hideLoading();
-        })
-        .catch(this._showError);
+        }
+      });
     });
   };
 

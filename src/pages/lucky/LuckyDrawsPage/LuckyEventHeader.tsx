@@ -6,6 +6,7 @@ import CdnImage from '../../../components/CdnImage';
 import { listOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
+import { Timers } from '../../../framework/timers';
 import { sameId } from '../../../utils/ids';
 import type { LuckyBanner, LuckyEvent, LuckyGift, LuckyNotice } from '../draws/records';
 import { luckyColors } from '../styles/colors';
@@ -46,17 +47,17 @@ export default class LuckyEventHeader extends React.Component<
 > {
   override state: LuckyEventHeaderState = { bannerIndex: 0, banners: [], marquees: [] };
 
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly timers = new Timers();
   /** The slides of the banners last built: the same slides until the banners change. */
   private slides: { banners: LuckyBanner[]; nodes: React.ReactNode[] } | undefined;
 
   override componentDidMount(): void {
     this.refreshBannersAndMarquees();
-    this.timer = setInterval(this.refreshBannersAndMarquees, REFRESH_MS);
+    this.timers.every(REFRESH_MS, this.refreshBannersAndMarquees);
   }
 
   override componentWillUnmount(): void {
-    clearInterval(this.timer);
+    this.timers.end();
   }
 
   /**

@@ -6,6 +6,7 @@ import CdnImage from '../../../components/CdnImage';
 import { countOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
+import { Timers } from '../../../framework/timers';
 import { formatServerDate, readServerTime } from '../../../utils/serverDate';
 import { giftFigures } from '../draws/figures';
 import type { LuckyGift } from '../draws/records';
@@ -19,8 +20,6 @@ export interface LuckyGiftCardProps {
   onStart: (gift: LuckyGift) => void;
   onButtonPress: () => void;
 }
-
-const TICK_MS = 1000;
 
 /** The colour of the state label by `eventStateVal`. */
 function stateColor(state: string | undefined): string {
@@ -41,9 +40,7 @@ const isNewCountdown = (a: LuckyGift, b: LuckyGift): boolean =>
  * and reports it, so the screen can ask for the gift's new state.
  */
 export default class LuckyGiftCard extends React.Component<LuckyGiftCardProps> {
-  /** Whole seconds left until the gift's start. */
-  private time = 0;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly timers = new Timers();
 
   override componentDidMount(): void {
     this.startCd();
@@ -56,7 +53,7 @@ export default class LuckyGiftCard extends React.Component<LuckyGiftCardProps> {
   }
 
   override componentWillUnmount(): void {
-    this.stopCd();
+    this.timers.end();
   }
 
   /** Counts down to the start of a gift marked not started; any other gift runs no count-down. */
@@ -67,23 +64,17 @@ export default class LuckyGiftCard extends React.Component<LuckyGiftCardProps> {
     if (start === undefined || textOf(gift, 'eventStateVal') !== '1') {
       return;
     }
-    this.time = Math.max(Math.floor((start - Date.now()) / 1000), 0);
+    // Whole seconds until the start.
+    const seconds = Math.max(Math.floor((start - Date.now()) / 1000), 0);
     // A start already passed while the gift is still marked '1' waits for the next load.
-    if (this.time <= 0) {
+    if (seconds <= 0) {
       return;
     }
-    this.timer = setInterval(() => {
-      this.time -= 1;
-      if (this.time <= 0) {
-        this.stopCd();
-        this.props.onStart(gift);
-      }
-    }, TICK_MS);
+    this.timers.after(seconds * 1000, () => this.props.onStart(gift), 'start');
   }
 
   stopCd(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
+    this.timers.stop('start');
   }
 
   override render(): React.JSX.Element {

@@ -76,38 +76,36 @@ export default class MonthTaskView extends BasePage<MonthTaskViewProps, MonthTas
    */
   getData(): void {
     const { month, firstDay, hour } = this.props;
-    this._showLoading();
     if (firstDay) {
-      this.loadMonth(month)
-        .then((task) => {
+      void this._read(() => this.loadMonth(month)).then((task) => {
+        if (task) {
           this.setState({ item: task, showItem: task });
-          this._hideLoading();
           if (month === LAST_MONTH && hour >= CLAIM_FROM_HOUR) {
             this.claim(task);
           }
-        })
-        .catch(this._showError);
+        }
+      });
     } else if (month === THIS_MONTH) {
       // Both records are needed: a failure of either leaves the tab blank.
-      this.loadMonth(THIS_MONTH)
-        .then((task) =>
+      void this._read(() =>
+        this.loadMonth(THIS_MONTH).then((task) =>
           // A view closed meanwhile asks nothing more.
           this.isPageClosed
             ? undefined
-            : this.loadMonth(LAST_MONTH).then((lastTask) => {
-                this.setState({ item: task, showItem: lastTask });
-                this._hideLoading();
-                this.claim(lastTask);
-              }),
-        )
-        .catch(this._showError);
+            : this.loadMonth(LAST_MONTH).then((lastTask) => ({ task, lastTask })),
+        ),
+      ).then((tasks) => {
+        if (tasks) {
+          this.setState({ item: tasks.task, showItem: tasks.lastTask });
+          this.claim(tasks.lastTask);
+        }
+      });
     } else {
-      this.loadMonth(month)
-        .then((task) => {
+      void this._read(() => this.loadMonth(month)).then((task) => {
+        if (task) {
           this.setState({ item: task });
-          this._hideLoading();
-        })
-        .catch(this._showError);
+        }
+      });
     }
   }
 

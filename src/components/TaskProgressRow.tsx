@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors, fontSizes, spacing } from '../framework/theme';
 import { Text } from '../framework/Text';
+import { readCount } from '../utils/count';
 import AppTouchable from './AppTouchable';
 import AutoSizeImage from './AutoSizeImage';
 import ProgressBar from './ProgressBar';
@@ -30,7 +31,7 @@ export default function TaskProgressRow({
   detail = true,
   onDetailPress,
 }: TaskProgressRowProps): React.JSX.Element | null {
-  const target = Number(total);
+  const target = readCount(total) ?? 0;
   if (!(target > 0)) {
     return null;
   }
@@ -43,7 +44,7 @@ export default function TaskProgressRow({
       <View style={styles.line}>
         <View style={styles.track}>
           <ProgressBar
-            percent={Number(current) / target}
+            percent={(readCount(current) ?? 0) / target}
             startColor={colors.brand}
             endColor={colors.brand}
           >

@@ -1,3 +1,5 @@
+import { textOrEmptyOf } from '../utils/text';
+
 /**
  * A page whose state holds its form, written one field at a time: the base page's
  * `_onFormChange`, which every form writes through.
@@ -28,9 +30,8 @@ export function fieldSetter<F, K extends keyof F>(
 
 /** A text field bound to its form key: it shows the field (empty while absent) and writes it. */
 export function formField<F, K extends TextKey<F>>(page: FormPage<F>, key: K): BoundText {
-  const value: unknown = page.state.form[key];
   return {
-    value: typeof value === 'string' ? value : '',
+    value: textOrEmptyOf(page.state.form[key]),
     // `TextKey` admits only fields that take any text.
     onChangeText: (text) => page._onFormChange(key, text as F[K]),
   };

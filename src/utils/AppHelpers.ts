@@ -3,6 +3,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { palette } from './palette';
 import { fontSizes } from './sizes';
+import { textOrEmptyOf } from './text';
 
 /** The place names of a product row or any record that carries them. */
 export interface CityNames {
@@ -53,18 +54,16 @@ export function getShareUrl(
   return `${domain}${path}?u=${getCardNumber(user)}&s=app${extra}`;
 }
 
-const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The push's text; a field that holds no text (the push service sends what it likes) is none. */
 function pushText(notify: PushText | null | undefined, ios: boolean): string {
   if (!ios) {
-    return textOrEmpty(notify?.notifyContent);
+    return textOrEmptyOf(notify?.notifyContent);
   }
   const alert: unknown = notify?.aps?.alert;
   if (typeof alert === 'object' && alert !== null) {
-    return textOrEmpty('body' in alert ? alert.body : undefined);
+    return textOrEmptyOf('body' in alert ? alert.body : undefined);
   }
-  return textOrEmpty(alert);
+  return textOrEmptyOf(alert);
 }
 
 /**

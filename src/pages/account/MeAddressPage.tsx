@@ -15,7 +15,7 @@ import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
 import { isIOS } from '../../framework/platform';
 import { apiPath } from '../../framework/apiPath';
-import { recordOf, textOf } from '../../framework/reader';
+import { recordOf, textOrEmpty } from '../../framework/reader';
 import type { CityArea } from '../../framework/types';
 import { DEFAULT_MARK, NOT_DEFAULT_MARK, type Address } from '../../domain/records/Address';
 import { addressFormOf, emptyAddressForm, type AddressForm } from './address/address';
@@ -42,12 +42,12 @@ const phoneKeyboard = (): KeyboardTypeOptions =>
 
 function areaOf(address: Partial<Address>): Partial<CityArea> {
   return {
-    provinceCode: textOf(address, 'provinceCode') ?? '',
-    provinceName: textOf(address, 'provinceName') ?? '',
-    cityCode: textOf(address, 'cityCode') ?? '',
-    cityName: textOf(address, 'cityName') ?? '',
-    regionCode: textOf(address, 'regionCode') ?? '',
-    regionName: textOf(address, 'regionName') ?? '',
+    provinceCode: textOrEmpty(address, 'provinceCode'),
+    provinceName: textOrEmpty(address, 'provinceName'),
+    cityCode: textOrEmpty(address, 'cityCode'),
+    cityName: textOrEmpty(address, 'cityName'),
+    regionCode: textOrEmpty(address, 'regionCode'),
+    regionName: textOrEmpty(address, 'regionName'),
   };
 }
 

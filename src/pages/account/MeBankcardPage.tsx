@@ -15,7 +15,7 @@ import StatusBanner from '../../components/StatusBanner';
 import SubmitButton from '../../components/SubmitButton';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
-import { listOf, numberOf, textOf } from '../../framework/reader';
+import { listOf, numberOf, textOf, textOrEmpty } from '../../framework/reader';
 import type { PageData } from '../../framework/types';
 import { isBankCard } from '../../utils/FormatUtils';
 import type { Bank, BankCard } from './wallet/records';
@@ -82,8 +82,7 @@ function formOf(card: BankCard, boundPhone: string): BankCardForm {
   const values: Partial<Record<FormField, unknown>> = card;
   const form = { ...EMPTY_FORM };
   for (const field of FORM_FIELDS) {
-    const value = values[field];
-    form[field] = typeof value === 'string' ? value : '';
+    form[field] = textOrEmpty(values, field);
   }
   form.telePhone = form.telePhone || boundPhone;
   return form;
@@ -113,7 +112,7 @@ class MeBankcardPage extends BasePage<MeBankcardProps, MeBankcardState> {
     const bankCode = textOf(bank, 'bankCode');
     // A bank without a code names none the server knows.
     if (bank && bankCode) {
-      this.setForm({ openBank: textOf(bank, 'bankName') ?? '', bankCode });
+      this.setForm({ openBank: textOrEmpty(bank, 'bankName'), bankCode });
     }
   };
 
@@ -141,8 +140,8 @@ class MeBankcardPage extends BasePage<MeBankcardProps, MeBankcardState> {
           form: formOf(card, state.form.telePhone),
           // A card without a state counts as one waiting for review.
           status: numberOf(card, 'status') ?? Number.NaN,
-          statusName: textOf(card, 'statusName') ?? '',
-          auditMemo: textOf(card, 'auditMemo') ?? '',
+          statusName: textOrEmpty(card, 'statusName'),
+          auditMemo: textOrEmpty(card, 'auditMemo'),
         }));
       } else {
         this.setState({ status: NO_CARD });

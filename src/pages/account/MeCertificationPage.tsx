@@ -11,7 +11,7 @@ import SubmitButton from '../../components/SubmitButton';
 import { ignoreCancel, BasePage, type PageProps } from '../../framework/BasePage';
 import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
-import { recordOf, textOf } from '../../framework/reader';
+import { recordOf, textOrEmpty } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import { isIDCard } from '../../utils/FormatUtils';
 
@@ -66,11 +66,11 @@ const REREAD_DELAY_MS = 800;
 
 function formOf(cert: IdCardCert): CertForm {
   return {
-    psptNo: textOf(cert, 'psptNo') ?? '',
-    realName: textOf(cert, 'realName') ?? '',
-    psptFrontPhotoFileId: textOf(cert, 'psptFrontPhotoFileId') ?? '',
-    psptBackPhotoFileId: textOf(cert, 'psptBackPhotoFileId') ?? '',
-    psptPersonPhotoFileId: textOf(cert, 'psptPersonPhotoFileId') ?? '',
+    psptNo: textOrEmpty(cert, 'psptNo'),
+    realName: textOrEmpty(cert, 'realName'),
+    psptFrontPhotoFileId: textOrEmpty(cert, 'psptFrontPhotoFileId'),
+    psptBackPhotoFileId: textOrEmpty(cert, 'psptBackPhotoFileId'),
+    psptPersonPhotoFileId: textOrEmpty(cert, 'psptPersonPhotoFileId'),
   };
 }
 
@@ -108,9 +108,9 @@ class MeCertificationPage extends BasePage<PageProps, MeCertificationState> {
         const cert = recordOf<IdCardCert>(reply.data);
         this.setState({
           form: formOf(cert),
-          status: textOf(cert, 'certStatus') ?? '',
-          statusName: textOf(cert, 'certStatusName') ?? '',
-          auditMemo: textOf(cert, 'resultNote') ?? '',
+          status: textOrEmpty(cert, 'certStatus'),
+          statusName: textOrEmpty(cert, 'certStatusName'),
+          auditMemo: textOrEmpty(cert, 'resultNote'),
         });
         this.$context.loadUser();
       },

@@ -10,7 +10,7 @@ import { EventNames } from '../../framework/EventNames';
 import InAppPurchase, { type PurchaseResult } from '../../framework/InAppPurchase';
 import Page from '../../framework/Page';
 import { isIOS } from '../../framework/platform';
-import { idOf, listOf } from '../../framework/reader';
+import { countOf, idOf, listOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import type { PageData } from '../../framework/types';
 import { formatAmount } from '../../utils/amount';
@@ -125,7 +125,7 @@ class MeChargePage extends BasePage<MeChargeProps, MeChargeState> {
 
   onWxPayment(item: ChargeConfig): void {
     // The pay screen's `chargeFee` is the price; the order's `chargeFee` is the credited amount.
-    this._to('charge', { chargeCode: item.chargeCode, chargeFee: item.goldIngotPrice });
+    this._to('charge', { chargeCode: item.chargeCode, chargeFee: countOf(item, 'goldIngotPrice') });
     this._back(BACK_AFTER_HANDOVER_MS);
   }
 
@@ -146,7 +146,7 @@ class MeChargePage extends BasePage<MeChargeProps, MeChargeState> {
   onSubmitClick = (): void => {
     this._submit('charge', () => {
       const { item } = this.state;
-      if (!item?.goldIngotPrice) {
+      if (!item || !countOf(item, 'goldIngotPrice')) {
         this._showError('请确定充值鲸贝数');
         return undefined;
       }
@@ -172,7 +172,7 @@ class MeChargePage extends BasePage<MeChargeProps, MeChargeState> {
           }
           this.setState({ chargeId });
           return this._showConfirm(
-            `充值${formatAmount(item.accountGoldIngot ?? 0)}鲸贝，是否继续？`,
+            `充值${formatAmount(countOf(item, 'accountGoldIngot'))}鲸贝，是否继续？`,
             '立即充值',
           ).then(
             () => (isIOS() ? this.onIAPPayment(item, chargeId) : this.onWxPayment(item)),

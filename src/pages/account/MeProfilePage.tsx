@@ -21,7 +21,7 @@ import { ignoreCancel, BasePage, type PageProps } from '../../framework/BasePage
 import NativeEvents from '../../framework/NativeEvents';
 import Page from '../../framework/Page';
 import { isIOS } from '../../framework/platform';
-import { textOf } from '../../framework/reader';
+import { textOf, textOrEmpty } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import type { CityArea, User } from '../../framework/types';
 import { constellationImage } from './MeProfilePage/constellations';
@@ -117,13 +117,13 @@ class MeProfilePage extends BasePage<PageProps, MeProfileState> {
     this.setState({
       form: formOf(user),
       area: {
-        provinceName: textOf(user, 'provinceName') ?? '',
-        provinceCode: textOf(user, 'provinceCode') ?? '',
-        cityName: textOf(user, 'cityName') ?? '',
-        cityCode: textOf(user, 'cityCode') ?? '',
+        provinceName: textOrEmpty(user, 'provinceName'),
+        provinceCode: textOrEmpty(user, 'provinceCode'),
+        cityName: textOrEmpty(user, 'cityName'),
+        cityCode: textOrEmpty(user, 'cityCode'),
       },
       constellation: constellationOf(textOf(user, 'constellation')),
-      userStyle: textOf(user, 'userStyle') ?? '',
+      userStyle: textOrEmpty(user, 'userStyle'),
     });
     this.styleSubscription = NativeEvents.changeUserStyleEvent(({ styleTags, styleNameTags }) => {
       this.setState((state) => ({

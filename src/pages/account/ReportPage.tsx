@@ -18,6 +18,7 @@ import type { UserProfile } from '../../domain/records/UserProfile';
 import type { Video } from '../../domain/records/Video';
 import type { ReportItem } from './ReportPage/records';
 import { hasId } from '../../utils/ids';
+import { textOrEmptyOf } from '../../utils/text';
 import { TalentHeader, VideoHeader } from './ReportPage/ReportHeader';
 import { isReportTargetType, reasonsFor, type ReportReason } from './ReportPage/reportReasons';
 
@@ -105,7 +106,7 @@ class ReportPage extends BasePage<ReportProps, ReportState> {
 
   /** Reasons carry their text as the value. */
   onReportSelected = (value: unknown, _index: number): void => {
-    this._onFormChange('reportType', typeof value === 'string' ? value : '');
+    this._onFormChange('reportType', textOrEmptyOf(value));
   };
 
   /** Neither the reason nor the text is required. One report per tap, none while it closes. */

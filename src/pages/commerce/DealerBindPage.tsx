@@ -8,7 +8,7 @@ import DesignScaler from '../../framework/DesignScaler';
 import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
-import { idOf, recordOf, textOf } from '../../framework/reader';
+import { idOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
 import type { UserProfile } from '../../domain/records/UserProfile';
 import { blocks, colors, spacing } from '../../framework/theme';
 import type { ApiError } from '../../framework/types';
@@ -177,7 +177,7 @@ class DealerBindPage extends BasePage<PageProps, DealerBindState> {
     this.onBackdropPress();
     const userId = idOf(joinItem, 'userId');
     if (userId !== undefined) {
-      this._to('chat', { userId, title: textOf(joinItem, 'nickName') ?? '' }, 1000);
+      this._to('chat', { userId, title: textOrEmpty(joinItem, 'nickName') }, 1000);
     }
   };
 

@@ -13,7 +13,7 @@ import { BasePage, type PageProps } from '../../framework/BasePage';
 import Defines from '../../framework/Defines';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
-import { recordOf, textOf } from '../../framework/reader';
+import { recordOf, textOrEmpty } from '../../framework/reader';
 import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { Text } from '../../framework/Text';
 import type { ApiError } from '../../framework/types';
@@ -35,7 +35,7 @@ interface DealerShareState {
 /** The picture is saved as the shell's album takes it: a JPEG of the card. */
 const SNAPSHOT = { format: 'jpg', quality: 0.9 } as const;
 
-const messageOf = (error: unknown) => textOf(recordOf<ApiError>(error), 'message') ?? '';
+const messageOf = (error: unknown) => textOrEmpty(recordOf<ApiError>(error), 'message');
 
 /** The share card of a SKU with the QR code of the user's distribution link; saved by a long press. */
 class DealerSharePage extends BasePage<DealerShareProps, DealerShareState> {
@@ -78,14 +78,14 @@ class DealerSharePage extends BasePage<DealerShareProps, DealerShareState> {
   };
 
   private renderCard(sku: Sku): React.ReactElement {
-    const picture = textOf(sku, 'skuImage') ?? '';
+    const picture = textOrEmpty(sku, 'skuImage');
     return (
       <ViewShot ref={this.card} options={SNAPSHOT} style={styles.shot}>
         <AppTouchable activeOpacity={1} onLongPress={this.saveShareImage} style={styles.card}>
           <View style={styles.top}>
             <View style={styles.texts}>
               <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-                {`${textOf(sku, 'productName') ?? ''} ${textOf(sku, 'skuName') ?? ''}`}
+                {`${textOrEmpty(sku, 'productName')} ${textOrEmpty(sku, 'skuName')}`}
               </Text>
               <SkuPriceTag sku={sku} size="normal" />
               <Text style={styles.scanHint}>长按识别二维码查看详情</Text>

@@ -8,7 +8,7 @@ import type { Subscription } from '../../framework/appEvents';
 import { BasePage, ignoreCancel, type PageProps } from '../../framework/BasePage';
 import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
-import { idOf, recordOf, textOf } from '../../framework/reader';
+import { idOf, recordOf, textOrEmpty } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { formatAmount, hundredthsOf } from '../../utils/amount';
@@ -148,7 +148,7 @@ class OrderReturnInfoPage extends BasePage<OrderReturnInfoProps, OrderReturnInfo
       this._showError('您就这个客服哦');
       return;
     }
-    const shopName = textOf(this.state.info, 'shopName') ?? '';
+    const shopName = textOrEmpty(this.state.info, 'shopName');
     this._to('chat', { type: 'SHOP_LETTER', userId: this.custom, title: `${shopName}（客服）` });
   };
 
@@ -177,8 +177,8 @@ class OrderReturnInfoPage extends BasePage<OrderReturnInfoProps, OrderReturnInfo
     return (
       <PageScrollView style={styles.page}>
         <View style={styles.header}>
-          <Text style={styles.state}>{textOf(info, 'refundStatusName') ?? ''}</Text>
-          <Text style={styles.date}>{textOf(info, 'createDateStr') ?? ''}</Text>
+          <Text style={styles.state}>{textOrEmpty(info, 'refundStatusName')}</Text>
+          <Text style={styles.date}>{textOrEmpty(info, 'createDateStr')}</Text>
           {isRefunded(info) ? (
             <Text style={styles.note}>退款会在系统中实时处理，最晚24小时内到账</Text>
           ) : null}

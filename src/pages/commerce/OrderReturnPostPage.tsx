@@ -10,7 +10,7 @@ import SubmitButton from '../../components/SubmitButton';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
-import { listOf, recordOf, textOf } from '../../framework/reader';
+import { listOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { hasId, type Id } from '../../utils/ids';
@@ -74,7 +74,7 @@ class OrderReturnPostPage extends BasePage<OrderReturnPostProps, OrderReturnPost
     }).then((reply) => {
       if (reply) {
         const info = recordOf<ReturnedOrder>(reply.data);
-        const shipNumber = textOf(info, 'shipNumber') ?? '';
+        const shipNumber = textOrEmpty(info, 'shipNumber');
         this.setState({
           info,
           // The server lists the steps oldest first.

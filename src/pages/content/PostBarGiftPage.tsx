@@ -13,7 +13,7 @@ import { LatestOnly } from '../../framework/LatestOnly';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import type { Subscription } from '../../framework/appEvents';
-import { figureOf, idOf, recordOf, textOf } from '../../framework/reader';
+import { figureOf, idOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { hasId, type Id } from '../../utils/ids';
@@ -105,7 +105,7 @@ class PostBarGiftPage extends BasePage<PostBarGiftProps, PostBarGiftState> {
         this._showError(check.message);
         return undefined;
       }
-      const name = textOf(board, 'postBarName') ?? '';
+      const name = textOrEmpty(board, 'postBarName');
       return this._showConfirm(`是否要给${name}的鸥巢注入${goldNum}鸥豆？`, '注入').then(
         () => this.inject(board, check.hundredths),
         ignoreCancel,
@@ -139,7 +139,7 @@ class PostBarGiftPage extends BasePage<PostBarGiftProps, PostBarGiftState> {
         </View>
         <View style={styles.cardText}>
           <Text style={styles.name} numberOfLines={1}>
-            {`${textOf(board, 'postBarName') ?? ''}的鸥巢`}
+            {`${textOrEmpty(board, 'postBarName')}的鸥巢`}
           </Text>
           <View style={styles.membersLine}>
             <Text style={styles.members}>{`成员：${figureOf(board, 'barUserCount') ?? ''}人`}</Text>

@@ -9,7 +9,7 @@ import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import type { TalentProfile } from '../../domain/records/TalentProfile';
-import { figureOf, idOf, recordOf, textOf } from '../../framework/reader';
+import { figureOf, idOf, recordOf, textOrEmpty } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { hasId, type Id } from '../../utils/ids';
@@ -78,7 +78,7 @@ class TalentSettingPage extends BasePage<TalentSettingProps, TalentSettingState>
         this.setState({
           talent,
           board,
-          cover: textOf(board, 'backGroundImg') ?? '',
+          cover: textOrEmpty(board, 'backGroundImg'),
           reward: rewardOf(board),
         });
       }

@@ -149,6 +149,20 @@ describe('loading', () => {
     expect(draws()).toBe(0);
   });
 
+  it('reads counters and draws sent as number text as their numbers', async () => {
+    await open(
+      {
+        giftNumber: '10',
+        eventGiftBk: { giftNumber: ' 7 ', giftUserCount: '25' },
+        userCanEventNumber: '2',
+      },
+      { extraDraws: '1' },
+    );
+    expect(chances()).toBe('（ 还有 3 次摇奖机会 ）');
+    expect(screen.getByText('已有25人参与摇奖')).toBeTruthy();
+    expect(screen.getByText('总奖品数量 10 份 | 3 人已中奖')).toBeTruthy();
+  });
+
   it('reads the device draws afresh on each opening', async () => {
     const first = await open({}, { extraDraws: '2' });
     first.unmount();
@@ -200,6 +214,7 @@ describe('a draw', () => {
 
   it.each([
     [{ res: 2, giftMoney: 5 }, '很遗憾您与奖品插肩而过...', '获得了'],
+    [{ res: 2, giftMoney: '5' }, '很遗憾您与奖品插肩而过...', '获得了'],
     [{ res: 2, giftMoney: 0 }, '很遗憾您未摇中...', '加油！请继续摇一摇！'],
     [{ res: 0 }, '很遗憾您未摇中...', '加油！请继续摇一摇！'],
     [{ res: 1, giftMoney: 5 }, '中奖了！恭喜您获得如下奖品！', '中查看详情'],

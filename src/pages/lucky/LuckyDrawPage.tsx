@@ -9,7 +9,7 @@ import { EventNames, SHAKE_EVENT } from '../../framework/EventNames';
 import LocalStore from '../../framework/LocalStore';
 import LuckyHttp from '../../framework/LuckyHttp';
 import Page from '../../framework/Page';
-import { numberOf, recordOf, textOf } from '../../framework/reader';
+import { countOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
 import { blocks } from '../../framework/theme';
 import type { Subscription } from '../../framework/appEvents';
 import { getCardNumber } from '../../utils/AppHelpers';
@@ -89,7 +89,7 @@ function isOnWhiteList(item: LuckyGift | undefined, telePhone: unknown): boolean
 /** The gift once one more of it has been won: one fewer left to win. */
 function withOneWon(item: LuckyGift): LuckyGift {
   const counters = recordOf<LuckyGiftCounters>(item.eventGiftBk);
-  const left = numberOf(counters, 'giftNumber');
+  const left = countOf(counters, 'giftNumber');
   if (left === undefined) {
     return item;
   }
@@ -135,7 +135,7 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
         const item = recordOf<LuckyGift>(reply.data);
         this.setState({
           item,
-          count: numberOf(item, 'userCanEventNumber') ?? 0,
+          count: countOf(item, 'userCanEventNumber') ?? 0,
         });
         this.getCount2().then((count2) => this.setState({ count2 }), ignoreFailure);
         this._emit(EventNames.RefreshGift, item);
@@ -254,7 +254,7 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
 
   /** Shares to a WeChat chat or to WeChat moments; the first share to each earns a draw. */
   onActionPress = (target: ShareTarget): void => {
-    const description = textOf(this.state.item, 'eventTxt') ?? '';
+    const description = textOrEmpty(this.state.item, 'eventTxt');
     const link = luckyShareLink(this.props.eventId);
     if (target === 'session') {
       this.$context.wxShareLinkToSession(SHARE_TITLE, description, link, SHARE_PICTURE);
@@ -330,9 +330,9 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
       <View style={styles.page}>
         <PageScrollView style={Page.Flex1}>
           <DrawHeader
-            picActive={textOf(this.props, 'picActive') ?? ''}
+            picActive={textOrEmpty(this.props, 'picActive')}
             state={textOf(item, 'eventStateVal')}
-            stateText={textOf(item, 'eventState') ?? ''}
+            stateText={textOrEmpty(item, 'eventState')}
             startTime={textOf(item, 'startTime')}
             chances={count + count2}
             participants={giftFigures(item).participants}

@@ -13,7 +13,7 @@ import { BasePage, ignoreCancel, type PageProps } from '../../framework/BasePage
 import { EventNames } from '../../framework/EventNames';
 import LuckyHttp from '../../framework/LuckyHttp';
 import Page from '../../framework/Page';
-import { listOf, numberOf, recordOf, textOf } from '../../framework/reader';
+import { countOf, listOf, numberOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
 import { addressLine, isDefaultAddress, type Address } from '../../domain/records/Address';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
@@ -153,7 +153,7 @@ class LuckyMePage extends BasePage<PageProps, LuckyMeState> {
     if (form) {
       this.drawGift(claim, form, index);
     } else {
-      this.drawOdGift(claim, numberOf(item, 'giftMoney') ?? 0, index);
+      this.drawOdGift(claim, countOf(item, 'giftMoney') ?? 0, index);
     }
   };
 
@@ -243,7 +243,7 @@ class LuckyMePage extends BasePage<PageProps, LuckyMeState> {
         <View style={styles.who}>
           <View style={styles.nameRow}>
             <Text style={styles.name} numberOfLines={1}>
-              {textOf(user, 'nickName') ?? ''}
+              {textOrEmpty(user, 'nickName')}
             </Text>
             <SexIcon sex={textOf(user, 'sex')} />
           </View>
@@ -263,8 +263,8 @@ class LuckyMePage extends BasePage<PageProps, LuckyMeState> {
   private renderContact(): React.ReactNode {
     const { address } = this.state;
     const rows = [
-      ['真实姓名:', textOf(address, 'custerName') ?? ''],
-      ['联系电话:', textOf(address, 'custerPhone') ?? ''],
+      ['真实姓名:', textOrEmpty(address, 'custerName')],
+      ['联系电话:', textOrEmpty(address, 'custerPhone')],
       ['配送地址:', addressLine(address)],
     ] as const;
     return (

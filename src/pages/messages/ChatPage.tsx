@@ -9,7 +9,7 @@ import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import type { Subscription } from '../../framework/appEvents';
 import { isIOS } from '../../framework/platform';
-import { idOf, listOf, recordOf, textOf } from '../../framework/reader';
+import { idOf, listOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
 import type { Shop } from '../../domain/records/Shop';
 import type { UserProfile } from '../../domain/records/UserProfile';
 import { blocks } from '../../framework/theme';
@@ -70,8 +70,7 @@ class ChatPage extends BasePage<ChatProps, ChatState> {
   private shopKnown: Promise<Shop> | undefined;
 
   override componentDidMount(): void {
-    const { title } = this.props;
-    this.showTitle(typeof title === 'string' ? title : undefined);
+    this.showTitle(textOf(this.props, 'title'));
     if (this.peer !== undefined) {
       if (this.type === 'SHOP_LETTER') {
         this.getShopAndUser(this.peer);
@@ -124,7 +123,7 @@ class ChatPage extends BasePage<ChatProps, ChatState> {
         this.setState({ user, shop: peerShop }, () => this.list.current?.reload());
         const shopName = textOf(peerShop, 'shopName');
         if (shopName) {
-          this.showTitle(`${shopName}（${textOf(user, 'nickName') ?? ''}）`);
+          this.showTitle(`${shopName}（${textOrEmpty(user, 'nickName')}）`);
         }
       }
     });

@@ -8,7 +8,7 @@ import PageScrollView from '../../components/PageScrollView';
 import SubmitButton from '../../components/SubmitButton';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
-import { idOf, listOf, textOf } from '../../framework/reader';
+import { idOf, listOf, textOf, textOrEmpty } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import type { PageData } from '../../framework/types';
@@ -29,7 +29,7 @@ interface MeAnswersState {
   item520?: GiftReplyConfig;
 }
 
-const replyOf = (record: GiftReplyConfig | undefined): string => textOf(record, 'giftMsg') ?? '';
+const replyOf = (record: GiftReplyConfig | undefined): string => textOrEmpty(record, 'giftMsg');
 
 const is520 = (record: GiftReplyConfig): boolean => String(idOf(record, 'giftId')) === ID_520;
 
@@ -84,7 +84,7 @@ class MeAnswersPage extends BasePage<PageProps, MeAnswersState> {
   /** The first row whose reply is empty or too long, as the error to show. */
   validateInputs(inputs: readonly GiftReplyConfig[]): string | undefined {
     for (const record of inputs) {
-      const name = textOf(record, 'giftName') ?? '';
+      const name = textOrEmpty(record, 'giftName');
       const reply = replyOf(record);
       if (!reply) {
         return `${name}的回复设置不能为空`;

@@ -9,7 +9,7 @@ import UserLevelBadge from '../../components/UserLevelBadge';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import DesignScaler from '../../framework/DesignScaler';
 import Page from '../../framework/Page';
-import { figureOf, numberOf, recordOf, textOf } from '../../framework/reader';
+import { countOf, figureOf, numberOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { hasId } from '../../utils/ids';
@@ -71,11 +71,11 @@ class MeFootprintPage extends BasePage<MeFootprintProps, MeFootprintState> {
         </View>
         <View>
           <View style={styles.ring}>
-            <CdnImage src={textOf(item, 'headImage') ?? ''} size="50x50" circle />
+            <CdnImage src={textOrEmpty(item, 'headImage')} size="50x50" circle />
           </View>
           <View style={styles.badge}>
             <UserLevelBadge
-              user={{ userLevel: numberOf(item, 'userLevel'), isSignancor }}
+              user={{ userLevel: countOf(item, 'userLevel'), isSignancor }}
               width={26}
               height={24}
             />
@@ -84,11 +84,11 @@ class MeFootprintPage extends BasePage<MeFootprintProps, MeFootprintState> {
         <View style={styles.who}>
           <View style={styles.nameLine}>
             <Text style={styles.name} numberOfLines={1}>
-              {textOf(item, 'nickName') ?? ''}
+              {textOrEmpty(item, 'nickName')}
             </Text>
             <SexIcon sex={textOf(item, 'sex')} />
           </View>
-          <Text style={styles.code}>鲸鸥牌：{textOf(item, 'anchorCode') ?? ''}</Text>
+          <Text style={styles.code}>鲸鸥牌：{textOrEmpty(item, 'anchorCode')}</Text>
         </View>
       </View>
     );
@@ -100,8 +100,8 @@ class MeFootprintPage extends BasePage<MeFootprintProps, MeFootprintState> {
       <View style={styles.levels}>
         {(
           [
-            ['当前等级', numberOf(item, 'level')],
-            ['下一等级', numberOf(item, 'nextLevel')],
+            ['当前等级', countOf(item, 'level')],
+            ['下一等级', countOf(item, 'nextLevel')],
           ] as const
         ).map(([label, level]) => (
           <View key={label} style={styles.level}>

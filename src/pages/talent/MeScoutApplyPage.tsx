@@ -9,7 +9,7 @@ import SmsCodeRow from '../../components/SmsCodeRow';
 import StatusBanner from '../../components/StatusBanner';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
-import { listOf, numberOf, textOf } from '../../framework/reader';
+import { listOf, numberOf, textOf, textOrEmpty } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import { blocks, fontSizes, spacing } from '../../framework/theme';
 import type { PageData } from '../../framework/types';
@@ -79,7 +79,7 @@ class MeScoutApplyPage extends BasePage<PageProps, MeScoutApplyState> {
   }
 
   private boundPhone(): string {
-    return textOf(this.props.user, 'telePhone') ?? '';
+    return textOrEmpty(this.props.user, 'telePhone');
   }
 
   /** Reads the latest application; after a submission without the loading HUD, so its text stays. */
@@ -96,11 +96,11 @@ class MeScoutApplyPage extends BasePage<PageProps, MeScoutApplyState> {
           // which it could never be sent again.
           form: {
             phoneNumber: textOf(latest, 'phone') || this.boundPhone(),
-            smsCaptcha: textOf(latest, 'smsCaptcha') ?? '',
+            smsCaptcha: textOrEmpty(latest, 'smsCaptcha'),
             userType: numberOf(latest, 'userType') ?? form.userType,
           },
-          status: textOf(latest, 'status') ?? '',
-          auditMemo: textOf(latest, 'auditMemo') ?? '',
+          status: textOrEmpty(latest, 'status'),
+          auditMemo: textOrEmpty(latest, 'auditMemo'),
           init: true,
         }));
       } else {

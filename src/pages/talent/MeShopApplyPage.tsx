@@ -15,7 +15,7 @@ import SubmitButton from '../../components/SubmitButton';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Defines from '../../framework/Defines';
 import Page from '../../framework/Page';
-import { recordOf, textOf } from '../../framework/reader';
+import { recordOf, textOrEmpty } from '../../framework/reader';
 import Settings from '../../framework/settings';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
@@ -95,7 +95,7 @@ class MeShopApplyPage extends BasePage<PageProps, MeShopApplyState> {
       withHud,
     }).then((reply) => {
       // A failed read leaves the form to fill in.
-      const accountName = textOf(recordOf<ShopApplication>(reply?.data), 'phoneNumber') ?? '';
+      const accountName = textOrEmpty(recordOf<ShopApplication>(reply?.data), 'phoneNumber');
       if (accountName) {
         this.setState({ status: SUBMITTED, accountName });
       } else {

@@ -9,7 +9,7 @@ import { hasSentCode, NO_CODE_SENT } from '../../components/SmsCodeButton';
 import SmsCodeRow from '../../components/SmsCodeRow';
 import { BasePage, ignoreCancel, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
-import { textOf } from '../../framework/reader';
+import { textOrEmpty } from '../../framework/reader';
 import { blocks, spacing } from '../../framework/theme';
 import TermsBlock, { userAgreement } from './apply/TermsBlock';
 
@@ -37,7 +37,7 @@ class MeTalentApplyPage extends BasePage<PageProps, MeTalentApplyState> {
   private readonly smsButton = React.createRef<SmsCodeButton>();
 
   override componentDidMount(): void {
-    this._onFormChange('phoneNumber', textOf(this.props.user, 'telePhone') ?? '');
+    this._onFormChange('phoneNumber', textOrEmpty(this.props.user, 'telePhone'));
   }
 
   onSmsClick = (phoneNumber: string): Promise<unknown> => {

@@ -23,6 +23,8 @@ type LedgerEntry = Required<AccountRecord> & {
   userId: string;
   createDate: number;
   recordType: 'IN' | 'OUT';
+  goldIngotPrice: number;
+  goldPrice: number;
 };
 
 /** The stored card: every field the screen reads, plus its owner. */
@@ -62,15 +64,16 @@ const BANKS: readonly Bank[] = [
   { bankName: '中国银行', bankCode: 'BOC' },
 ];
 
+/** A recharge option as the sandbox keeps it: its amounts are numbers. */
+type StoredChargeConfig = Required<ChargeConfig> & { accountGoldIngot: number };
+
 /** Recharge options: the credited coupons equal the price; the store knows them by `id`. */
-const CHARGE_CONFIGS: readonly Required<ChargeConfig>[] = [6, 30, 68, 128, 328, 648].map(
-  (yuan) => ({
-    id: `sandbox.jb.${yuan}`,
-    chargeCode: `JB${yuan}`,
-    accountGoldIngot: yuan * 100,
-    goldIngotPrice: yuan * 100,
-  }),
-);
+const CHARGE_CONFIGS: readonly StoredChargeConfig[] = [6, 30, 68, 128, 328, 648].map((yuan) => ({
+  id: `sandbox.jb.${yuan}`,
+  chargeCode: `JB${yuan}`,
+  accountGoldIngot: yuan * 100,
+  goldIngotPrice: yuan * 100,
+}));
 
 /** Every recharge gives ten times its coupons in points. */
 const POINTS_PER_COUPON = 10;

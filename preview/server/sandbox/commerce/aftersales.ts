@@ -312,7 +312,7 @@ function returnedLines(order: SampleOrder, fields: Params): OrderItem[] | null {
     return line ? [{ ...line, productCount: Number(each.quantity) }] : [];
   });
   const isComplete =
-    lines.length === asked.length && lines.every((line) => (line.productCount ?? 0) > 0);
+    lines.length === asked.length && lines.every((line) => Number(line.productCount) > 0);
   return isComplete ? lines : null;
 }
 

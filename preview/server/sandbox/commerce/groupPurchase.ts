@@ -22,8 +22,12 @@ import { daysAgo, numberField, textField } from '../fields';
 import { defineSubsystem, fail, ok, page, raw, whenSignedIn } from '../kit';
 
 /** One month's figures of a member, in hundredths: sales and commission, unsettled and settled. */
-type MonthFigures = Required<
-  Pick<DealerSettle, 'unSkuGoldIngot' | 'unSettleGoldIngot' | 'skuGoldIngot' | 'settleGoldIngot'>
+type MonthFigures = Record<
+  keyof Pick<
+    DealerSettle,
+    'unSkuGoldIngot' | 'unSettleGoldIngot' | 'skuGoldIngot' | 'settleGoldIngot'
+  >,
+  number
 >;
 
 interface GroupData {
@@ -172,7 +176,7 @@ function settles(
   const column = textField(fields, 'orderType') === 'SETTLE' ? 'skuGoldIngot' : 'unSkuGoldIngot';
   const direction = textField(fields, 'sortName') === 'asc' ? 1 : -1;
   const rows = groupMemberIds(users, me.userId)
-    .flatMap((userId): DealerSettle[] => {
+    .flatMap((userId): (DealerSettle & MonthFigures)[] => {
       const person = personOf(users, userId);
       if (!person) {
         return [];

@@ -45,7 +45,7 @@ type StoredTask = Goods &
       | 'representCashDepositStr'
       | 'memo'
     >
-  > & { id: string };
+  > & { id: string; representSum: number };
 
 /** A talent's endorsement, of a task or of goods of its own. */
 type StoredEndorsement = Goods &

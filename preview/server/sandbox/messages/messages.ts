@@ -214,7 +214,7 @@ function listOfKind(
     messageKind: key,
     msgCount:
       key === SERVICE_TAB
-        ? serviceRows(data, users, me).reduce((sum, row) => sum + (row.msgCount ?? 0), 0)
+        ? serviceRows(data, users, me).reduce((sum, row) => sum + Number(row.msgCount ?? 0), 0)
         : data.notices.filter((each) => ofKind(each) && each.notifyType === key && !each.read)
             .length,
   }));

@@ -132,8 +132,8 @@ export default defineSubsystem({
         const record = users.get(me.userId);
         if (record) {
           record.goldIngotNumber =
-            (record.goldIngotNumber ?? 0) + (stored.task.rewardGoldIngot ?? 0);
-          record.goldNumber = (record.goldNumber ?? 0) + (stored.task.rewardGold ?? 0);
+            (record.goldIngotNumber ?? 0) + Number(stored.task.rewardGoldIngot ?? 0);
+          record.goldNumber = (record.goldNumber ?? 0) + Number(stored.task.rewardGold ?? 0);
         }
         return ok(null, '领取成功');
       }),

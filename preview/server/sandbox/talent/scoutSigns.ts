@@ -32,6 +32,8 @@ type StoredSign = Required<
   signId: string;
   brokerId: string;
   anchorId: string;
+  anchorEarnings: number;
+  brokerEarnings: number;
   timeSpan: number;
   proportion: number;
   /** 'YYYY-MM-DD'. */

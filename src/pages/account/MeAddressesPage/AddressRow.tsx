@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
-import { textOf } from '../../../framework/reader';
+import { textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { addressLine, isDefaultAddress, type Address } from '../../../domain/records/Address';
 
@@ -23,8 +23,8 @@ export default function AddressRow({
   return (
     <View style={styles.row}>
       <View style={styles.receiver}>
-        <Text style={styles.name}>{textOf(item, 'custerName') ?? ''}</Text>
-        <Text style={styles.phone}>{textOf(item, 'custerPhone') ?? ''}</Text>
+        <Text style={styles.name}>{textOrEmpty(item, 'custerName')}</Text>
+        <Text style={styles.phone}>{textOrEmpty(item, 'custerPhone')}</Text>
       </View>
       <Text style={styles.line}>{line}</Text>
       <View style={styles.bottom}>

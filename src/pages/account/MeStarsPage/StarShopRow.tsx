@@ -4,7 +4,7 @@ import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import StarRowFrame from './StarRowFrame';
 import type { StarShop } from './stars';
-import { textOf } from '../../../framework/reader';
+import { countOf, textOf, textOrEmpty } from '../../../framework/reader';
 
 export interface StarShopRowProps {
   item: StarShop;
@@ -21,12 +21,12 @@ export default function StarShopRow({ item, onMorePress }: StarShopRowProps): Re
       onMorePress={onMorePress}
     >
       <Text style={styles.name} numberOfLines={1}>
-        {textOf(item, 'shopName') ?? ''}
+        {textOrEmpty(item, 'shopName')}
       </Text>
       <Text style={styles.summary} numberOfLines={1}>
-        {textOf(item, 'shopSummary') ?? ''}
+        {textOrEmpty(item, 'shopSummary')}
       </Text>
-      <Text style={styles.count}>{`全部商品 ${item.productCount ?? 0}`}</Text>
+      <Text style={styles.count}>{`全部商品 ${countOf(item, 'productCount') ?? 0}`}</Text>
     </StarRowFrame>
   );
 }

@@ -7,7 +7,7 @@ import { formatAmount } from '../../../utils/amount';
 import { accountColors } from '../styles/colors';
 import { Currency } from '../wallet/currency';
 import type { ExtractRecord } from '../wallet/records';
-import { idOf, textOf } from '../../../framework/reader';
+import { countOf, idOf, textOrEmpty } from '../../../framework/reader';
 import { formatServerDate, serverDateText } from '../../../utils/serverDate';
 
 /** The review state that lets the payment state show. */
@@ -33,8 +33,8 @@ export function statusColour(checkStatus = '', payStatus = ''): string {
 
 /** The review state, and the payment state once the request is approved. */
 export function statusText(item: ExtractRecord): string {
-  const checkStatusName = textOf(item, 'checkStatusName') ?? '';
-  const payStatusName = textOf(item, 'payStatusName') ?? '';
+  const checkStatusName = textOrEmpty(item, 'checkStatusName');
+  const payStatusName = textOrEmpty(item, 'payStatusName');
   return item.checkStatus === APPROVED ? `${checkStatusName} ${payStatusName}` : checkStatusName;
 }
 
@@ -68,7 +68,7 @@ function ExtractRecordCard({ item }: ExtractRecordCardProps): React.JSX.Element 
           {`${formatServerDate(item.applyDateStr, 'YYYY年MM月DD日')}提现`}
         </Text>
         <AutoSizeImage src={Currency.GOLD_INGOT.picture} width={16} height={12} />
-        <Text style={styles.amount}>{formatAmount(item.goldIngotPrice ?? 0)}</Text>
+        <Text style={styles.amount}>{formatAmount(countOf(item, 'goldIngotPrice'))}</Text>
       </View>
       <View style={styles.body}>
         <Line
@@ -76,9 +76,9 @@ function ExtractRecordCard({ item }: ExtractRecordCardProps): React.JSX.Element 
           value={statusText(item)}
           colour={statusColour(item.checkStatus, item.payStatus)}
         />
-        <Line label="鲸贝支出" value={formatAmount(item.paymentGoldIngot ?? 0)} />
-        <Line label="手续费" value={formatAmount(item.serviceFee ?? 0)} />
-        <Line label="提现金额" value={formatAmount(item.goldIngotPrice ?? 0)} />
+        <Line label="鲸贝支出" value={formatAmount(countOf(item, 'paymentGoldIngot'))} />
+        <Line label="手续费" value={formatAmount(countOf(item, 'serviceFee'))} />
+        <Line label="提现金额" value={formatAmount(countOf(item, 'goldIngotPrice'))} />
         <Line label="提现单号" value={String(idOf(item, 'id') ?? '')} />
         <Line label="申请时间" value={serverDateText(item.applyDateStr)} />
       </View>

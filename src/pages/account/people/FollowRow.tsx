@@ -2,7 +2,7 @@ import React from 'react';
 import PersonRow from './PersonRow';
 import SignedTalentBadge from './SignedTalentBadge';
 import type { FollowCard, PeopleRowProps } from './types';
-import { textOf } from '../../../framework/reader';
+import { countOf, textOf, textOrEmpty } from '../../../framework/reader';
 
 export type FollowRowProps = PeopleRowProps<FollowCard>;
 
@@ -16,12 +16,12 @@ export default function FollowRow({ item, ...list }: FollowRowProps): React.JSX.
       talentId={item.anchorId}
       avatar={textOf(item, 'userCoverImg')}
       level={item}
-      name={textOf(item, 'nickName') ?? ''}
+      name={textOrEmpty(item, 'nickName')}
       sex={textOf(item, 'sex')}
       badge={<SignedTalentBadge item={item} />}
       userPs={textOf(item, 'userPs')}
-      attentionCount={item.attentionCount}
-      fansCount={item.fansCount}
+      attentionCount={countOf(item, 'attentionCount')}
+      fansCount={countOf(item, 'fansCount')}
       showFans
     />
   );

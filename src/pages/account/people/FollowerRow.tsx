@@ -4,7 +4,7 @@ import SignedTalentBadge from './SignedTalentBadge';
 import { hasId } from '../../../utils/ids';
 import type { UserCard } from '../../../domain/records/UserCard';
 import type { PeopleRowProps } from './types';
-import { textOf } from '../../../framework/reader';
+import { countOf, textOf } from '../../../framework/reader';
 
 const NAME_LIMIT = 10;
 
@@ -31,8 +31,8 @@ export default function FollowerRow({ item, ...list }: FollowerRowProps): React.
       sex={textOf(item, 'sex')}
       badge={<SignedTalentBadge item={item} />}
       userPs={textOf(item, 'userPs')}
-      attentionCount={item.attentionCount}
-      fansCount={item.fansCount}
+      attentionCount={countOf(item, 'attentionCount')}
+      fansCount={countOf(item, 'fansCount')}
       showFans={isTalent}
     />
   );

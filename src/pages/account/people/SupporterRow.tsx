@@ -5,7 +5,7 @@ import { Text } from '../../../framework/Text';
 import PersonRow from './PersonRow';
 import { hasId } from '../../../utils/ids';
 import type { PeopleRowProps, SupporterCard } from './types';
-import { textOf } from '../../../framework/reader';
+import { countOf, textOf, textOrEmpty } from '../../../framework/reader';
 
 export type SupporterRowProps = PeopleRowProps<SupporterCard>;
 
@@ -21,7 +21,7 @@ export default function SupporterRow({ item, ...list }: SupporterRowProps): Reac
       canFollow={isTalent}
       avatar={textOf(item, 'rewardCoverImg')}
       level={item}
-      name={textOf(item, 'rewardName') ?? ''}
+      name={textOrEmpty(item, 'rewardName')}
       sex={textOf(item, 'sex')}
       badge={
         <View style={styles.tag}>
@@ -29,8 +29,8 @@ export default function SupporterRow({ item, ...list }: SupporterRowProps): Reac
         </View>
       }
       userPs={textOf(item, 'userPs')}
-      attentionCount={item.attentionCount}
-      fansCount={item.fansCount}
+      attentionCount={countOf(item, 'attentionCount')}
+      fansCount={countOf(item, 'fansCount')}
       showFans={isTalent}
     />
   );

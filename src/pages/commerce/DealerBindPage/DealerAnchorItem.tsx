@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
-import { numberOf, textOf } from '../../../framework/reader';
+import { countOf, textOf } from '../../../framework/reader';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import DealerIdentity from '../dealer/DealerIdentity';
@@ -20,7 +20,7 @@ export interface DealerAnchorItemProps {
 const BIG_AVATAR = { size: 68, ring: 5, badgeWidth: 24, badgeHeight: 22 } as const;
 
 const counters = (item: DealerAnchor) =>
-  `关注 ${numberOf(item, 'followsSum') ?? 0}  粉丝 ${numberOf(item, 'followerSum') ?? 0}`;
+  `关注 ${countOf(item, 'followsSum') ?? 0}  粉丝 ${countOf(item, 'followerSum') ?? 0}`;
 
 /** An advisor found by the search: a row with "立即加入", or the card of a single result. */
 export default function DealerAnchorItem({
@@ -38,7 +38,7 @@ export default function DealerAnchorItem({
         </DealerIdentity>
         <View style={styles.members}>
           <Text style={styles.membersLabel}>鸥购团成员人数</Text>
-          <Text style={styles.membersCount}>{numberOf(item, 'bindCount') ?? 0}</Text>
+          <Text style={styles.membersCount}>{countOf(item, 'bindCount') ?? 0}</Text>
         </View>
       </View>
     );

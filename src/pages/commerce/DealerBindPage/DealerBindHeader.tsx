@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AutoSizeImage from '../../../components/AutoSizeImage';
-import { numberOf, textOf } from '../../../framework/reader';
+import { countOf, textOf } from '../../../framework/reader';
 import type { UserProfile } from '../../../domain/records/UserProfile';
 import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
@@ -18,7 +18,7 @@ const AVATAR = { size: 68, ring: 4, badgeWidth: 26, badgeHeight: 24 } as const;
 
 /** "关注 3   粉丝 12   鸥购团成员 5人" */
 function advisorCounters(talent: UserProfile): string {
-  const count = (key: 'followsSum' | 'followerSum' | 'bindCount') => numberOf(talent, key) ?? 0;
+  const count = (key: 'followsSum' | 'followerSum' | 'bindCount') => countOf(talent, key) ?? 0;
   return `关注 ${count('followsSum')}   粉丝 ${count('followerSum')}   鸥购团成员 ${count('bindCount')}人`;
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { idOf, numberOf } from '../../../framework/reader';
+import { countOf, idOf } from '../../../framework/reader';
 import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { friendDay } from '../../../utils/FormatUtils';
@@ -9,10 +9,10 @@ import type { DealerMember } from '../dealer/records';
 
 /** The counters of a member: fans only for a talent. */
 function memberCounters(item: DealerMember): string {
-  const follows = `关注 ${numberOf(item, 'followsSum') ?? 0}`;
+  const follows = `关注 ${countOf(item, 'followsSum') ?? 0}`;
   return idOf(item, 'anchorId') === undefined
     ? follows
-    : `${follows}  粉丝 ${numberOf(item, 'followerSum') ?? 0}`;
+    : `${follows}  粉丝 ${countOf(item, 'followerSum') ?? 0}`;
 }
 
 /** A member of the group, with when he joined; the row is not pressable. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import CdnImage from '../../../components/CdnImage';
-import { textOf } from '../../../framework/reader';
+import { textOf, textOrEmpty } from '../../../framework/reader';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { formatPrice } from '../../../utils/amount';
@@ -49,7 +49,7 @@ export default function ConsultRow({
       </View>
       <View style={[styles.body, isBuyer && styles.buyerBody]}>
         <Text style={styles.name} numberOfLines={1}>
-          {textOf(record, isBuyer ? 'nickName' : 'shopName') ?? ''}
+          {textOrEmpty(record, isBuyer ? 'nickName' : 'shopName')}
         </Text>
         <View style={[styles.bubble, isBuyer ? styles.buyerBubble : styles.sellerBubble]}>
           {isBuyer && refund !== undefined ? (

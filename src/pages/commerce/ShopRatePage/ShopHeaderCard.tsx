@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import CdnImage from '../../../components/CdnImage';
-import { textOf } from '../../../framework/reader';
+import { textOf, textOrEmpty } from '../../../framework/reader';
 import type { Shop } from '../../../domain/records/Shop';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
@@ -38,14 +38,14 @@ export default function ShopHeaderCard({ shop }: { shop: Shop }): React.JSX.Elem
         <View style={styles.names}>
           <View style={styles.nameRow}>
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-              {textOf(shop, 'shopName') ?? ''}
+              {textOrEmpty(shop, 'shopName')}
             </Text>
             <ShopLevelBadge value={shop.shopLevel} />
             <View style={styles.spring} />
             {city ? <Text style={styles.city}>{city}</Text> : null}
           </View>
           <Text style={styles.summary} numberOfLines={2}>
-            {textOf(shop, 'shopSummary') ?? ''}
+            {textOrEmpty(shop, 'shopSummary')}
           </Text>
         </View>
       </View>

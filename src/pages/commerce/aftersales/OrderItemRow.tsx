@@ -3,12 +3,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import SkuPriceTag from '../../../components/SkuPriceTag';
-import { textOf } from '../../../framework/reader';
+import { countOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { formatAmount, hundredthsOf } from '../../../utils/amount';
 import { commerceColors } from '../styles/colors';
-import { countOf, unitsOf } from './lines';
+import { unitsOf } from './lines';
 import type { OrderItem } from './records';
 
 export interface OrderItemRowProps {
@@ -21,7 +21,7 @@ export interface OrderItemRowProps {
 /** The badges of a line; they do not react to presses. */
 function LineBadges({ item }: { item: OrderItem }): React.JSX.Element | null {
   const redPacket = hundredthsOf(item.skuRedPacketMoney);
-  const hasSubsidy = countOf(item.subsidyMoney) > 0;
+  const hasSubsidy = (countOf(item, 'subsidyMoney') ?? 0) > 0;
   if (redPacket <= 0 && !hasSubsidy) {
     return null;
   }
@@ -54,10 +54,10 @@ export default function OrderItemRow({
       <View style={styles.body}>
         <View>
           <Text style={styles.name} numberOfLines={nameNumberOfLines} ellipsizeMode="tail">
-            {textOf(item, 'productName') ?? ''}
+            {textOrEmpty(item, 'productName')}
           </Text>
           <Text style={styles.sku} numberOfLines={1} ellipsizeMode="tail">
-            {textOf(item, 'skuName') ?? ''}
+            {textOrEmpty(item, 'skuName')}
           </Text>
           <LineBadges item={item} />
         </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
-import { textOf } from '../../../framework/reader';
+import { textOf, textOrEmpty } from '../../../framework/reader';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { commerceColors } from '../styles/colors';
@@ -43,7 +43,7 @@ export default function ReturnOrderCard({
         <CdnImage src={textOf(item, 'shopImg')} size="20x20" borderRadius={6} />
         <AppTouchable style={styles.shop} onPress={() => onShop?.(item)}>
           <Text style={styles.shopName} numberOfLines={1}>
-            {textOf(item, 'shopName') ?? ''}
+            {textOrEmpty(item, 'shopName')}
           </Text>
           <AutoSizeImage src="right" width={5} height={12} />
         </AppTouchable>
@@ -51,8 +51,8 @@ export default function ReturnOrderCard({
       <OrderItemRows lines={linesOf(item)} keyField="skuId" />
       <View style={styles.kindRow}>
         <AutoSizeImage src={picture.src} width={picture.width} height={picture.height} />
-        <Text style={styles.kind}>{textOf(item, 'refundTypeName') ?? ''}</Text>
-        <Text style={styles.state}>{textOf(item, 'refundStatusName') ?? ''}</Text>
+        <Text style={styles.kind}>{textOrEmpty(item, 'refundTypeName')}</Text>
+        <Text style={styles.state}>{textOrEmpty(item, 'refundStatusName')}</Text>
       </View>
       <View style={styles.buttons}>
         {cardOffersReturnShipment(item) ? (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import SexIcon from '../../../components/SexIcon';
-import { textOf } from '../../../framework/reader';
+import { textOf, textOrEmpty } from '../../../framework/reader';
 import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 
@@ -16,7 +16,7 @@ export default function NameLine({ person, style }: NameLineProps): React.JSX.El
   return (
     <View style={styles.line}>
       <Text style={[styles.name, style]} numberOfLines={1} ellipsizeMode="tail">
-        {textOf(person, 'nickName') ?? ''}
+        {textOrEmpty(person, 'nickName')}
       </Text>
       <SexIcon sex={textOf(person, 'sex')} />
     </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import CdnImage from '../../../components/CdnImage';
-import { idOf, textOf } from '../../../framework/reader';
+import { idOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import type { RepresentPress } from '../represents/actions';
@@ -23,10 +23,10 @@ export default function RepresentGoodsItem({
       <CdnImage src={textOf(item, 'skuImage')} size="100x100" borderRadius={6} />
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-          {textOf(item, 'productName') ?? ''}
+          {textOrEmpty(item, 'productName')}
         </Text>
         <Text style={styles.spec} numberOfLines={1}>
-          {textOf(item, 'skuName') ?? ''}
+          {textOrEmpty(item, 'skuName')}
         </Text>
         <RepresentPriceTag item={item} />
         <Text style={styles.note}>已购商品可发起代言报价</Text>

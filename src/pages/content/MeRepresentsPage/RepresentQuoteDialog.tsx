@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import FormInput from '../../../components/FormInput';
-import { textOf } from '../../../framework/reader';
+import { textOf, textOrEmpty } from '../../../framework/reader';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import type { Represent } from '../represents/records';
@@ -44,7 +44,7 @@ export default class RepresentQuoteDialog extends React.Component<
         <View style={styles.line}>
           <Text style={styles.text}>代言报价：</Text>
           <AutoSizeImage src="jb" width={18} height={11} style={styles.coupon} />
-          <Text style={styles.text}>{textOf(item, 'representGoldIngotPriceStr') ?? ''}</Text>
+          <Text style={styles.text}>{textOrEmpty(item, 'representGoldIngotPriceStr')}</Text>
         </View>
         <View style={styles.line}>
           <Text style={styles.text}>修改后代言报价：</Text>

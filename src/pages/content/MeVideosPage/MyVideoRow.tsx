@@ -4,7 +4,7 @@ import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import ShadowCard from '../../../components/ShadowCard';
-import { figureOf, listOf, textOf } from '../../../framework/reader';
+import { figureOf, listOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import type { Id } from '../../../utils/ids';
@@ -51,7 +51,7 @@ function GoodsLine({ caption, goods, pictures, onClickSku }: GoodsLineProps): Re
     <AppTouchable style={styles.line} onPress={() => onClickSku(goods.skuId)}>
       <Text style={styles.goodsCaption}>{caption}</Text>
       <Text style={styles.goodsName} numberOfLines={1} ellipsizeMode="tail">
-        {textOf(goods, 'productName') ?? ''}
+        {textOrEmpty(goods, 'productName')}
       </Text>
       <CdnImage src={picture} size="30x30" borderRadius={4} />
     </AppTouchable>
@@ -86,7 +86,7 @@ function banLine(item: UserVideo): React.ReactNode {
   }
   return (
     <Line>
-      <Text style={styles.refusal}>{`视频被禁用：${textOf(item, 'disabledReason') ?? ''}`}</Text>
+      <Text style={styles.refusal}>{`视频被禁用：${textOrEmpty(item, 'disabledReason')}`}</Text>
     </Line>
   );
 }

@@ -5,7 +5,7 @@ import CdnImage from '../../../components/CdnImage';
 import SexIcon from '../../../components/SexIcon';
 import UserLevelBadge from '../../../components/UserLevelBadge';
 import type { UserCard } from '../../../domain/records/UserCard';
-import { textOf } from '../../../framework/reader';
+import { textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { formatAmount } from '../../../utils/amount';
@@ -20,8 +20,8 @@ export interface BarBonusPool extends Pick<
   id?: Id;
   /** When the points were injected, preformatted. */
   createDateStr?: string;
-  /** The points injected, in hundredths. */
-  goldNum?: number;
+  /** The points injected, in hundredths (a number or its text). */
+  goldNum?: number | string;
 }
 
 export interface BarBonusPoolItemProps {
@@ -41,12 +41,12 @@ export default function BarBonusPoolItem({ item }: BarBonusPoolItemProps): React
       <View style={styles.middle}>
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-            {textOf(item, 'nickName') ?? ''}
+            {textOrEmpty(item, 'nickName')}
           </Text>
           <SexIcon sex={textOf(item, 'sex')} />
         </View>
         <Text style={styles.date} numberOfLines={1} ellipsizeMode="tail">
-          {textOf(item, 'createDateStr') ?? ''}
+          {textOrEmpty(item, 'createDateStr')}
         </Text>
       </View>
       <Text style={styles.caption}>助力鸥豆</Text>

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
-import { numberOf, textOf } from '../../../framework/reader';
+import { countOf, textOrEmpty } from '../../../framework/reader';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { readServerDate } from '../../../utils/serverDate';
@@ -24,7 +24,7 @@ const DAY_TEXT = 'YYYY-MM-DD';
 /** The enrolment window as days: its start, and its end `reDate` minutes later. */
 function windowDays(item: Represent): { start: string; end: string } {
   const start = readServerDate(item.auditDate);
-  const minutes = numberOf(item, 'reDate');
+  const minutes = countOf(item, 'reDate');
   return {
     start: start?.format(DAY_TEXT) ?? '',
     end: start && minutes !== undefined ? start.add(minutes, 'minute').format(DAY_TEXT) : '',
@@ -74,7 +74,7 @@ export default function RepresentEnrollCard({
         <Text style={styles.window}>{`报名时间：${start} 至 ${end}`}</Text>
       </View>
       <View style={styles.body}>
-        {renderReward(textOf(item, 'representGoldIngotPriceStr') ?? '')}
+        {renderReward(textOrEmpty(item, 'representGoldIngotPriceStr'))}
         {isFree ? (
           <Text style={styles.text}>
             该任务由商家<Text style={styles.free}>免费提供样品</Text>
@@ -83,12 +83,12 @@ export default function RepresentEnrollCard({
         <Text style={[styles.label, styles.memoLabel]}>商家留言：</Text>
         <ScrollView style={styles.memo} nestedScrollEnabled>
           <Text selectable style={styles.memoText}>
-            {textOf(item, 'memo') ?? ''}
+            {textOrEmpty(item, 'memo')}
           </Text>
         </ScrollView>
         {isFree ? (
           <>
-            {renderBail(textOf(item, 'representCashDepositStr') ?? '')}
+            {renderBail(textOrEmpty(item, 'representCashDepositStr'))}
             <Text style={styles.note}>（收到样品并完成代言作品发布后全额返还）</Text>
           </>
         ) : (

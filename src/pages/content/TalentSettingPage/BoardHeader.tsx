@@ -5,7 +5,7 @@ import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import SexIcon from '../../../components/SexIcon';
 import type { TalentProfile } from '../../../domain/records/TalentProfile';
-import { figureOf, textOf } from '../../../framework/reader';
+import { figureOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 
@@ -60,12 +60,12 @@ export default function BoardHeader({
         <View style={styles.lines}>
           <View style={styles.nameLine}>
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-              {textOf(talent, 'nickName') ?? ''}
+              {textOrEmpty(talent, 'nickName')}
             </Text>
             <SexIcon sex={textOf(talent, 'sex')} />
           </View>
           <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
-            {`鲸鸥牌：${textOf(talent, 'anchorCode') ?? ''}`}
+            {`鲸鸥牌：${textOrEmpty(talent, 'anchorCode')}`}
           </Text>
           <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
             {`个性签名：${signature}`}

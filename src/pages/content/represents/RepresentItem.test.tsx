@@ -252,6 +252,7 @@ describe('the card in recruitment mode, state by state', () => {
 
   it.each<[string, Partial<Represent>, string | null]>([
     ['places left', { representSum: 5 }, '名额5个'],
+    ['places sent as text', { representSum: '5' }, '名额5个'],
     ['none left', { representSum: 0 }, '名额0个'],
     ['fewer than none', { representSum: -2 }, '名额0个'],
     ['places unknown', { representSum: undefined }, null],

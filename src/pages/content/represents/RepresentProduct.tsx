@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
-import { textOf } from '../../../framework/reader';
+import { textOf, textOrEmpty } from '../../../framework/reader';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { contentColors } from '../styles/colors';
@@ -43,7 +43,7 @@ export default function RepresentProduct({
 }: RepresentProductProps): React.JSX.Element {
   const status = statusOf(item);
   const places = placesOf(item);
-  const skuName = textOf(item, 'skuName') ?? '';
+  const skuName = textOrEmpty(item, 'skuName');
   const spec = textOf(item, 'childNormName') || skuName;
   const showsStamp = status === 6 && receivedOf(item) === 0;
   const showsPlaces = !me && places !== undefined && (status === 0 || status === 1);
@@ -61,7 +61,7 @@ export default function RepresentProduct({
       </View>
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-          {`${textOf(item, 'productName') ?? ''} ${skuName}`}
+          {`${textOrEmpty(item, 'productName')} ${skuName}`}
         </Text>
         <Text style={styles.spec} numberOfLines={1}>
           {spec}
@@ -70,7 +70,7 @@ export default function RepresentProduct({
         <View style={styles.reward}>
           <Text style={styles.rewardLabel}>代言奖励</Text>
           <AutoSizeImage src="jb" width={20} height={13} style={styles.coupon} />
-          <Text style={styles.rewardValue}>{textOf(item, 'representGoldIngotPriceStr') ?? ''}</Text>
+          <Text style={styles.rewardValue}>{textOrEmpty(item, 'representGoldIngotPriceStr')}</Text>
           {me && status === 0 ? (
             <AppTouchable style={styles.change} onPress={() => onButtonPress(item, 'jb')}>
               <Text style={styles.changeText}>修改</Text>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AutoSizeImage from '../../../components/AutoSizeImage';
-import { textOf } from '../../../framework/reader';
+import { textOf, textOrEmpty } from '../../../framework/reader';
 import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { contentColors } from '../styles/colors';
@@ -74,7 +74,7 @@ function statusLines(item: Represent, r: Reading): StatusLine[] {
     [status === 5, `有效视频上传倒计时:${windowText}`, 'red'],
     [isRewardOpen(item), '可领取奖励', 'red'],
     [status === 7, '未能签约，下次加油！', 'normal'],
-    [Boolean(textOf(item, 'raknName')), textOf(item, 'raknName') ?? '', 'grey'],
+    [Boolean(textOf(item, 'raknName')), textOrEmpty(item, 'raknName'), 'grey'],
   ];
   return lines.filter(([holds]) => holds).map(([, text, tone]) => ({ text, tone }));
 }

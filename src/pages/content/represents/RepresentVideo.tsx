@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import CdnImage from '../../../components/CdnImage';
-import { textOf } from '../../../framework/reader';
+import { textOrEmpty } from '../../../framework/reader';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import type { RepresentPress } from './actions';
@@ -22,9 +22,9 @@ export default function RepresentVideo({
       <CdnImage src={coverOf(item)} size="100x100" borderRadius={6} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
-          {textOf(item, 'videoTitle') ?? ''}
+          {textOrEmpty(item, 'videoTitle')}
         </Text>
-        <Text style={styles.date}>{textOf(item, 'videoDateStr') ?? ''}</Text>
+        <Text style={styles.date}>{textOrEmpty(item, 'videoDateStr')}</Text>
       </View>
     </AppTouchable>
   );

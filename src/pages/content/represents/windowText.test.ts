@@ -36,7 +36,8 @@ it.each<[string, Partial<Represent>, string]>([
   ['the device clock without date_now', { date_now: undefined }, '剩余1天'],
   ['a failed server time', { date_now: '' }, '已超时'],
   ['no length', { reDate: undefined }, '已超时'],
-  ['a length as text', { reDate: '4320' as unknown as number }, '已超时'],
+  ['a length as number text', { reDate: ` ${WINDOW_MINUTES} ` }, '剩余1天'],
+  ['a length that is no number', { reDate: '3天' }, '已超时'],
   ['an unreadable start', { auditDate: 'soon' }, '已超时'],
   ['the video window of status 5', { representStatus: 5, reDate: undefined }, '已超时'],
   [

@@ -1,4 +1,4 @@
-import { numberOf } from '../../../framework/reader';
+import { countOf, numberOf } from '../../../framework/reader';
 import { wholeLocalDaysBetween } from '../../../utils/localCalendar';
 import { readServerDate } from '../../../utils/serverDate';
 import type { Represent } from './records';
@@ -13,9 +13,9 @@ const MINUTE_MS = 60_000;
 function windowOf(item: Represent): { start: unknown; minutes: number | undefined } | null {
   switch (numberOf(item, 'representStatus')) {
     case 0:
-      return { start: item.auditDate, minutes: numberOf(item, 'reDate') };
+      return { start: item.auditDate, minutes: countOf(item, 'reDate') };
     case 5:
-      return { start: item.finishDate, minutes: numberOf(item, 'videoTerm') };
+      return { start: item.finishDate, minutes: countOf(item, 'videoTerm') };
     default:
       return null;
   }

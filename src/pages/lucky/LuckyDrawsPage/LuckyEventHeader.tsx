@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
-import { listOf, textOf } from '../../../framework/reader';
+import { listOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Timers } from '../../../framework/timers';
@@ -130,7 +130,7 @@ export default class LuckyEventHeader extends React.Component<
     if (marquees.length === 0) {
       return null;
     }
-    const text = marquees.map((notice) => textOf(notice, 'rollContent') ?? '').join(NOTICE_GAP);
+    const text = marquees.map((notice) => textOrEmpty(notice, 'rollContent')).join(NOTICE_GAP);
     return (
       <View style={styles.band}>
         <MarqueeText
@@ -175,7 +175,7 @@ export default class LuckyEventHeader extends React.Component<
         <AppTouchable style={styles.caption} onPress={this.onCaptionPress}>
           <AutoSizeImage src="ld_draw2" width={187} height={65} style={styles.captionPicture} />
           <Text testID="banner-caption" style={styles.captionText} numberOfLines={1}>
-            {textOf(banner, 'picTitle') ?? ''}
+            {textOrEmpty(banner, 'picTitle')}
           </Text>
         </AppTouchable>
       </View>

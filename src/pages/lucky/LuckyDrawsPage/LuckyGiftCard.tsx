@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
-import { numberOf, textOf } from '../../../framework/reader';
+import { countOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
 import { Timers } from '../../../framework/timers';
@@ -86,13 +86,13 @@ export default class LuckyGiftCard extends React.Component<LuckyGiftCardProps> {
       <View testID="gift-card" style={[styles.card, { backgroundColor }]}>
         <CdnImage src={textOf(item, 'giftPicMax')} size="260x140" style={styles.picture} />
         <View testID="gift-state" style={[styles.state, { backgroundColor: stateColor(state) }]}>
-          <Text style={styles.stateText}>{textOf(item, 'eventState') ?? ''}</Text>
+          <Text style={styles.stateText}>{textOrEmpty(item, 'eventState')}</Text>
           <Text style={styles.stateTime}>{formatServerDate(item.startTime, 'HH:mm')}</Text>
         </View>
         <View style={styles.foot}>
           <View style={styles.texts}>
             <Text style={styles.name} numberOfLines={1}>
-              {textOf(item, 'giftName') ?? ''}
+              {textOrEmpty(item, 'giftName')}
             </Text>
             <Text style={styles.participants}>{`${participants}人参与`}</Text>
           </View>
@@ -105,7 +105,7 @@ export default class LuckyGiftCard extends React.Component<LuckyGiftCardProps> {
             />
             <Text style={[styles.buttonText, isOpen ? styles.drawText : styles.grey]}>去摇奖</Text>
             <Text style={[styles.buttonCount, isOpen ? styles.drawCount : styles.grey]}>
-              {`奖品${winners}/${numberOf(item, 'giftNumber') ?? 0}`}
+              {`奖品${winners}/${countOf(item, 'giftNumber') ?? 0}`}
             </Text>
           </AppTouchable>
         </View>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { textOf } from '../../../framework/reader';
+import { textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import type { LuckyPrizeGift } from '../draws/records';
@@ -19,7 +19,7 @@ export function FreightBlock({ gift }: { gift: LuckyPrizeGift }): React.JSX.Elem
     <View>
       <Text style={styles.heading}>{freight ? '到付运费' : '免费包邮'}</Text>
       <Text style={sheetStyles.line}>
-        {`奖品 ${textOf(gift, 'giftName') ?? ''} 的${freight ? '到付运费预计' : '运费'}为 `}
+        {`奖品 ${textOrEmpty(gift, 'giftName')} 的${freight ? '到付运费预计' : '运费'}为 `}
         <Text style={styles.money}>{freight ? `${freight} 元` : '包邮'}</Text>
       </Text>
       <Text style={styles.note}>{freight ? FREIGHT_NOTE : FREE_DELIVERY_NOTE}</Text>
@@ -33,11 +33,11 @@ export function CollectBlock({ gift }: { gift: LuckyPrizeGift }): React.JSX.Elem
     <View>
       <Text style={sheetStyles.line}>
         请于
-        <Text style={styles.takeTime}>{textOf(gift, 'giftTakeTime') ?? ''}</Text>
+        <Text style={styles.takeTime}>{textOrEmpty(gift, 'giftTakeTime')}</Text>
         期间到以下地址领奖
       </Text>
-      <Text style={sheetStyles.line}>{textOf(gift, 'giftTakeAddress') ?? ''}</Text>
-      <Text style={sheetStyles.line}>{`联系电话：${textOf(gift, 'giftTakeTel') ?? ''}`}</Text>
+      <Text style={sheetStyles.line}>{textOrEmpty(gift, 'giftTakeAddress')}</Text>
+      <Text style={sheetStyles.line}>{`联系电话：${textOrEmpty(gift, 'giftTakeTel')}`}</Text>
     </View>
   );
 }

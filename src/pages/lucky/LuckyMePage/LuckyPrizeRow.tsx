@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import GradientButton from '../../../components/GradientButton';
-import { numberOf, textOf } from '../../../framework/reader';
+import { countOf, numberOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { formatServerDate } from '../../../utils/serverDate';
@@ -43,18 +43,18 @@ export default function LuckyPrizeRow({
       )}
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
-          {gift ? (textOf(gift, 'giftName') ?? '') : '幸运鸥豆'}
+          {gift ? textOrEmpty(gift, 'giftName') : '幸运鸥豆'}
         </Text>
         {gift ? (
-          <Text style={styles.line}>{textOf(gift, 'giftUnit') ?? ''}</Text>
+          <Text style={styles.line}>{textOrEmpty(gift, 'giftUnit')}</Text>
         ) : (
           <Text style={styles.line}>
-            <Text style={styles.points}>{String(numberOf(item, 'giftMoney') ?? 0)}</Text>个
+            <Text style={styles.points}>{String(countOf(item, 'giftMoney') ?? 0)}</Text>个
           </Text>
         )}
         <Text style={styles.note} numberOfLines={1}>
           {gift
-            ? `本奖品由${textOf(gift, 'giftFrom') ?? ''}提供`
+            ? `本奖品由${textOrEmpty(gift, 'giftFrom')}提供`
             : formatServerDate(item.resultTime, 'MM-DD HH:mm')}
         </Text>
       </View>

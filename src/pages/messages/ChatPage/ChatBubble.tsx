@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import CdnImage from '../../../components/CdnImage';
-import { textOf } from '../../../framework/reader';
+import { textOf, textOrEmpty } from '../../../framework/reader';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import type { ChatMessage } from '../inbox/records';
@@ -25,7 +25,7 @@ export default function ChatBubble({ item, isMe }: ChatBubbleProps): React.JSX.E
         <CdnImage src={picture} size="100x100" borderRadius={6} style={styles.picture} />
       ) : (
         <View style={[styles.bubble, isMe ? styles.myBubble : styles.theirBubble]}>
-          <Text style={styles.text}>{textOf(item, 'content') ?? ''}</Text>
+          <Text style={styles.text}>{textOrEmpty(item, 'content')}</Text>
         </View>
       )}
       {item.failed ? <Text style={styles.failed}>发送失败</Text> : null}

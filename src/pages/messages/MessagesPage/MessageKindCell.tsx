@@ -1,7 +1,7 @@
 import React from 'react';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
-import { numberOf, textOf } from '../../../framework/reader';
+import { countOf, numberOf, textOf } from '../../../framework/reader';
 import { colors } from '../../../framework/theme';
 import SessionRow from '../inbox/SessionRow';
 import type { MessageKindEntry } from '../inbox/records';
@@ -41,7 +41,7 @@ export default function MessageKindCell({
       titleColor={item.messageKind === 'REWARD' ? messagesColors.rewardTitle : colors.text}
       time={numberOf(item, 'createDate')}
       desc={textOf(item, 'content')}
-      count={numberOf(item, 'msgCount')}
+      count={countOf(item, 'msgCount')}
       onPress={onPress}
     />
   );

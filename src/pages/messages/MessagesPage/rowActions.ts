@@ -1,4 +1,5 @@
 /** What a swipe to the left offers on a row of the message centre. */
+import { countOf } from '../../../framework/reader';
 import { hasId } from '../../../utils/ids';
 import type { MessageKindEntry } from '../inbox/records';
 import { messagesColors } from '../styles/colors';
@@ -20,7 +21,7 @@ export function actionsOf(row: MessageKindEntry): RowAction[] {
   const actions: RowAction[] = [];
   const namesRow = hasId(row.kindId);
   // Only a count of exactly 0 has nothing to mark; an absent count may hide unread ones.
-  if (namesRow && row.msgCount !== 0) {
+  if (namesRow && countOf(row, 'msgCount') !== 0) {
     actions.push('read');
   }
   if (row.messageKind === 'PERSONAL_LETTER') {

@@ -4,6 +4,7 @@ import ProgressBar from '../../../components/ProgressBar';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { talentColors } from '../styles/colors';
+import { readCount } from '../../../utils/count';
 
 export interface ThresholdRowProps {
   label: string;
@@ -20,13 +21,16 @@ export default function ThresholdRow({
   threshold,
   showsThreshold,
 }: ThresholdRowProps): React.JSX.Element {
-  const isReached = Number(current) >= Number(threshold);
+  // A figure that is no number counts as none; a threshold that is none is never reached.
+  const have = readCount(current) ?? 0;
+  const need = readCount(threshold) ?? Number.NaN;
+  const isReached = have >= need;
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.bar}>
         <ProgressBar
-          percent={Number(current) / Number(threshold)}
+          percent={have / need}
           startColor={talentColors.levelBar}
           endColor={talentColors.levelBar}
         >

@@ -4,7 +4,7 @@ import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import GradientButton from '../../../components/GradientButton';
 import { BasePage, type PageProps } from '../../../framework/BasePage';
-import { figureOf, idOf, numberOf, recordOf, textOf } from '../../../framework/reader';
+import { figureOf, idOf, numberOf, recordOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { formatAmount } from '../../../utils/amount';
@@ -77,7 +77,7 @@ export default class ScoutTeamCell extends BasePage<ScoutTeamCellProps, ScoutTea
   private renderStatus(): React.JSX.Element {
     const { item } = this.props;
     const status = numberOf(item, 'status');
-    const name = textOf(item, 'statusName') ?? '';
+    const name = textOrEmpty(item, 'statusName');
     if (status === AWAITING_ANSWER) {
       return (
         <AppTouchable onPress={this.onStatusPress}>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { figureOf, textOf } from '../../../framework/reader';
+import { figureOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { blocks, colors, fontSizes, spacing } from '../../../framework/theme';
 import type { ScoutOfTalent } from '../scout/ScoutSign';
@@ -21,7 +21,7 @@ export default function ScoutCard({ scout }: ScoutCardProps): React.JSX.Element 
         badgeHeight={24}
         nameStyle={styles.name}
       >
-        <Text style={styles.line}>{`鲸鸥牌 ${textOf(scout, 'brokerBid') ?? ''}`}</Text>
+        <Text style={styles.line}>{`鲸鸥牌 ${textOrEmpty(scout, 'brokerBid')}`}</Text>
         <Text style={styles.line}>{`合作达人 ${figureOf(scout, 'anchorSum') ?? '0'}`}</Text>
       </SignedPersonHead>
       <View style={styles.team}>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
-import { figureOf, textOf } from '../../../framework/reader';
+import { figureOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { talentColors } from '../styles/colors';
@@ -128,7 +128,7 @@ function PodiumSlot({
         </View>
       </AppTouchable>
       <Text style={[styles.name, { color: slot.text }]} numberOfLines={1}>
-        {textOf(entry, 'nickName') ?? ''}
+        {textOrEmpty(entry, 'nickName')}
       </Text>
       <Text style={[styles.score, { color: slot.text }]} numberOfLines={1}>
         {figureOf(entry, 'totalScore') ?? ''}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
-import { figureOf, textOf } from '../../../framework/reader';
+import { figureOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import type { User } from '../../../framework/types';
@@ -37,7 +37,7 @@ export default function RankingItem({
     >
       <Text style={[styles.place, look.place]}>{figureOf(item, 'rankTask') ?? ''}</Text>
       <View>
-        <CdnImage src={textOf(item, 'userCoverImg') ?? ''} size={own ? '50x50' : '40x40'} circle />
+        <CdnImage src={textOrEmpty(item, 'userCoverImg')} size={own ? '50x50' : '40x40'} circle />
         <View style={styles.level}>
           <AutoSizeImage
             src={`level${figureOf(item, 'anchorGrade') ?? ''}`}
@@ -48,11 +48,11 @@ export default function RankingItem({
       </View>
       <View style={styles.middle}>
         <Text style={[styles.name, look.name]} numberOfLines={1}>
-          {textOf(item, 'nickName') ?? ''}
+          {textOrEmpty(item, 'nickName')}
         </Text>
         <View style={styles.pills}>
           <View style={[styles.pill, styles.financePill]}>
-            <Text style={styles.pillText}>财力值 {textOf(item, 'financeFeeStr') ?? ''}</Text>
+            <Text style={styles.pillText}>财力值 {textOrEmpty(item, 'financeFeeStr')}</Text>
           </View>
           <Text style={styles.plus}>+</Text>
           <View style={[styles.pill, styles.praisePill]}>

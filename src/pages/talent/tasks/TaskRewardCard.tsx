@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import GradientButton from '../../../components/GradientButton';
-import { numberOf, textOf } from '../../../framework/reader';
+import { countOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import type { User } from '../../../framework/types';
@@ -28,13 +28,13 @@ export default function TaskRewardCard({
   onDonePress,
   children,
 }: TaskRewardCardProps): React.JSX.Element {
-  const coupons = numberOf(item, 'rewardGoldIngot') ?? 0;
-  const points = numberOf(item, 'rewardGold') ?? 0;
+  const coupons = countOf(item, 'rewardGoldIngot') ?? 0;
+  const points = countOf(item, 'rewardGold') ?? 0;
   return (
     <View style={styles.card}>
       <View style={styles.band}>
         <View style={styles.ring}>
-          <CdnImage src={(user && textOf(user, 'headImage')) ?? ''} size="68x68" circle />
+          <CdnImage src={textOrEmpty(user, 'headImage')} size="68x68" circle />
         </View>
         <Text style={styles.congratulation}>恭喜你获得了月任务奖励！</Text>
       </View>

@@ -127,6 +127,18 @@ export function defineSubsystem<Data>(definition: SubsystemDefinition<Data>): Su
   };
 }
 
+let lastRecordTime = 0;
+
+/**
+ * The time of a record made now, for every area's new records: the real time, and at least a
+ * millisecond after the record made before it, so that records made within one millisecond
+ * still sort newest first in the order they were made.
+ */
+export function newRecordTime(): number {
+  lastRecordTime = Math.max(Date.now(), lastRecordTime + 1);
+  return lastRecordTime;
+}
+
 // Replies of the main API: the `ApiResponse` envelope.
 
 export const ok = <T>(data?: T, message = '操作成功'): ApiResponse<T> => ({

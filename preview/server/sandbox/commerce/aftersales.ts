@@ -24,7 +24,15 @@ import {
 } from '../../../../src/pages/commerce/aftersales/returnFigures';
 import { SHOPS } from '../catalogue';
 import { daysAgo, numberField, serverDateText, textField } from '../fields';
-import { defineSubsystem, fail, ok, page, whenSignedIn, type HandlerContext } from '../kit';
+import {
+  defineSubsystem,
+  fail,
+  newRecordTime,
+  ok,
+  page,
+  whenSignedIn,
+  type HandlerContext,
+} from '../kit';
 
 /** An order of a sample user, with the figures the type choice reads. */
 interface SampleOrder {
@@ -291,10 +299,10 @@ function postShipment(stored: StoredRequest, fields: Params): unknown {
   // Oldest first, as the courier reports them.
   stored.expressList = [
     {
-      acceptTime: serverDateText(Date.now()),
+      acceptTime: serverDateText(newRecordTime()),
       acceptStation: `买家已寄出，${courier} ${shipNumber}`,
     },
-    { acceptTime: serverDateText(Date.now()), acceptStation: `【深圳市】${courier}已揽收` },
+    { acceptTime: serverDateText(newRecordTime()), acceptStation: `【深圳市】${courier}已揽收` },
   ];
   return ok(undefined, '返货信息已提交');
 }
@@ -380,6 +388,7 @@ export default defineSubsystem<AfterSalesData>({
           return fail('退货商品不正确');
         }
         data.lastRequestId += 1;
+        const madeAt = newRecordTime();
         data.requests.unshift({
           id: `ret-${data.lastRequestId}`,
           userId: me.userId,
@@ -391,7 +400,7 @@ export default defineSubsystem<AfterSalesData>({
           refundStatus: '0',
           refundStatusName: OPEN_STATE,
           status: '0',
-          createDateStr: serverDateText(Date.now()),
+          createDateStr: serverDateText(madeAt),
           // What the form showed: the server and the app work the refund out alike.
           payTotalGoldIngot: refundOf(readFigures(figuresOf(order.info))),
           getRedTotal: order.info.getRedTotal,
@@ -400,12 +409,7 @@ export default defineSubsystem<AfterSalesData>({
           refundMemo: textField(fields, 'refundMemo'),
           refundImg: textField(fields, 'refundImg'),
           consults: [
-            consult(
-              BUYER,
-              Date.now(),
-              textField(fields, 'refundMemo'),
-              textField(fields, 'refundImg'),
-            ),
+            consult(BUYER, madeAt, textField(fields, 'refundMemo'), textField(fields, 'refundImg')),
           ],
           btnFlag: '1',
         });
@@ -427,7 +431,7 @@ export default defineSubsystem<AfterSalesData>({
         stored.consults.push(
           consult(
             BUYER,
-            Date.now(),
+            newRecordTime(),
             textField(fields, 'consultContent'),
             textField(fields, 'consultImg'),
           ),

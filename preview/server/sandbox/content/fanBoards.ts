@@ -8,7 +8,7 @@ import type { BarBonusPool } from '../../../../src/pages/content/PostBarGiftsPag
 import { formatAmount } from '../../../../src/utils/amount';
 import { PEOPLE } from '../catalogue';
 import { daysAgo, numberField, serverDateText, textField } from '../fields';
-import { defineSubsystem, fail, ok, page, whenSignedIn } from '../kit';
+import { defineSubsystem, fail, newRecordTime, ok, page, whenSignedIn } from '../kit';
 
 /** What the sandbox keeps of a board: its record, and the figures the server works out. */
 interface StoredBoard {
@@ -127,7 +127,7 @@ function inject(data: FanBoardsData, me: User, fields: Record<string, unknown>) 
     userLevel: Number(me.userLevel) || 1,
     nickName: me.nickName ?? '',
     sex: me.sex ?? '',
-    createDateStr: serverDateText(Date.now()),
+    createDateStr: serverDateText(newRecordTime()),
     goldNum,
   });
   return ok(undefined, '注入成功');

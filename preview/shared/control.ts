@@ -87,7 +87,7 @@ export interface LoggedRequest {
   path: string;
   fields: Record<string, unknown>;
   failedAs?: FailureMode;
-  /** No subsystem has this endpoint yet. */
+  /** No area table has this endpoint yet. */
   unanswered?: boolean;
 }
 

@@ -14,7 +14,7 @@ import type {
 } from '../../../../src/pages/account/wallet/records';
 import { SHELL_ENDPOINTS } from '../../../shared/control';
 import { daysAgo, numberField, serverDateText, textField } from '../fields';
-import { defineSubsystem, fail, newRecordTime, ok, page, whenSignedIn } from '../kit';
+import { defineAreaTable, fail, newRecordTime, ok, page, whenSignedIn } from '../kit';
 import { sendCode, SMS_SENT_MESSAGE, useCode, type SentCodes } from '../sms';
 
 /** A ledger entry and its owner; amounts in hundredths, without sign. */
@@ -390,7 +390,7 @@ function saveCard(data: WalletData, me: User, fields: Params) {
   return ok(undefined, '提交成功，请等待审核');
 }
 
-export default defineSubsystem<WalletData>({
+export default defineAreaTable<WalletData>({
   name: 'account/wallet',
   samples,
   endpoints: {

@@ -25,7 +25,7 @@ import {
 import { SHOPS } from '../catalogue';
 import { daysAgo, numberField, serverDateText, textField } from '../fields';
 import {
-  defineSubsystem,
+  defineAreaTable,
   fail,
   newRecordTime,
   ok,
@@ -332,7 +332,7 @@ function returnedLines(order: SampleOrder, fields: Params): OrderItem[] | null {
   return isComplete ? lines : null;
 }
 
-export default defineSubsystem<AfterSalesData>({
+export default defineAreaTable<AfterSalesData>({
   name: 'commerce/aftersales',
   samples,
   endpoints: {

@@ -19,7 +19,7 @@ import {
 import { samplePng } from '../../png';
 import { groupMemberIds, PEOPLE, PRODUCTS } from '../catalogue';
 import { daysAgo, numberField, textField } from '../fields';
-import { defineSubsystem, fail, newRecordTime, ok, page, raw, whenSignedIn } from '../kit';
+import { defineAreaTable, fail, newRecordTime, ok, page, raw, whenSignedIn } from '../kit';
 
 /** One month's figures of a member, in hundredths: sales and commission, unsettled and settled. */
 type MonthFigures = Required<
@@ -233,7 +233,7 @@ function unbind(users: Map<string, User>, me: User, advisorUserId: string | unde
 const groupOf = (data: GroupData, me: User) =>
   data.advisors.includes(me.userId) ? me.userId : (me.advisorUserId ?? '');
 
-export default defineSubsystem<GroupData>({
+export default defineAreaTable<GroupData>({
   name: 'commerce/group-purchase',
   samples,
   endpoints: {

@@ -8,7 +8,7 @@ import type { BarBonusPool } from '../../../../src/pages/content/PostBarGiftsPag
 import { formatAmount } from '../../../../src/utils/amount';
 import { PEOPLE } from '../catalogue';
 import { daysAgo, numberField, serverDateText, textField } from '../fields';
-import { defineSubsystem, fail, newRecordTime, ok, page, whenSignedIn } from '../kit';
+import { defineAreaTable, fail, newRecordTime, ok, page, whenSignedIn } from '../kit';
 
 /** What the sandbox keeps of a board: its record, and the figures the server works out. */
 interface StoredBoard {
@@ -154,7 +154,7 @@ function saveSettings(stored: StoredBoard, me: User, fields: Record<string, unkn
   return ok(undefined, '保存成功');
 }
 
-export default defineSubsystem<FanBoardsData>({
+export default defineAreaTable<FanBoardsData>({
   name: 'content/fan-boards',
   samples,
   endpoints: {

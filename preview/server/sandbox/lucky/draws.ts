@@ -14,7 +14,7 @@ import type {
   LuckyPrizeGift,
 } from '../../../../src/pages/lucky/draws/records';
 import { DAY_MS, serverDateText, textField } from '../fields';
-import { defineSubsystem, luckyFail, luckyOk, newRecordTime } from '../kit';
+import { defineAreaTable, luckyFail, luckyOk, newRecordTime } from '../kit';
 import { sampleEvent, type EventFrame } from './event';
 import { isProved } from './proofs';
 
@@ -322,7 +322,7 @@ function claim(data: LuckyData, fields: Record<string, unknown>) {
   return luckyOk(undefined, '领取成功');
 }
 
-export default defineSubsystem({
+export default defineAreaTable({
   name: 'lucky/draws',
   service: 'lucky',
   samples,

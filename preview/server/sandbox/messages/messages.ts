@@ -14,7 +14,7 @@ import type {
 import { SHELL_ENDPOINTS } from '../../../shared/control';
 import { PEOPLE, SHOPS } from '../catalogue';
 import { textField } from '../fields';
-import { defineSubsystem, fail, newRecordTime, ok, page, whenSignedIn } from '../kit';
+import { defineAreaTable, fail, newRecordTime, ok, page, whenSignedIn } from '../kit';
 import { SHOP_OWNERS, samples, type Letter, type MessagesData, type Notice } from './samples';
 
 /** The names the server gives the notice kinds' rows. */
@@ -354,7 +354,7 @@ function pushLetter(
   return ok(push);
 }
 
-export default defineSubsystem<MessagesData>({
+export default defineAreaTable<MessagesData>({
   name: 'messages/messages',
   samples,
   endpoints: {

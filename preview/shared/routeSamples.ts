@@ -4,16 +4,18 @@
  * every one and wait for its `shows` text. A screen that needs parameters adds its line here.
  */
 import type { RouteName } from '../../src/framework/RouteTable';
+import type { RouteParams } from '../../src/framework/routeParams';
 import type { Params } from '../../src/framework/types';
 
-export interface RouteSample {
+/** A sample of one route, its parameters typed as that route takes them. */
+export interface RouteSample<R extends RouteName = RouteName> {
   /** The route parameters; a function of the page's origin where they hold an address. */
-  params: Params | ((origin: string) => Params);
+  params: RouteParams<R> | ((origin: string) => RouteParams<R>);
   /** A text the screen shows with them (inside its web view for `web`). */
   shows: string;
 }
 
-export const ROUTE_SAMPLES: Partial<Record<RouteName, readonly RouteSample[]>> = {
+export const ROUTE_SAMPLES: { readonly [R in RouteName]?: readonly RouteSample<R>[] } = {
   // Lucky draws
   luckydraws: [{ params: { eventId: 13 }, shows: '蓝牙音箱' }],
   luckydraw: [

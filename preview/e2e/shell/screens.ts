@@ -18,6 +18,7 @@ import {
   ROLE_LABELS,
   screenOf,
   scriptScreenOf,
+  settled,
   signIn,
   toast,
   unansweredEndpoints,
@@ -70,8 +71,8 @@ export const screens = (preview: PreviewDriver): TestCase[] => {
         await openFromStart(page, name);
         const screen = scriptScreenOf(page, name);
         await screen.waitFor();
-        // Let the screen's first requests come back and draw.
-        await page.waitForTimeout(800);
+        // The screen's first requests have come back and drawn.
+        await settled(page);
         assert.equal(await screen.getByRole('alert').count(), 0, `${name} did not crash`);
         assert.deepEqual(await errorHuds(page), [], `${name} showed no error HUD`);
         for (const request of await sandbox.requests()) {
@@ -100,7 +101,7 @@ export const screens = (preview: PreviewDriver): TestCase[] => {
           const drawn =
             (await screen.locator('iframe').count()) > 0 ? screen.frameLocator('iframe') : screen;
           await drawn.getByText(sample.shows, { exact: false }).first().waitFor({ timeout: 5000 });
-          await page.waitForTimeout(300);
+          await settled(page);
           assert.deepEqual(await errorHuds(page), [], `${name} showed no error HUD`);
           await shot(page, `sample-${index + 1}-${name}.png`, true);
         }),

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ScoutOfTalent, TalentOfScout } from '../../../src/pages/talent/scout/ScoutSign';
 import { defineAreaCases } from '../kit/area';
-import { back, confirmWith, openFromStart, screenOf, signIn, toast } from '../kit/preview';
+import { atRest, back, confirmWith, openFromStart, screenOf, signIn, toast } from '../kit/preview';
 
 interface Rows<T> {
   list?: T[];
@@ -15,9 +15,8 @@ interface Rows<T> {
 /** Chooses an entry of the action sheet risen over the screen. */
 async function chooseFromSheet(page: Page, screen: string, entry: string) {
   const button = screenOf(page, screen).getByRole('button', { name: entry, exact: true });
-  await button.waitFor();
   // The sheet takes a press once it has risen.
-  await page.waitForTimeout(300);
+  await atRest(button, screenOf(page, screen));
   await button.click();
   await button.waitFor({ state: 'detached' });
 }
@@ -110,8 +109,7 @@ export default defineAreaCases({
         await talent.getByText('3个月', { exact: true }).click();
         await chooseFromSheet(page, 'me_talent_scout', '6个月');
         await talent.getByText('5%', { exact: true }).click();
-        await talent.getByRole('button', { name: '10%', exact: true }).waitFor();
-        await page.waitForTimeout(300);
+        await atRest(talent.getByRole('button', { name: '10%', exact: true }), talent);
         await shot(page, 'scout-share-sheet.png', true);
         await chooseFromSheet(page, 'me_talent_scout', '10%');
         await talent.getByText('6个月', { exact: true }).waitFor();

@@ -155,6 +155,21 @@ export const screens = (preview: PreviewDriver): TestCase[] => {
     ...everyScreen,
     ...everySample,
     ...road(
+      "a picture of the shell's own draws with its name, so a button made of one says what it is",
+      ['luckydraw'],
+      async ({ page }) => {
+        const [sample] = ROUTE_SAMPLES.luckydraw ?? [];
+        assert.ok(sample, 'a sample of the draw page');
+        await openSample(page, 'luckydraw', sampleLabel(sample, origin));
+        const button = scriptScreenOf(page, 'luckydraw').getByTestId('shaking-phone');
+        const written = await button
+          .locator('[data-shell-picture]')
+          .evaluate((picture) => getComputedStyle(picture, '::after').content);
+        assert.match(written, /ld_iphone/);
+        await shot(page, 'shell-picture-names.png', true);
+      },
+    ),
+    ...road(
       "toasts leave the screen's bottom buttons in sight and clickable",
       ['me_certification', 'me_withdraw'],
       async ({ page }) => {

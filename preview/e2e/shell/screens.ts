@@ -48,6 +48,13 @@ const samples = Object.entries(ROUTE_SAMPLES).flatMap(([name, list]) =>
   (list ?? []).map((sample): [string, RouteSample] => [name, sample]),
 );
 
+/** A window the size of a phone, held upright. */
+const PHONE_SIZED_WINDOW = { width: 390, height: 844 } as const;
+
+/** Whether box `inner` lies within box `outer` from side to side. */
+const isWithinWidth = (inner: DOMRectLike, outer: DOMRectLike): boolean =>
+  inner.x >= outer.x && inner.x + inner.width <= outer.x + outer.width;
+
 /** Whether two boxes on the page share any pixel. */
 function overlaps(a: DOMRectLike, b: DOMRectLike): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -202,6 +209,52 @@ export const screens = (preview: PreviewDriver): TestCase[] => {
         // Withdrawals ask for a certified user.
         await certify('90');
         await tryScreen('me_withdraw', '请输入提现金额', '申请提现', '非平台奖励的鲸贝');
+      },
+    ),
+    {
+      name: 'in a phone-sized window the phone sits at the top and the controls below it, all in sight',
+      run: () =>
+        withPreview(async ({ page }) => {
+          await page.setViewportSize(PHONE_SIZED_WINDOW);
+          const window = { x: 0, y: 0, ...PHONE_SIZED_WINDOW };
+          const phoneBox = await boxOf(phone(page));
+          const controls = await boxOf(page.getByRole('complementary', { name: 'Shell controls' }));
+          assert.ok(isWithinWidth(phoneBox, window), 'the phone fits the window');
+          assert.ok(isWithinWidth(controls, window), 'the controls fit the window');
+          assert.ok(controls.y >= phoneBox.y + phoneBox.height, 'the controls are below the phone');
+          const pageWidth = await page.evaluate(() => document.documentElement.scrollWidth);
+          assert.ok(pageWidth <= window.width, `nothing runs off the side (${pageWidth} px)`);
+          await shot(page, 'phone-sized-window.png');
+        }),
+    },
+    ...road(
+      "a text field and its focus ring stay inside the phone's screen",
+      ['me_withdraw', 'me_address'],
+      async ({ page }) => {
+        for (const name of ['me_withdraw', 'me_address']) {
+          await openFromStart(page, name);
+          const screen = scriptScreenOf(page, name);
+          await screen.locator('input').first().waitFor();
+          // Each field focused in turn: its ring inside the screen, the screen not slid aside.
+          const outside = await screen.evaluate((node) => {
+            const area = node.getBoundingClientRect();
+            return [...node.querySelectorAll('input, textarea')].flatMap((field) => {
+              (field as HTMLElement).focus();
+              const style = getComputedStyle(field);
+              const ring = Math.max(
+                0,
+                parseFloat(style.outlineWidth) + parseFloat(style.outlineOffset),
+              );
+              const box = field.getBoundingClientRect();
+              const isInside = box.left - ring >= area.left && box.right + ring <= area.right;
+              return isInside && node.scrollLeft === 0
+                ? []
+                : [(field as HTMLInputElement).placeholder || field.tagName];
+            });
+          });
+          assert.deepEqual(outside, [], `${name}: every field inside the screen`);
+          await back(page);
+        }
       },
     ),
     {

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import type { UserProfile } from '../../../src/domain/records/UserProfile';
 import type { DealerSettle } from '../../../src/pages/commerce/dealer/records';
+import { SAMPLE_VALUES } from '../../shared/sampleData';
 import type { TestCase } from '../harness';
 import {
   atRest,
@@ -79,9 +80,11 @@ export const groupPurchaseScreens = ({ road, shot }: PreviewDriver): TestCase[] 
 
       const bind = screenOf(page, 'dealer_bind');
       await bind.getByText('海边的阿鲸').waitFor();
-      await bind.getByPlaceholder('请输入高阶达人顾问的鲸鸥牌ID').fill('T78');
+      await bind
+        .getByPlaceholder('请输入高阶达人顾问的鲸鸥牌ID')
+        .fill(SAMPLE_VALUES.highTalentCard);
       await bind.getByText('搜索', { exact: true }).click();
-      await bind.getByText('鲸鸥牌：T78').waitFor();
+      await bind.getByText(`鲸鸥牌：${SAMPLE_VALUES.highTalentCard}`).waitFor();
       await bind.getByText('海边的阿鲸').waitFor({ state: 'detached' });
       await shot(page, 'commerce-bind-search.png', true);
       await bind.getByText('加入Ta的鸥购团', { exact: true }).click();

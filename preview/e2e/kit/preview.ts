@@ -87,13 +87,6 @@ export async function openSample(
   }
 }
 
-export const ROLE_LABELS = {
-  USER: 'User',
-  TALENT: 'Talent',
-  HIGH_TALENT: 'High-grade talent',
-  SCOUT: 'Scout',
-} as const;
-
 export async function signIn(page: Page, label: string): Promise<void> {
   // The shell switches once the sandbox has answered, so the radio turns on a moment later.
   await page.getByRole('radio', { name: label, exact: true }).click();

@@ -6,8 +6,9 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { SCREEN_ORDER } from '../../../src/app/screenOrder';
 import { routeEntry } from '../../../src/framework/RouteTable';
-import { CONTROL } from '../../shared/control';
+import { CONTROL, ROLE_LABELS } from '../../shared/control';
 import { ROUTE_SAMPLES, sampleLabel, type RouteSample } from '../../shared/routeSamples';
+import { ROAD_SAMPLE_DATA } from '../../shared/sampleData';
 import type { TestCase } from '../harness';
 import {
   back,
@@ -15,7 +16,6 @@ import {
   openFromStart,
   openSample,
   phone,
-  ROLE_LABELS,
   screenOf,
   scriptScreenOf,
   settled,
@@ -137,6 +137,23 @@ export const screens = (preview: PreviewDriver): TestCase[] => {
                 exact: true,
               });
               assert.equal(await group.getByRole('button').count(), list?.length ?? 0, name);
+            }
+          }
+          // Beside each screen of a road, what the road needs from the sandbox.
+          for (const road of ROAD_SAMPLE_DATA) {
+            for (const name of road.screens.filter(isRegistered)) {
+              const listed = await start
+                .getByRole('list', { name: `Sample data of ${name}`, exact: true })
+                .textContent();
+              const wanted = [
+                ...(road.signIn ? [`Sign in as ${ROLE_LABELS[road.signIn]}`] : []),
+                ...road.values.map(({ value }) => value),
+              ];
+              assert.deepEqual(
+                wanted.filter((text) => !listed?.includes(text)),
+                [],
+                `${name} lists its sample data`,
+              );
             }
           }
           await shot(page, 'start-page.png');

@@ -1,12 +1,20 @@
 /** The sandbox's own machinery over HTTP: missing endpoints, failures, sign-in, assets, tables. */
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ApiResponse } from '../../../src/framework/types';
-import { CONTROL, FAIL_QUERY, type FailureMode, type Session } from '../../shared/control';
+import {
+  CONTROL,
+  FAIL_QUERY,
+  ROLE_LABELS,
+  type FailureMode,
+  type Session,
+} from '../../shared/control';
+import { ROAD_SAMPLE_DATA } from '../../shared/sampleData';
 import { createSandbox } from '../../server/sandbox';
 import { defineAreaTable, ok, page, type EndpointKey } from '../../server/sandbox/kit';
 import type { TestCase } from '../harness';
@@ -194,6 +202,26 @@ export const server = ({ get, post, reset, json, origin }: SandboxClient): TestC
       });
       assert.notEqual(notANumber.status, 0);
       assert.match(notANumber.stderr, /PORT=eighty is not a port number/);
+    },
+  },
+  {
+    name: "preview/README.md's sample data has a row of each road's screens, sign-in and values",
+    run: () => {
+      const rows = readFileSync(join(REPO_ROOT, 'preview/README.md'), 'utf8')
+        .split('\n')
+        .filter((line) => line.startsWith('| `'));
+      const missing = ROAD_SAMPLE_DATA.filter((road) => {
+        const parts = [
+          ...road.screens.map((name) => `\`${name}\``),
+          `| ${ROLE_LABELS[road.signIn ?? 'USER']} `,
+          ...road.values.map(({ value }) => `\`${value}\``),
+        ];
+        return !rows.some((row) => parts.every((part) => row.includes(part)));
+      });
+      assert.deepEqual(
+        missing.map((road) => road.screens.join(', ')),
+        [],
+      );
     },
   },
   {

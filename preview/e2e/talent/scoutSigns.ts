@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ScoutOfTalent, TalentOfScout } from '../../../src/pages/talent/scout/ScoutSign';
+import { SAMPLE_VALUES } from '../../shared/sampleData';
 import { defineAreaCases } from '../kit/area';
 import { atRest, back, confirmWith, openFromStart, screenOf, signIn, toast } from '../kit/preview';
 
@@ -95,10 +96,10 @@ export default defineAreaCases({
         await openFromStart(page, 'me_talent_scout');
         const talent = screenOf(page, 'me_talent_scout');
         await talent.getByText('您还没有签约的星探').waitFor();
-        await talent.getByPlaceholder('请输入星探的鲸鸥牌').fill('S12');
+        await talent.getByPlaceholder('请输入星探的鲸鸥牌').fill(SAMPLE_VALUES.scoutCard);
         await talent.getByText('搜索', { exact: true }).click();
         await talent.getByText('星探老K').waitFor();
-        await talent.getByText('鲸鸥牌 S12').waitFor();
+        await talent.getByText(`鲸鸥牌 ${SAMPLE_VALUES.scoutCard}`).waitFor();
         await shot(page, 'scout-found.png', true);
 
         await talent.getByText('跟Ta签约').click();

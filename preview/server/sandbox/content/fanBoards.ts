@@ -6,6 +6,7 @@ import type { User } from '../../../../src/framework/types';
 import type { PostBar } from '../../../../src/pages/content/fanboard/postBar';
 import type { BarBonusPool } from '../../../../src/pages/content/PostBarGiftsPage/BarBonusPoolItem';
 import { formatAmount } from '../../../../src/utils/amount';
+import { SAMPLE_VALUES } from '../../../shared/sampleData';
 import { PEOPLE } from '../catalogue';
 import { daysAgo, numberField, serverDateText, textField } from '../fields';
 import { defineAreaTable, fail, newRecordTime, ok, page, whenSignedIn } from '../kit';
@@ -68,10 +69,10 @@ const samples = (): FanBoardsData => ({
     },
     {
       board: {
-        id: 'b-2',
+        id: SAMPLE_VALUES.highTalentBoard,
         postBarName: '鲸鸥达人阿满',
         postBarImage: 'sandbox/bar-2.jpg',
-        postAnchorId: 't-78',
+        postAnchorId: SAMPLE_VALUES.highTalentId,
         signGold: 1200,
         backGroundImg: 'sandbox/bar-cover-2.jpg',
         userType: 'HIGH_TALENT',

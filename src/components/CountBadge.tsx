@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../framework/theme';
+import { colors, fontSizes } from '../framework/theme';
 import { Text } from '../framework/Text';
 
 export interface CountBadgeProps {
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: {
-    fontSize: 10,
+    fontSize: fontSizes.tiny,
     color: colors.white,
   },
 });

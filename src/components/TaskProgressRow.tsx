@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../framework/theme';
+import { colors, fontSizes, spacing } from '../framework/theme';
 import { Text } from '../framework/Text';
 import AppTouchable from './AppTouchable';
 import AutoSizeImage from './AutoSizeImage';
@@ -57,9 +57,9 @@ export default function TaskProgressRow({
 }
 
 const styles = StyleSheet.create({
-  row: { padding: 10 },
+  row: { padding: spacing.sm },
   head: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 12, color: colors.text, marginHorizontal: 6 },
+  title: { fontSize: fontSizes.small, color: colors.text, marginHorizontal: 6 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   track: { flex: 1, height: 20, borderRadius: 10, backgroundColor: colors.line, marginRight: 8 },
 });

@@ -2,6 +2,7 @@
 
 import type { TextStyle, ViewStyle } from 'react-native';
 import { palette } from './palette';
+import { fontSizes } from './sizes';
 
 /** The place names of a product row or any record that carries them. */
 export interface CityNames {
@@ -83,8 +84,8 @@ export const LIGHT_MENU = {
   optionsContainer: { width: 96, borderRadius: 6 },
   optionWrapper: { ...menuRow, backgroundColor: palette.white },
   activeOptionWrapper: { ...menuRow, backgroundColor: palette.cream },
-  optionText: { fontSize: 14, color: palette.textSecondary },
-  activeOptionText: { fontSize: 14, color: palette.brandText },
+  optionText: { fontSize: fontSizes.body, color: palette.textSecondary },
+  activeOptionText: { fontSize: fontSizes.body, color: palette.brandText },
 } as const satisfies Record<string, ViewStyle | TextStyle>;
 
 export const AppHelpers = {

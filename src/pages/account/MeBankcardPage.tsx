@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { blocks } from '../../framework/theme';
+import { formField } from '../../components/formBinding';
+import FormField from '../../components/FormField';
 import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
 import OptionChooser from '../../components/OptionChooser';
@@ -209,15 +211,6 @@ class MeBankcardPage extends BasePage<MeBankcardProps, MeBankcardState> {
     this.setState((state) => ({ form: { ...state.form, ...patch } }));
   }
 
-  private onCardHolderChange = (cardHolder: string): void => this.setForm({ cardHolder });
-
-  private onCardNoChange = (cardNo: string): void => this.setForm({ cardNo });
-
-  private onSubbranchChange = (subbranchBankName: string): void =>
-    this.setForm({ subbranchBankName });
-
-  private onCaptchaChange = (smsCaptcha: string): void => this.setForm({ smsCaptcha });
-
   override render(): React.ReactNode {
     const { status, statusName, auditMemo, form, banks } = this.state;
     if (status === NOT_READ) {
@@ -229,43 +222,40 @@ class MeBankcardPage extends BasePage<MeBankcardProps, MeBankcardState> {
         <PageScrollView style={Page.Flex1}>
           <StatusBanner title={statusName} desc={status === REFUSED ? auditMemo : undefined} />
           <View style={styles.section}>
-            <FormItem title="账户名">
-              <FormInput
-                editable={isEditable}
-                value={form.cardHolder}
-                placeholder="请输入"
-                maxLength={30}
-                onChangeText={this.onCardHolderChange}
-              />
-            </FormItem>
-            <FormItem title="卡号">
-              <FormInput
-                editable={isEditable}
-                value={form.cardNo}
-                placeholder="请输入"
-                keyboardType="number-pad"
-                maxLength={20}
-                onChangeText={this.onCardNoChange}
-              />
-            </FormItem>
+            <FormField
+              page={this}
+              field="cardHolder"
+              title="账户名"
+              editable={isEditable}
+              placeholder="请输入"
+              maxLength={30}
+            />
+            <FormField
+              page={this}
+              field="cardNo"
+              title="卡号"
+              editable={isEditable}
+              placeholder="请输入"
+              keyboardType="number-pad"
+              maxLength={20}
+            />
             <FormItem title="银行">
               <FormInput editable={isEditable} value={form.openBank} onPress={this.onSelectBank} />
             </FormItem>
-            <FormItem title="开户行支行名称" labelWidth={110}>
-              <FormInput
-                editable={isEditable}
-                value={form.subbranchBankName}
-                placeholder="请输入"
-                maxLength={100}
-                onChangeText={this.onSubbranchChange}
-              />
-            </FormItem>
+            <FormField
+              page={this}
+              field="subbranchBankName"
+              title="开户行支行名称"
+              labelWidth={110}
+              editable={isEditable}
+              placeholder="请输入"
+              maxLength={100}
+            />
             <BoundPhoneRow phone={form.telePhone} />
             {isEditable ? (
               <SmsCodeRow
                 phone={form.telePhone}
-                value={form.smsCaptcha}
-                onChangeText={this.onCaptchaChange}
+                {...formField(this, 'smsCaptcha')}
                 send={this.onSmsClick}
                 buttonRef={this.smsButton}
               />

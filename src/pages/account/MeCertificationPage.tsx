@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../framework/theme';
+import { colors, fontSizes, spacing } from '../../framework/theme';
 import AutoSizeImage from '../../components/AutoSizeImage';
-import FormInput from '../../components/FormInput';
-import FormItem from '../../components/FormItem';
+import { fieldSetter } from '../../components/formBinding';
+import FormField from '../../components/FormField';
 import ImageUploader from '../../components/ImageUploader';
 import PageScrollView from '../../components/PageScrollView';
 import StatusBanner from '../../components/StatusBanner';
@@ -89,12 +89,6 @@ class MeCertificationPage extends BasePage<PageProps, MeCertificationState> {
     psptBackPhotoFileId: React.createRef<ImageUploader>(),
   };
 
-  private readonly photoChange: Record<PhotoField, (hash: string) => void> = {
-    psptPersonPhotoFileId: (hash) => this._onFormChange('psptPersonPhotoFileId', hash),
-    psptFrontPhotoFileId: (hash) => this._onFormChange('psptFrontPhotoFileId', hash),
-    psptBackPhotoFileId: (hash) => this._onFormChange('psptBackPhotoFileId', hash),
-  };
-
   override componentDidMount(): void {
     void this.getData();
   }
@@ -178,10 +172,6 @@ class MeCertificationPage extends BasePage<PageProps, MeCertificationState> {
     return this._later(REREAD_DELAY_MS).then(() => this.getData({ withHud: false }));
   }
 
-  private onRealNameChange = (text: string): void => this._onFormChange('realName', text);
-
-  private onPsptNoChange = (text: string): void => this._onFormChange('psptNo', text);
-
   private renderPhoto(field: PhotoField, heading: string, title: string): React.ReactNode {
     const isEditable = this.isEditable;
     return (
@@ -209,37 +199,35 @@ class MeCertificationPage extends BasePage<PageProps, MeCertificationState> {
           title={title}
           editable={isEditable}
           src={this.state.form[field]}
-          onChangeSrc={this.photoChange[field]}
+          onChangeSrc={fieldSetter(this, field)}
         />
       </View>
     );
   }
 
   override render(): React.ReactNode {
-    const { form, status, statusName, auditMemo } = this.state;
+    const { status, statusName, auditMemo } = this.state;
     const isEditable = this.isEditable;
     return (
       <PageScrollView>
         <StatusBanner title={statusName} desc={status === '93' ? auditMemo : undefined} />
         <View style={styles.section}>
-          <FormItem title="真实姓名">
-            <FormInput
-              editable={isEditable}
-              value={form.realName}
-              placeholder="请输入真实有效姓名"
-              maxLength={30}
-              onChangeText={this.onRealNameChange}
-            />
-          </FormItem>
-          <FormItem title="身份证号">
-            <FormInput
-              editable={isEditable}
-              value={form.psptNo}
-              placeholder="请输入真实有效身份证号"
-              maxLength={20}
-              onChangeText={this.onPsptNoChange}
-            />
-          </FormItem>
+          <FormField
+            page={this}
+            field="realName"
+            title="真实姓名"
+            editable={isEditable}
+            placeholder="请输入真实有效姓名"
+            maxLength={30}
+          />
+          <FormField
+            page={this}
+            field="psptNo"
+            title="身份证号"
+            editable={isEditable}
+            placeholder="请输入真实有效身份证号"
+            maxLength={20}
+          />
         </View>
         {PHOTOS.map(({ field, heading, title }) => this.renderPhoto(field, heading, title))}
         <View style={styles.actions}>
@@ -254,21 +242,30 @@ class MeCertificationPage extends BasePage<PageProps, MeCertificationState> {
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: colors.white, paddingHorizontal: 15, marginBottom: 10 },
+  section: {
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.md,
+    marginBottom: spacing.sm,
+  },
   photoSection: {
     backgroundColor: colors.white,
-    padding: 20,
-    marginBottom: 10,
+    padding: spacing.lg,
+    marginBottom: spacing.sm,
     alignItems: 'center',
   },
-  heading: { alignSelf: 'flex-start', fontSize: 15, fontWeight: 'bold', color: colors.text },
+  heading: {
+    alignSelf: 'flex-start',
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
   guide: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   guideImage: { borderRadius: 4 },
-  guideTexts: { flex: 1, marginLeft: 10 },
-  guideTitle: { fontSize: 13, color: colors.text },
-  guideText: { marginTop: 4, fontSize: 12, lineHeight: 17, color: colors.textMuted },
-  actions: { alignItems: 'center', paddingVertical: 20 },
-  note: { marginTop: 12, fontSize: 12, color: colors.textMuted },
+  guideTexts: { flex: 1, marginLeft: spacing.sm },
+  guideTitle: { fontSize: fontSizes.caption, color: colors.text },
+  guideText: { marginTop: 4, fontSize: fontSizes.small, lineHeight: 17, color: colors.textMuted },
+  actions: { alignItems: 'center', paddingVertical: spacing.lg },
+  note: { marginTop: 12, fontSize: fontSizes.small, color: colors.textMuted },
 });
 
 export { MeCertificationPage };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../framework/theme';
+import { colors, fontSizes, spacing } from '../../framework/theme';
 import GradientButton from '../../components/GradientButton';
 import PageScrollView from '../../components/PageScrollView';
 import SubmitButton from '../../components/SubmitButton';
@@ -15,6 +15,7 @@ import { Text } from '../../framework/Text';
 import type { PageData } from '../../framework/types';
 import { formatAmount } from '../../utils/amount';
 import ChargeOption from './MeChargePage/ChargeOption';
+import { accountColors } from './styles/colors';
 import type { ChargeConfig, PayResult } from './wallet/records';
 
 /** The options load again this long after a confirmed payment. */
@@ -233,24 +234,24 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-evenly',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
   note: {
     position: 'absolute',
     bottom: 20,
     alignSelf: 'center',
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.brandText,
   },
   bonus: {
-    color: colors.bonus,
+    color: accountColors.bonus,
   },
   buttons: {
     alignItems: 'center',
     paddingTop: 30,
   },
   cancel: {
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
 });
 

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { blocks } from '../../framework/theme';
+import { blocks, spacing } from '../../framework/theme';
 import EmptyView from '../../components/EmptyView';
 import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
 import FormTextArea from '../../components/FormTextArea';
+import { formField } from '../../components/formBinding';
 import OptionChooser from '../../components/OptionChooser';
 import PageScrollView from '../../components/PageScrollView';
 import SubmitButton from '../../components/SubmitButton';
@@ -110,10 +111,6 @@ class ReportPage extends BasePage<ReportProps, ReportState> {
     this._onFormChange('reportType', typeof value === 'string' ? value : '');
   };
 
-  private onContentChange = (text: string): void => {
-    this._onFormChange('reportContent', text);
-  };
-
   /** Neither the reason nor the text is required. One report per tap, none while it closes. */
   onSubmitClick = (): void => {
     this._submit('report', () =>
@@ -172,11 +169,10 @@ class ReportPage extends BasePage<ReportProps, ReportState> {
             <Text style={styles.heading}>举报内容</Text>
             <FormTextArea
               showCount
-              value={form.reportContent}
+              {...formField(this, 'reportContent')}
               numberOfLines={5}
               maxLength={maxLen}
               placeholder="请输入您的举报内容（字数在512字以内）"
-              onChangeText={this.onContentChange}
             />
           </View>
           <View style={styles.submit}>
@@ -199,13 +195,13 @@ const styles = StyleSheet.create({
   page: blocks.page,
   block: {
     ...blocks.block,
-    marginTop: 10,
-    paddingBottom: 15,
+    marginTop: spacing.sm,
+    paddingBottom: spacing.md,
   },
   heading: {
     ...blocks.blockTitle,
-    marginTop: 5,
-    marginBottom: 10,
+    marginTop: spacing.xs,
+    marginBottom: spacing.sm,
   },
   submit: {
     ...blocks.submitArea,

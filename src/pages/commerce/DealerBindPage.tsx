@@ -10,7 +10,7 @@ import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import { idOf, recordOf, textOf } from '../../framework/reader';
 import type { UserProfile } from '../../domain/records/UserProfile';
-import { blocks, colors } from '../../framework/theme';
+import { blocks, colors, spacing } from '../../framework/theme';
 import type { ApiError } from '../../framework/types';
 import { hasId } from '../../utils/ids';
 import { DEALER_BLOCKED_MESSAGE, type DealerAnchor, type DealerBindChange } from './dealer/records';
@@ -265,7 +265,7 @@ class DealerBindPage extends BasePage<PageProps, DealerBindState> {
 const styles = StyleSheet.create({
   page: blocks.page,
   searchBand: {
-    marginTop: 10,
+    marginTop: spacing.sm,
     backgroundColor: colors.white,
   },
   joinArea: {

@@ -14,7 +14,7 @@ import Defines from '../../framework/Defines';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import { recordOf, textOf } from '../../framework/reader';
-import { blocks, colors } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { Text } from '../../framework/Text';
 import type { ApiError } from '../../framework/types';
 import { hasId, type Id } from '../../utils/ids';
@@ -128,18 +128,18 @@ class DealerSharePage extends BasePage<DealerShareProps, DealerShareState> {
 const styles = StyleSheet.create({
   page: blocks.whitePage,
   hint: {
-    marginTop: 15,
+    marginTop: spacing.md,
     textAlign: 'center',
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.textMuted,
   },
   shot: {
     marginTop: 12,
-    marginHorizontal: 15,
+    marginHorizontal: spacing.md,
     backgroundColor: colors.white,
   },
   card: {
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     backgroundColor: colors.white,
   },
   top: {
@@ -148,16 +148,16 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    marginRight: 10,
+    marginRight: spacing.sm,
     justifyContent: 'space-between',
   },
   name: {
-    fontSize: 15,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
     color: colors.text,
   },
   scanHint: {
-    fontSize: 10,
+    fontSize: fontSizes.tiny,
     letterSpacing: 2,
     color: colors.textMuted,
   },

@@ -7,7 +7,7 @@ import DesignScaler from '../../framework/DesignScaler';
 import Page from '../../framework/Page';
 import { LatestOnly } from '../../framework/LatestOnly';
 import { listOf, numberOf, recordOf } from '../../framework/reader';
-import { blocks, colors } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { Text } from '../../framework/Text';
 import { localMonthNumber } from '../../utils/localCalendar';
 import type { DealerSettle, DealerSettleTotal } from './dealer/records';
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
     backgroundColor: colors.white,
   },
   monthButton: {
@@ -159,15 +159,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
   },
   monthButtonText: {
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.brandText,
   },
   month: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.text,
   },
   monthNumber: {
-    fontSize: 28,
+    fontSize: fontSizes.display,
     fontWeight: 'bold',
   },
 });

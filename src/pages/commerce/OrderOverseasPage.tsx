@@ -10,10 +10,11 @@ import { BasePage, type PageProps } from '../../framework/BasePage';
 import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
 import { Text } from '../../framework/Text';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { isIDCard } from '../../utils/FormatUtils';
 import { hasId, type Id } from '../../utils/ids';
 import { tellOrderChanged } from './aftersales/orderNews';
+import { commerceColors } from './styles/colors';
 
 /**
  * The identity of a cross-border order's receiver, as this screen hands it to the shell's order
@@ -189,21 +190,21 @@ class OrderOverseasPage extends BasePage<OrderOverseasProps, OrderOverseasState>
 
 const styles = StyleSheet.create({
   notice: {
-    padding: 15,
+    padding: spacing.md,
     fontSize: fontSizes.caption,
     lineHeight: 20,
-    color: colors.afterSalesRed,
+    color: commerceColors.highlight,
   },
-  photos: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 10 },
+  photos: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: spacing.sm },
   photo: { alignItems: 'center' },
   caption: { marginTop: 8, fontSize: fontSizes.caption, color: colors.textSecondary },
   note: { paddingVertical: 12, fontSize: fontSizes.small, color: colors.textMuted },
   warning: {
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     fontSize: fontSizes.small,
     color: colors.white,
-    backgroundColor: colors.customsWarning,
+    backgroundColor: commerceColors.customsWarning,
   },
   submit: { ...blocks.submitArea, marginBottom: 40 },
 });

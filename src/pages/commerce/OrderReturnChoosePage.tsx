@@ -6,7 +6,7 @@ import { apiPath } from '../../framework/apiPath';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import { recordOf } from '../../framework/reader';
-import { blocks } from '../../framework/theme';
+import { blocks, spacing } from '../../framework/theme';
 import { hasId, type Id } from '../../utils/ids';
 import { linesOf } from './aftersales/lines';
 import OrderLinesBlock from './aftersales/OrderLinesBlock';
@@ -84,7 +84,7 @@ class OrderReturnChoosePage extends BasePage<OrderReturnChooseProps, OrderReturn
 }
 
 const styles = StyleSheet.create({
-  block: { ...blocks.block, marginBottom: 10 },
+  block: { ...blocks.block, marginBottom: spacing.sm },
   empty: { marginTop: 100 },
 });
 

@@ -10,7 +10,7 @@ import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
 import { idOf, recordOf, textOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { formatAmount, hundredthsOf } from '../../utils/amount';
 import { hasId, type Id } from '../../utils/ids';
 import { linesOf } from './aftersales/lines';
@@ -23,6 +23,7 @@ import { readRequest, type ReadMoment } from './aftersales/readRequest';
 import { RequestPaths } from './aftersales/requestPaths';
 import SectionBlock from './aftersales/SectionBlock';
 import LinkRow from './OrderReturnInfoPage/LinkRow';
+import { commerceColors } from './styles/colors';
 
 interface OrderReturnInfoProps extends PageProps {
   /** The after-sales request. */
@@ -205,20 +206,20 @@ class OrderReturnInfoPage extends BasePage<OrderReturnInfoProps, OrderReturnInfo
 
 const styles = StyleSheet.create({
   page: blocks.page,
-  header: { alignItems: 'center', paddingVertical: 20, backgroundColor: colors.white },
-  state: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.afterSalesRed },
+  header: { alignItems: 'center', paddingVertical: spacing.lg, backgroundColor: colors.white },
+  state: { fontSize: fontSizes.heading, fontWeight: 'bold', color: commerceColors.highlight },
   date: { marginTop: 8, fontSize: fontSizes.small, color: colors.textMuted },
   note: { marginTop: 8, fontSize: fontSizes.small, color: colors.textSecondary },
-  links: { marginVertical: 10 },
+  links: { marginVertical: spacing.sm },
   line: { marginTop: 8, fontSize: fontSizes.body, color: colors.text },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
     paddingVertical: 12,
   },
-  contact: { marginLeft: 10 },
+  contact: { marginLeft: spacing.sm },
 });
 
 export { OrderReturnInfoPage };

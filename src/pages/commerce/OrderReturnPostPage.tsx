@@ -12,7 +12,7 @@ import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
 import { listOf, recordOf, textOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { hasId, type Id } from '../../utils/ids';
 import { linesOf } from './aftersales/lines';
 import OrderLinesBlock from './aftersales/OrderLinesBlock';
@@ -201,9 +201,9 @@ class OrderReturnPostPage extends BasePage<OrderReturnPostProps, OrderReturnPost
 
 const styles = StyleSheet.create({
   page: blocks.page,
-  block: { ...blocks.block, marginBottom: 10 },
+  block: { ...blocks.block, marginBottom: spacing.sm },
   toggle: { fontSize: fontSizes.body, color: colors.brandText },
-  submit: { ...blocks.submitArea, marginTop: 10, marginBottom: 40 },
+  submit: { ...blocks.submitArea, marginTop: spacing.sm, marginBottom: 40 },
 });
 
 export { OrderReturnPostPage };

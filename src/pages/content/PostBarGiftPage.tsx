@@ -15,7 +15,7 @@ import { apiPath } from '../../framework/apiPath';
 import type { Subscription } from '../../framework/appEvents';
 import { figureOf, idOf, recordOf, textOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { hasId, type Id } from '../../utils/ids';
 import Points from './fanboard/Points';
 import { NO_BOARD_TEXT, ownsBoard, type PostBar } from './fanboard/postBar';
@@ -221,7 +221,7 @@ class PostBarGiftPage extends BasePage<PostBarGiftProps, PostBarGiftState> {
 const styles = StyleSheet.create({
   page: blocks.page,
   empty: { marginTop: 100 },
-  card: { ...blocks.block, paddingTop: 20, flexDirection: 'row', flexWrap: 'wrap' },
+  card: { ...blocks.block, paddingTop: spacing.lg, flexDirection: 'row', flexWrap: 'wrap' },
   frame: {
     width: 56,
     height: 56,
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
   link: { fontSize: fontSizes.small, color: colors.linkPurple },
   figures: {
     width: '100%',
-    marginTop: 20,
+    marginTop: spacing.lg,
     paddingVertical: 16,
     flexDirection: 'row',
     borderTopWidth: 1,
@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
   figure: { flex: 1, alignItems: 'center' },
   caption: { marginBottom: 8, fontSize: fontSizes.small, color: colors.textSecondary },
   value: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
-  form: { ...blocks.block, marginTop: 10, paddingVertical: 16 },
+  form: { ...blocks.block, marginTop: spacing.sm, paddingVertical: 16 },
   label: { fontSize: fontSizes.body, color: colors.text },
   amountLine: {
     height: 56,
@@ -262,7 +262,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
   },
-  amountInput: { flex: 1, margin: 0, marginLeft: 8, padding: 0, fontSize: 30, color: colors.text },
+  amountInput: {
+    flex: 1,
+    margin: 0,
+    marginLeft: 8,
+    padding: 0,
+    fontSize: fontSizes.amount,
+    color: colors.text,
+  },
   balanceLine: { marginTop: 12, flexDirection: 'row', alignItems: 'center' },
   balance: { fontSize: fontSizes.small, color: colors.textMuted },
   submit: { ...blocks.submitArea, marginTop: 40 },

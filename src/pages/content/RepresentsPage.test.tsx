@@ -296,6 +296,13 @@ describe('the reward claim', () => {
 });
 
 describe('the sample video and the shell screens', () => {
+  // One case makes the shell fail to answer; the others need its own answer back.
+  const { ContextManager } = fakeShell.modules;
+  const askUploading = ContextManager.is_uploading_video;
+  afterEach(() => {
+    ContextManager.is_uploading_video = askUploading;
+  });
+
   it.each<['ios' | 'android', unknown, string[], string[]]>([
     ['android', false, ['to video_pub'], []],
     ['android', true, [], ['error: 已有一个视频正在上传中，慢慢来嘛……']],
@@ -322,7 +329,7 @@ describe('the sample video and the shell screens', () => {
     await open();
     showTab('样品视频上传');
     await settle();
-    fakeShell.modules.ContextManager.is_uploading_video = () => Promise.reject(new Error('busy'));
+    ContextManager.is_uploading_video = () => Promise.reject(new Error('busy'));
     cardOf('rep-7').press('上传视频');
     await settle();
     expect([fakeShell.routes, fakeShell.hud]).toEqual([[], []]);

@@ -11,7 +11,7 @@ import { apiPath } from '../../framework/apiPath';
 import type { TalentProfile } from '../../domain/records/TalentProfile';
 import { figureOf, idOf, recordOf, textOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { hasId, type Id } from '../../utils/ids';
 import Points from './fanboard/Points';
 import { NO_BOARD_TEXT, ownsBoard, rewardOf, signGoldOf, type PostBar } from './fanboard/postBar';
@@ -160,7 +160,7 @@ class TalentSettingPage extends BasePage<TalentSettingProps, TalentSettingState>
 const styles = StyleSheet.create({
   page: blocks.page,
   empty: { marginTop: 100 },
-  reward: { ...blocks.block, paddingVertical: 20 },
+  reward: { ...blocks.block, paddingVertical: spacing.lg },
   rewardLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   poolLine: {
     marginTop: 16,

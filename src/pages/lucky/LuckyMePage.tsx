@@ -16,7 +16,7 @@ import Page from '../../framework/Page';
 import { listOf, numberOf, recordOf, textOf } from '../../framework/reader';
 import { addressLine, isDefaultAddress, type Address } from '../../domain/records/Address';
 import { Text } from '../../framework/Text';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import type { Subscription } from '../../framework/appEvents';
 import type { ApiError } from '../../framework/types';
 import { formatAmount } from '../../utils/amount';
@@ -345,7 +345,7 @@ const styles = StyleSheet.create({
   header: {
     width: 375,
     height: 102,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -390,11 +390,11 @@ const styles = StyleSheet.create({
   },
   block: {
     ...blocks.block,
-    paddingBottom: 15,
+    paddingBottom: spacing.md,
   },
   records: {
-    marginTop: 10,
-    paddingTop: 15,
+    marginTop: spacing.sm,
+    paddingTop: spacing.md,
   },
   blockHead: {
     height: 44,

@@ -11,7 +11,7 @@ import NativeEvents from '../../framework/NativeEvents';
 import Page from '../../framework/Page';
 import type { Subscription } from '../../framework/appEvents';
 import { idOf, listOf, numberOf, recordOf, textOf } from '../../framework/reader';
-import { blocks } from '../../framework/theme';
+import { blocks, spacing } from '../../framework/theme';
 import { sameId } from '../../utils/ids';
 import MessagesEmptyView from './inbox/MessagesEmptyView';
 import { newestFirst, withNewText, withRowChanged } from './inbox/rows';
@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   cards: {
-    paddingBottom: 10,
+    paddingBottom: spacing.sm,
   },
 });
 

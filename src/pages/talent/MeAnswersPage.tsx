@@ -10,7 +10,7 @@ import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import { idOf, listOf, textOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import type { PageData } from '../../framework/types';
 import { ID_520, type GiftReplyConfig } from './MeAnswersPage/giftReply';
 import QrImageUploader from './MeAnswersPage/QrImageUploader';
@@ -176,20 +176,25 @@ const styles = StyleSheet.create({
   block520: {
     ...blocks.block,
     height: 203,
-    marginBottom: 10,
-    paddingVertical: 15,
+    marginBottom: spacing.sm,
+    paddingVertical: spacing.md,
     alignItems: 'center',
   },
-  head520: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: 20 },
+  head520: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginBottom: spacing.lg,
+  },
   title520: { ...blocks.blockTitle },
-  invite: { marginLeft: 10, fontSize: fontSizes.small, color: colors.brandText },
+  invite: { marginLeft: spacing.sm, fontSize: fontSizes.small, color: colors.brandText },
   hint520: {
-    marginTop: 15,
+    marginTop: spacing.md,
     fontSize: fontSizes.small,
     color: colors.textMuted,
     textAlign: 'center',
   },
-  rows: { ...blocks.block, paddingVertical: 5 },
+  rows: { ...blocks.block, paddingVertical: spacing.xs },
   empty: { flex: 1 },
 });
 

@@ -11,7 +11,7 @@ import DesignScaler from '../../framework/DesignScaler';
 import Page from '../../framework/Page';
 import { figureOf, numberOf, recordOf, textOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { hasId } from '../../utils/ids';
 import { THRESHOLDS, type AnchorLevel } from './MeFootprintPage/anchorLevel';
 import LevelRulesSheet, { FOOTPRINT_MEANING } from './MeFootprintPage/LevelRulesSheet';
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     height: 88,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
   },
   cardBackground: {
     position: 'absolute',
@@ -221,16 +221,16 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
   },
   thresholds: {
-    marginTop: 10,
+    marginTop: spacing.sm,
     paddingHorizontal: 12,
-    paddingBottom: 10,
+    paddingBottom: spacing.sm,
     backgroundColor: colors.white,
   },
   mascot: {
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'flex-end',
-    marginTop: 10,
+    marginTop: spacing.sm,
   },
   bubble: {
     width: 162,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import BoundPhoneRow from '../../components/BoundPhoneRow';
+import { formField } from '../../components/formBinding';
 import PageScrollView from '../../components/PageScrollView';
 import type SmsCodeButton from '../../components/SmsCodeButton';
 import { hasSentCode, NO_CODE_SENT, phoneRefusal } from '../../components/SmsCodeButton';
@@ -10,9 +11,10 @@ import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import { listOf, numberOf, textOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, fontSizes, spacing } from '../../framework/theme';
 import type { PageData } from '../../framework/types';
 import TermsBlock, { userAgreement } from './apply/TermsBlock';
+import { talentColors } from './styles/colors';
 
 /** One scout application: a row of GET /api/app/scout_checks, the latest first. */
 export interface ScoutCheck {
@@ -149,8 +151,6 @@ class MeScoutApplyPage extends BasePage<PageProps, MeScoutApplyState> {
     this._present('web', userAgreement());
   };
 
-  onCodeChange = (text: string): void => this._onFormChange('smsCaptcha', text);
-
   override render(): React.ReactNode {
     const { init, status, auditMemo, form } = this.state;
     if (!init) {
@@ -168,8 +168,7 @@ class MeScoutApplyPage extends BasePage<PageProps, MeScoutApplyState> {
           {showsForm ? (
             <SmsCodeRow
               phone={form.phoneNumber}
-              value={form.smsCaptcha}
-              onChangeText={this.onCodeChange}
+              {...formField(this, 'smsCaptcha')}
               send={this.onSmsClick}
               canSend={this.canSendSms}
               buttonRef={this.smsButton}
@@ -192,13 +191,13 @@ class MeScoutApplyPage extends BasePage<PageProps, MeScoutApplyState> {
 }
 
 const styles = StyleSheet.create({
-  form: { ...blocks.block, paddingVertical: 10 },
+  form: { ...blocks.block, paddingVertical: spacing.sm },
   notice: {
     paddingVertical: 8,
     textAlign: 'center',
     fontSize: fontSizes.small,
     lineHeight: 18,
-    color: colors.applyNotice,
+    color: talentColors.applyNotice,
   },
 });
 

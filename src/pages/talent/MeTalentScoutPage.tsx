@@ -10,7 +10,7 @@ import { BasePage, ignoreCancel, type PageProps } from '../../framework/BasePage
 import Page from '../../framework/Page';
 import { figureOf, listOf, recordOf, textOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import type { PageData } from '../../framework/types';
 import type { Id } from '../../utils/ids';
 import ScoutCard from './MeTalentScoutPage/ScoutCard';
@@ -362,13 +362,13 @@ const styles = StyleSheet.create({
     ...blocks.block,
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 10,
+    marginTop: spacing.sm,
     paddingVertical: 12,
   },
   searchField: {
     flex: 1,
     height: 32,
-    marginRight: 10,
+    marginRight: spacing.sm,
     paddingHorizontal: 12,
     borderRadius: 16,
     backgroundColor: colors.pageBackground,
@@ -380,7 +380,7 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
   },
   refusal: {
-    paddingVertical: 20,
+    paddingVertical: spacing.lg,
     textAlign: 'center',
     fontSize: fontSizes.large,
     fontWeight: 'bold',
@@ -392,7 +392,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 10,
+    marginTop: spacing.sm,
     paddingVertical: 14,
   },
   termsGroup: {
@@ -411,7 +411,7 @@ const styles = StyleSheet.create({
   },
   termsPeriod: {
     marginLeft: 4,
-    fontSize: 11,
+    fontSize: fontSizes.note,
     color: colors.textSecondary,
   },
 });

@@ -10,9 +10,10 @@ import Page from '../../framework/Page';
 import { idOf, listOf } from '../../framework/reader';
 import { fetchServerTime } from '../../framework/ServerTime';
 import { Text } from '../../framework/Text';
-import { colors, fontSizes } from '../../framework/theme';
+import { colors, fontSizes, spacing } from '../../framework/theme';
 import type { PageData } from '../../framework/types';
 import { localDayOfMonth } from '../../utils/localCalendar';
+import { talentColors } from './styles/colors';
 import { LAST_MONTH, THIS_MONTH, type MonthNum } from './tasks/MonthTask';
 import {
   rankingCountDownAt,
@@ -309,7 +310,7 @@ const CARD_MARGIN = 12;
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: colors.rankingNight,
+    backgroundColor: talentColors.rankingNight,
   },
   list: {
     flex: 1,
@@ -321,11 +322,11 @@ const styles = StyleSheet.create({
   },
   band: {
     marginHorizontal: CARD_MARGIN,
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     alignItems: 'center',
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
-    backgroundColor: colors.rankingYellow,
+    backgroundColor: talentColors.rankingBand,
   },
   bandText: {
     fontSize: fontSizes.title,
@@ -334,7 +335,7 @@ const styles = StyleSheet.create({
   },
   listSide: {
     marginHorizontal: CARD_MARGIN,
-    paddingHorizontal: 5,
+    paddingHorizontal: spacing.xs,
     backgroundColor: colors.white,
   },
   listEnd: {
@@ -364,9 +365,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   rewardBand: {
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     alignItems: 'center',
-    backgroundColor: colors.taskPurple,
+    backgroundColor: talentColors.accent,
   },
   rewardBandText: {
     fontSize: fontSizes.title,
@@ -377,7 +378,7 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   rewardNote: {
-    marginTop: 10,
+    marginTop: spacing.sm,
     fontSize: fontSizes.small,
     color: colors.textMuted,
   },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import { Text } from '../../../framework/Text';
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   box: {
     width: 80,
     height: 76,
-    marginTop: 20,
+    marginTop: spacing.lg,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
@@ -70,12 +70,12 @@ const styles = StyleSheet.create({
   },
   coupons: {
     marginLeft: 4,
-    fontSize: 17,
+    fontSize: fontSizes.sheet,
     color: colors.text,
   },
   price: {
     marginTop: 6,
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.textMuted,
   },
   selectedText: {

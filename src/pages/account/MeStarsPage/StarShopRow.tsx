@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import StarRowFrame from './StarRowFrame';
 import type { StarShop } from './stars';
@@ -33,16 +33,16 @@ export default function StarShopRow({ item, onMorePress }: StarShopRowProps): Re
 
 const styles = StyleSheet.create({
   name: {
-    fontSize: 15,
+    fontSize: fontSizes.title,
     color: colors.text,
   },
   summary: {
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.textMuted,
     marginTop: 6,
   },
   count: {
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.textSecondary,
     marginTop: 6,
   },

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import { Text } from '../../../framework/Text';
 import { formatAmount } from '../../../utils/amount';
+import { accountColors } from '../styles/colors';
 import { Currency } from '../wallet/currency';
 import type { ExtractRecord } from '../wallet/records';
 import { idOf, textOf } from '../../../framework/reader';
@@ -13,7 +14,7 @@ import { formatServerDate, serverDateText } from '../../../utils/serverDate';
 const APPROVED = '1';
 
 const PENDING_COLOUR = colors.accent;
-const DONE_COLOUR = colors.done;
+const DONE_COLOUR = accountColors.payoutDone;
 const PLAIN_COLOUR = colors.text;
 
 /** Colours by the review code followed by the payment code. */
@@ -95,37 +96,37 @@ const styles = StyleSheet.create({
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: colors.lineLight,
   },
   title: {
     flex: 1,
-    fontSize: 15,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
     color: colors.text,
   },
   amount: {
     marginLeft: 4,
-    fontSize: 20,
+    fontSize: fontSizes.figure,
     fontWeight: 'bold',
     color: colors.text,
   },
   body: {
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
   },
   line: {
     flexDirection: 'row',
-    paddingVertical: 5,
+    paddingVertical: spacing.xs,
   },
   label: {
     width: 86,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.textMuted,
   },
   value: {
     flex: 1,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
 });

@@ -1,31 +1,24 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
-import FollowButton from '../../../components/FollowButton';
-import UserRow from '../../../components/UserRow';
+import PersonRow from './PersonRow';
 import { hasId } from '../../../utils/ids';
-import type { FollowPress, SupporterCard } from './types';
+import type { PeopleRowProps, SupporterCard } from './types';
 import { textOf } from '../../../framework/reader';
 
-export interface SupporterRowProps {
-  item: SupporterCard;
-  index: number;
-  onFollowPress: (press: FollowPress<SupporterCard>) => void;
-  /** Row tap; only rows of talents answer it. */
-  onTalentPress?: (item: SupporterCard) => void;
-}
+export type SupporterRowProps = PeopleRowProps<SupporterCard>;
 
 /** A video's supporter: follow requests go to the row's `rewardUserId`. */
-export default function SupporterRow({
-  item,
-  index,
-  onFollowPress,
-  onTalentPress,
-}: SupporterRowProps): React.JSX.Element {
+export default function SupporterRow({ item, ...list }: SupporterRowProps): React.JSX.Element {
   const isTalent = hasId(item.rewardAnchorId);
   return (
-    <UserRow
+    <PersonRow
+      {...list}
+      item={item}
+      userId={item.rewardUserId}
+      talentId={item.rewardAnchorId}
+      canFollow={isTalent}
       avatar={textOf(item, 'rewardCoverImg')}
       level={item}
       name={textOf(item, 'rewardName') ?? ''}
@@ -39,15 +32,6 @@ export default function SupporterRow({
       attentionCount={item.attentionCount}
       fansCount={item.fansCount}
       showFans={isTalent}
-      followControl={
-        isTalent && hasId(item.rewardUserId) ? (
-          <FollowButton
-            item={item}
-            onFollowPress={({ follow }) => onFollowPress({ item, index, follow })}
-          />
-        ) : null
-      }
-      onPress={isTalent && onTalentPress ? () => onTalentPress(item) : undefined}
     />
   );
 }
@@ -61,7 +45,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
   },
   tagText: {
-    fontSize: 10,
+    fontSize: fontSizes.tiny,
     color: colors.purple,
   },
 });

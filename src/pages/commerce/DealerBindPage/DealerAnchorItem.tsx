@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import { numberOf, textOf } from '../../../framework/reader';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import DealerIdentity from '../dealer/DealerIdentity';
 import DealerPersonRow from '../dealer/DealerPersonRow';
@@ -61,7 +61,7 @@ export default function DealerAnchorItem({
 const styles = StyleSheet.create({
   counters: {
     marginTop: 6,
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.textMuted,
   },
   join: {
@@ -74,27 +74,27 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   joinText: {
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.brandText,
   },
   bigRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 20,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.lg,
     backgroundColor: colors.white,
   },
   members: {
     alignItems: 'center',
-    marginLeft: 10,
+    marginLeft: spacing.sm,
   },
   membersLabel: {
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.textMuted,
   },
   membersCount: {
     marginTop: 6,
-    fontSize: 28,
+    fontSize: fontSizes.display,
     fontWeight: 'bold',
     color: colors.text,
   },

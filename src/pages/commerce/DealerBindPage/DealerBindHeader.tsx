@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import { numberOf, textOf } from '../../../framework/reader';
 import type { UserProfile } from '../../../domain/records/UserProfile';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import DealerIdentity from '../dealer/DealerIdentity';
 import { HeaderBand, HeaderBody, HeaderTopRow } from '../dealer/HeaderBand';
@@ -66,12 +66,12 @@ const styles = StyleSheet.create({
   },
   noneText: {
     marginLeft: 6,
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.textSecondary,
   },
   counters: {
     marginTop: 6,
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.textSecondary,
   },
 });

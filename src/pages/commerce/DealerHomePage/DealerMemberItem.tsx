@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { idOf, numberOf } from '../../../framework/reader';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { friendDay } from '../../../utils/FormatUtils';
 import DealerPersonRow from '../dealer/DealerPersonRow';
@@ -29,7 +29,7 @@ export default function DealerMemberItem({ item }: { item: DealerMember }): Reac
 
 const styles = StyleSheet.create({
   joined: {
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.textMuted,
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import CdnImage from '../../../components/CdnImage';
 import { textOf } from '../../../framework/reader';
 import type { Shop } from '../../../domain/records/Shop';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import ShopLevelBadge from './ShopLevelBadge';
 import { figureText, ratingOf, ratingText, shopCity } from './shopFigures';
@@ -66,9 +66,9 @@ export default function ShopHeaderCard({ shop }: { shop: Shop }): React.JSX.Elem
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 15, backgroundColor: colors.white },
+  card: { padding: spacing.md, backgroundColor: colors.white },
   top: { flexDirection: 'row' },
-  names: { flex: 1, marginLeft: 10 },
+  names: { flex: 1, marginLeft: spacing.sm },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: {
     flexShrink: 1,

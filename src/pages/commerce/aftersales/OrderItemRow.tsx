@@ -4,9 +4,10 @@ import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import SkuPriceTag from '../../../components/SkuPriceTag';
 import { textOf } from '../../../framework/reader';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { formatAmount, hundredthsOf } from '../../../utils/amount';
+import { commerceColors } from '../styles/colors';
 import { countOf, unitsOf } from './lines';
 import type { OrderItem } from './records';
 
@@ -70,8 +71,8 @@ export default function OrderItemRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 10 },
-  body: { flex: 1, marginLeft: 10, minHeight: 88, justifyContent: 'space-between' },
+  row: { flexDirection: 'row', paddingVertical: spacing.sm },
+  body: { flex: 1, marginLeft: spacing.sm, minHeight: 88, justifyContent: 'space-between' },
   name: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
   sku: { marginTop: 4, fontSize: fontSizes.small, color: colors.textMuted },
   badges: { flexDirection: 'row', marginTop: 4 },
@@ -81,9 +82,9 @@ const styles = StyleSheet.create({
     marginRight: 6,
     borderWidth: 1,
     borderRadius: 2,
-    borderColor: colors.afterSalesRed,
+    borderColor: commerceColors.highlight,
   },
-  badgeText: { fontSize: fontSizes.tiny, color: colors.afterSalesRed },
+  badgeText: { fontSize: fontSizes.tiny, color: commerceColors.highlight },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   units: { fontSize: fontSizes.small, color: colors.textMuted },
 });

@@ -4,8 +4,9 @@ import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import { textOf } from '../../../framework/reader';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
+import { commerceColors } from '../styles/colors';
 import { linesOf } from './lines';
 import OrderItemRows from './OrderItemRows';
 import OutlinePillButton from './OutlinePillButton';
@@ -71,7 +72,7 @@ export default function ReturnOrderCard({
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: colors.white },
+  card: { paddingHorizontal: spacing.md, paddingVertical: 12, backgroundColor: colors.white },
   shopRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 4 },
   shop: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 8 },
   shopName: {
@@ -81,15 +82,15 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.text,
   },
-  kindRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  kindRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   kind: {
     marginLeft: 8,
-    marginRight: 10,
+    marginRight: spacing.sm,
     fontSize: fontSizes.body,
     fontWeight: 'bold',
     color: colors.text,
   },
-  state: { fontSize: fontSizes.body, color: colors.afterSalesRed },
+  state: { fontSize: fontSizes.body, color: commerceColors.highlight },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { marginLeft: 10 },
+  button: { marginLeft: spacing.sm },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import SexIcon from '../../../components/SexIcon';
 import { textOf } from '../../../framework/reader';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 
 export interface NameLineProps {
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   name: {
     flexShrink: 1,
     marginRight: 4,
-    fontSize: 15,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
     color: colors.text,
   },

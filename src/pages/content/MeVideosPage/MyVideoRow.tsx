@@ -6,8 +6,9 @@ import CdnImage from '../../../components/CdnImage';
 import ShadowCard from '../../../components/ShadowCard';
 import { figureOf, listOf, textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import type { Id } from '../../../utils/ids';
+import { contentColors } from '../styles/colors';
 import type { UserVideo, VideoGoods } from '../videos/records';
 import VideoSummary from '../videos/VideoSummary';
 
@@ -149,8 +150,8 @@ export default function MyVideoRow({
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, backgroundColor: colors.white },
-  upper: { padding: 10, paddingRight: 36 },
+  card: { marginHorizontal: spacing.sm, backgroundColor: colors.white },
+  upper: { padding: spacing.sm, paddingRight: 36 },
   more: {
     position: 'absolute',
     top: 0,
@@ -162,13 +163,13 @@ const styles = StyleSheet.create({
   },
   line: {
     minHeight: 40,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: 1,
-    borderTopColor: colors.cardRule,
+    borderTopColor: contentColors.cardRule,
   },
-  goodsCaption: { fontSize: fontSizes.caption, color: colors.goodsCaption },
+  goodsCaption: { fontSize: fontSizes.caption, color: contentColors.goodsCaption },
   goodsName: {
     flex: 1,
     marginHorizontal: 6,
@@ -177,8 +178,8 @@ const styles = StyleSheet.create({
   },
   note: { fontSize: fontSizes.caption, color: colors.textMuted },
   centred: { flex: 1, textAlign: 'center' },
-  refusal: { fontSize: fontSizes.caption, color: colors.refusal },
-  earning: { marginRight: 20, flexDirection: 'row', alignItems: 'center' },
+  refusal: { fontSize: fontSizes.caption, color: contentColors.refusal },
+  earning: { marginRight: spacing.lg, flexDirection: 'row', alignItems: 'center' },
   amount: {
     marginLeft: 4,
     fontSize: fontSizes.caption,

@@ -7,7 +7,7 @@ import UserLevelBadge from '../../../components/UserLevelBadge';
 import type { UserCard } from '../../../domain/records/UserCard';
 import { textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { formatAmount } from '../../../utils/amount';
 import type { Id } from '../../../utils/ids';
 import Points from '../fanboard/Points';
@@ -59,13 +59,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
     paddingVertical: 12,
     backgroundColor: colors.white,
   },
   avatar: { width: 44, height: 44 },
   level: { position: 'absolute', right: -4, bottom: 0 },
-  middle: { flex: 1, marginLeft: 12, marginRight: 10 },
+  middle: { flex: 1, marginLeft: 12, marginRight: spacing.sm },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: {
     flexShrink: 1,

@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import { numberOf, textOf } from '../../../framework/reader';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { readServerDate } from '../../../utils/serverDate';
 import PictureButton from '../represents/PictureButton';
 import type { Represent } from '../represents/records';
 import { isFreeSample, statusOf } from '../represents/representState';
+import { contentColors } from '../styles/colors';
 
 export interface RepresentEnrollCardProps {
   item: Represent;
@@ -123,7 +124,7 @@ const PICTURE_ABOVE = 20;
 const styles = StyleSheet.create({
   card: { width: 300, marginTop: PICTURE_ABOVE },
   header: {
-    backgroundColor: colors.representYellow,
+    backgroundColor: contentColors.dialogAccent,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     alignItems: 'center',
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
-    padding: 15,
+    padding: spacing.md,
   },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   label: { fontSize: fontSizes.body, color: colors.text },
@@ -144,18 +145,18 @@ const styles = StyleSheet.create({
   reward: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.price },
   bail: { fontSize: fontSizes.body, color: colors.text },
   text: { fontSize: fontSizes.body, color: colors.text, marginBottom: 8 },
-  free: { color: colors.representFreeSample },
+  free: { color: contentColors.freeSample },
   memoLabel: { marginBottom: 4 },
   memo: {
     maxHeight: 120,
     backgroundColor: colors.pageBackground,
     borderRadius: 4,
     padding: 8,
-    marginBottom: 10,
+    marginBottom: spacing.sm,
   },
   memoText: { fontSize: fontSizes.caption, color: colors.textSecondary, lineHeight: 19 },
   note: { fontSize: fontSizes.small, color: colors.textMuted, lineHeight: 17 },
-  buttons: { alignItems: 'center', marginTop: 15 },
-  rule: { marginTop: 10, padding: 4 },
+  buttons: { alignItems: 'center', marginTop: spacing.md },
+  rule: { marginTop: spacing.sm, padding: 4 },
   ruleText: { fontSize: fontSizes.small, color: colors.textMuted },
 });

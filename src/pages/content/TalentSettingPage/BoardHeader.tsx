@@ -7,7 +7,7 @@ import SexIcon from '../../../components/SexIcon';
 import type { TalentProfile } from '../../../domain/records/TalentProfile';
 import { figureOf, textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 
 const HEIGHT = 211;
 const BLUR_RADIUS = 10;
@@ -82,7 +82,7 @@ export default function BoardHeader({
 const styles = StyleSheet.create({
   header: { height: HEIGHT, justifyContent: 'center', overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, width: 375, height: HEIGHT },
-  talent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  talent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.lg },
   avatar: { width: 68, height: 68 },
   level: { position: 'absolute', right: -6, bottom: 0 },
   lines: { flex: 1, marginLeft: 16 },

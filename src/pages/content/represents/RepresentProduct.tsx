@@ -4,8 +4,9 @@ import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import { textOf } from '../../../framework/reader';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
+import { contentColors } from '../styles/colors';
 import type { RepresentPress } from './actions';
 import type { Represent } from './records';
 import RepresentPriceTag from './RepresentPriceTag';
@@ -25,7 +26,7 @@ function PlacesBadge({ places }: { places: number }): React.JSX.Element {
       testID="represent-places"
       style={[
         styles.badge,
-        { backgroundColor: places > 0 ? colors.representPlaces : colors.faint },
+        { backgroundColor: places > 0 ? contentColors.placesLeft : colors.faint },
       ]}
     >
       <Text style={styles.badgeText}>剩余</Text>
@@ -92,7 +93,7 @@ export default function RepresentProduct({
 const styles = StyleSheet.create({
   block: { flexDirection: 'row' },
   kindBadge: { position: 'absolute', top: 0, left: 0 },
-  middle: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  middle: { flex: 1, marginLeft: spacing.sm, justifyContent: 'space-between' },
   name: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, lineHeight: 19 },
   spec: { fontSize: fontSizes.small, color: colors.textMuted, marginTop: 2 },
   reward: { flexDirection: 'row', alignItems: 'center' },

@@ -4,6 +4,7 @@ import AutoSizeImage from '../../../components/AutoSizeImage';
 import { textOf } from '../../../framework/reader';
 import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
+import { contentColors } from '../styles/colors';
 import type { RepresentAction, RepresentPress } from './actions';
 import PictureButton from './PictureButton';
 import type { Represent } from './records';
@@ -213,5 +214,5 @@ const styles = StyleSheet.create({
   line: { fontSize: fontSizes.caption, lineHeight: 20 },
   right: { alignItems: 'flex-end' },
   element: { marginVertical: 2 },
-  note: { fontSize: fontSizes.large, color: colors.representNote },
+  note: { fontSize: fontSizes.large, color: contentColors.statusNote },
 });

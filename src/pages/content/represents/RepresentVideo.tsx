@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import CdnImage from '../../../components/CdnImage';
 import { textOf } from '../../../framework/reader';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import type { RepresentPress } from './actions';
 import { coverOf } from '../../../domain/records/Video';
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.line,
   },
-  texts: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+  texts: { flex: 1, marginLeft: spacing.sm, justifyContent: 'center' },
   title: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
   date: { fontSize: fontSizes.small, color: colors.textMuted, marginTop: 8 },
 });

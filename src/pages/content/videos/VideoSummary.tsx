@@ -5,7 +5,7 @@ import CdnImage from '../../../components/CdnImage';
 import { coverOf } from '../../../domain/records/Video';
 import { numberOf, textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import type { UserVideo } from './records';
 
 const COUNTERS = [
@@ -46,7 +46,7 @@ export default function VideoSummary({ item, titleLines }: VideoSummaryProps): R
 
 const styles = StyleSheet.create({
   summary: { flex: 1, flexDirection: 'row' },
-  text: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  text: { flex: 1, marginLeft: spacing.sm, justifyContent: 'space-between' },
   title: { fontSize: fontSizes.title, color: colors.text },
   date: { marginTop: 6, fontSize: fontSizes.small, color: colors.textMuted },
   counters: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },

@@ -4,9 +4,10 @@ import CdnImage from '../../../components/CdnImage';
 import ShadowCard from '../../../components/ShadowCard';
 import { figureOf, listOf, numberOf, textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { blocks, colors, fontSizes } from '../../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../../framework/theme';
 import { giftFigures } from '../draws/figures';
 import type { LuckyGift, LuckyWinner } from '../draws/records';
+import { luckyColors } from '../styles/colors';
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -78,8 +79,8 @@ const styles = StyleSheet.create({
     ...blocks.block,
     // The sponsor card is 346 wide.
     paddingHorizontal: 14,
-    paddingBottom: 15,
-    marginBottom: 10,
+    paddingBottom: spacing.md,
+    marginBottom: spacing.sm,
   },
   heading: {
     height: 44,
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     height: 14,
     marginRight: 8,
     borderRadius: 2,
-    backgroundColor: colors.luckyPurple,
+    backgroundColor: luckyColors.accent,
   },
   headingText: blocks.blockTitle,
   prize: {
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
   },
   subheading: {
-    marginTop: 15,
+    marginTop: spacing.md,
     fontSize: fontSizes.body,
     fontWeight: 'bold',
     color: colors.text,

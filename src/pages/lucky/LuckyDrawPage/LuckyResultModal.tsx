@@ -9,9 +9,10 @@ import ModalCloseButton from '../../../components/ModalCloseButton';
 import { BasePage, type PageProps } from '../../../framework/BasePage';
 import { numberOf, textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { formatAmount } from '../../../utils/amount';
 import type { LuckyGift } from '../draws/records';
+import { luckyColors } from '../styles/colors';
 import type { DrawResult } from './drawResult';
 
 export interface LuckyResultModalProps extends PageProps {
@@ -140,7 +141,7 @@ export default class LuckyResultModal extends BasePage<LuckyResultModalProps> {
               big
               width={280}
               height={48}
-              color={colors.luckyButton}
+              color={luckyColors.drawButton}
               onPress={this.onSharePress}
             >
               分享给朋友，增加摇奖次数
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   luckyTitle: {
-    color: colors.luckyRed,
+    color: luckyColors.won,
   },
   middle: {
     flex: 1,
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 10,
+    marginTop: spacing.sm,
   },
   below: {
     marginTop: 8,
@@ -215,7 +216,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 2,
     fontSize: fontSizes.heading,
     fontWeight: 'bold',
-    color: colors.luckyRed,
+    color: luckyColors.won,
   },
   endColumn: {
     marginRight: 8,
@@ -228,12 +229,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: colors.luckyPurple,
+    borderColor: luckyColors.accent,
   },
   buyText: {
     marginHorizontal: 2,
     fontSize: fontSizes.body,
-    color: colors.luckyPurple,
+    color: luckyColors.accent,
   },
   balance: {
     fontSize: fontSizes.small,
@@ -241,7 +242,7 @@ const styles = StyleSheet.create({
   },
   footLine: {
     marginBottom: 14,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
     textAlign: 'center',
     fontSize: fontSizes.small,
     color: colors.textMuted,

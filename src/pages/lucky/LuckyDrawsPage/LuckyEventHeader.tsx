@@ -5,9 +5,10 @@ import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import { listOf, textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { sameId } from '../../../utils/ids';
 import type { LuckyBanner, LuckyEvent, LuckyGift, LuckyNotice } from '../draws/records';
+import { luckyColors } from '../styles/colors';
 import BannerSwiper from './BannerSwiper';
 import MarqueeText from './MarqueeText';
 import { inTheirWindows } from './timeWindows';
@@ -198,10 +199,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 12,
     right: 12,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: colors.luckyShade,
+    backgroundColor: luckyColors.shade,
   },
   rulesText: {
     fontSize: fontSizes.small,
@@ -224,7 +225,7 @@ const styles = StyleSheet.create({
     right: 0,
     height: 24,
     justifyContent: 'center',
-    backgroundColor: colors.luckyNoticeBand,
+    backgroundColor: luckyColors.noticeBand,
   },
   marquee: {
     height: 24,

@@ -9,6 +9,7 @@ import { colors, fontSizes } from '../../../framework/theme';
 import { formatServerDate, readServerTime } from '../../../utils/serverDate';
 import { giftFigures } from '../draws/figures';
 import type { LuckyGift } from '../draws/records';
+import { luckyColors } from '../styles/colors';
 
 export interface LuckyGiftCardProps {
   item: LuckyGift;
@@ -24,9 +25,9 @@ const TICK_MS = 1000;
 /** The colour of the state label by `eventStateVal`. */
 function stateColor(state: string | undefined): string {
   if (state === '1') {
-    return colors.luckySoon;
+    return luckyColors.soon;
   }
-  return state === '2' ? colors.faint : colors.luckyRed;
+  return state === '2' ? colors.faint : luckyColors.won;
 }
 
 /** Whether two gifts differ in what the count-down depends on. */
@@ -193,10 +194,10 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.tiny,
   },
   drawText: {
-    color: colors.luckyDrawText,
+    color: luckyColors.drawText,
   },
   drawCount: {
-    color: colors.luckyDrawCount,
+    color: luckyColors.drawCount,
   },
   grey: {
     color: colors.textMuted,

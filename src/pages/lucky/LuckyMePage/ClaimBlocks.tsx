@@ -2,8 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import type { LuckyPrizeGift } from '../draws/records';
+import { luckyColors } from '../styles/colors';
 import { freightDue } from './claimForm';
 
 const FREIGHT_NOTE =
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   },
   content: {
     paddingTop: 16,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
     paddingBottom: 34,
   },
   heading: {
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   money: {
-    color: colors.luckyRed,
+    color: luckyColors.won,
   },
   note: {
     marginTop: 4,
@@ -101,6 +102,6 @@ const styles = StyleSheet.create({
   },
   takeTime: {
     fontWeight: 'bold',
-    color: colors.luckyRed,
+    color: luckyColors.won,
   },
 });

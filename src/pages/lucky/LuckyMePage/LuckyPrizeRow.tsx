@@ -5,9 +5,10 @@ import CdnImage from '../../../components/CdnImage';
 import GradientButton from '../../../components/GradientButton';
 import { numberOf, textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { formatServerDate } from '../../../utils/serverDate';
 import type { LuckyPrize } from '../draws/records';
+import { luckyColors } from '../styles/colors';
 import { prizeGift } from './claimForm';
 
 export interface LuckyPrizeRowProps {
@@ -60,7 +61,7 @@ export default function LuckyPrizeRow({
       <GradientButton
         width={80}
         big
-        color={colors.luckyButton}
+        color={luckyColors.drawButton}
         disabled={isDone}
         onPress={isDone ? undefined : onDrawClick}
       >
@@ -72,8 +73,8 @@ export default function LuckyPrizeRow({
 
 const styles = StyleSheet.create({
   row: {
-    marginTop: 10,
-    padding: 10,
+    marginTop: spacing.sm,
+    padding: spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    marginHorizontal: 10,
+    marginHorizontal: spacing.sm,
   },
   title: {
     fontSize: fontSizes.body,
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
   },
   points: {
-    color: colors.luckyRed,
+    color: luckyColors.won,
   },
   note: {
     marginTop: 4,

@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import CdnImage from '../../../components/CdnImage';
 import { textOf } from '../../../framework/reader';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import type { ChatMessage } from '../inbox/records';
+import { messagesColors } from '../styles/colors';
 
 export interface ChatBubbleProps {
   item: ChatMessage;
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
     paddingVertical: 8,
   },
   mine: {
@@ -49,20 +50,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.line,
   },
   picture: {
-    marginHorizontal: 10,
+    marginHorizontal: spacing.sm,
   },
   bubble: {
     flexShrink: 1,
     maxWidth: 300,
-    marginHorizontal: 10,
+    marginHorizontal: spacing.sm,
     paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     borderRadius: 8,
     borderWidth: 1,
   },
   myBubble: {
-    backgroundColor: colors.ownBubble,
-    borderColor: colors.ownBubbleBorder,
+    backgroundColor: messagesColors.ownBubble,
+    borderColor: messagesColors.ownBubbleBorder,
   },
   theirBubble: {
     backgroundColor: colors.white,

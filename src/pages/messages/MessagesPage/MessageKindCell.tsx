@@ -5,6 +5,7 @@ import { numberOf, textOf } from '../../../framework/reader';
 import { colors } from '../../../framework/theme';
 import SessionRow from '../inbox/SessionRow';
 import type { MessageKindEntry } from '../inbox/records';
+import { messagesColors } from '../styles/colors';
 import { cdnPictureOf, kindTitle, nativePictureOf } from './messageKinds';
 
 export interface MessageKindCellProps {
@@ -37,7 +38,7 @@ export default function MessageKindCell({
     <SessionRow
       picture={<Picture item={item} />}
       title={kindTitle(item)}
-      titleColor={item.messageKind === 'REWARD' ? colors.rewardTitle : colors.text}
+      titleColor={item.messageKind === 'REWARD' ? messagesColors.rewardTitle : colors.text}
       time={numberOf(item, 'createDate')}
       desc={textOf(item, 'content')}
       count={numberOf(item, 'msgCount')}

@@ -1,15 +1,15 @@
 /** What a swipe to the left offers on a row of the message centre. */
 import { hasId } from '../../../utils/ids';
-import { colors } from '../../../framework/theme';
 import type { MessageKindEntry } from '../inbox/records';
+import { messagesColors } from '../styles/colors';
 
 export type RowAction = 'read' | 'block' | 'unblock' | 'delete';
 
 export const ROW_ACTIONS: Readonly<Record<RowAction, { text: string; color: string }>> = {
-  read: { text: '标为已读', color: colors.swipeRead },
-  block: { text: '屏蔽', color: colors.swipeBlock },
-  unblock: { text: '取消屏蔽', color: colors.swipeBlock },
-  delete: { text: '删除消息', color: colors.swipeDelete },
+  read: { text: '标为已读', color: messagesColors.swipeRead },
+  block: { text: '屏蔽', color: messagesColors.swipeBlock },
+  unblock: { text: '取消屏蔽', color: messagesColors.swipeBlock },
+  delete: { text: '删除消息', color: messagesColors.swipeDelete },
 };
 
 /**

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import ProgressBar from '../../../components/ProgressBar';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
+import { talentColors } from '../styles/colors';
 
 export interface ThresholdRowProps {
   label: string;
@@ -26,8 +27,8 @@ export default function ThresholdRow({
       <View style={styles.bar}>
         <ProgressBar
           percent={Number(current) / Number(threshold)}
-          startColor={colors.levelBar}
-          endColor={colors.levelBar}
+          startColor={talentColors.levelBar}
+          endColor={talentColors.levelBar}
         >
           {showsThreshold ? `${current}/${threshold}` : current}
         </ProgressBar>
@@ -54,14 +55,14 @@ const styles = StyleSheet.create({
   },
   bar: {
     flex: 1,
-    marginHorizontal: 10,
+    marginHorizontal: spacing.sm,
   },
   threshold: {
     minWidth: 48,
     fontSize: fontSizes.caption,
   },
   reached: {
-    color: colors.thresholdReached,
+    color: talentColors.thresholdReached,
   },
   notReached: {
     color: colors.black,

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { figureOf, textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { blocks, colors, fontSizes } from '../../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../../framework/theme';
 import type { ScoutOfTalent } from '../scout/ScoutSign';
 import SignedPersonHead from '../scout/SignedPersonHead';
 
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     ...blocks.block,
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 10,
+    marginTop: spacing.sm,
     paddingVertical: 16,
   },
   name: {
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   },
   team: {
     alignItems: 'center',
-    marginLeft: 10,
+    marginLeft: spacing.sm,
   },
   teamLabel: {
     fontSize: fontSizes.small,

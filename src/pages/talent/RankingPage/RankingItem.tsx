@@ -5,9 +5,10 @@ import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import { figureOf, textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import type { User } from '../../../framework/types';
 import { sameId } from '../../../utils/ids';
+import { talentColors } from '../styles/colors';
 import type { RankEntry } from './rankingRecords';
 
 export interface RankingItemProps {
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   },
   middle: {
     flex: 1,
-    marginLeft: 10,
+    marginLeft: spacing.sm,
   },
   name: {
     color: colors.text,
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   pills: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 5,
+    marginTop: spacing.xs,
   },
   pill: {
     paddingHorizontal: 6,
@@ -99,10 +100,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   financePill: {
-    backgroundColor: colors.financePill,
+    backgroundColor: talentColors.financePill,
   },
   praisePill: {
-    backgroundColor: colors.praisePill,
+    backgroundColor: talentColors.praisePill,
   },
   pillText: {
     fontSize: fontSizes.tiny,
@@ -120,15 +121,20 @@ const styles = StyleSheet.create({
 
 /** The user's own row is taller, widened by 5 on each side, with larger figures. */
 const ownLook = StyleSheet.create({
-  row: { height: 80, marginHorizontal: -5, paddingLeft: 5, backgroundColor: colors.ownRankRow },
-  place: { fontSize: 20 },
-  name: { fontSize: 14 },
-  total: { fontSize: 20, color: colors.ownRankScore },
+  row: {
+    height: 80,
+    marginHorizontal: -spacing.xs,
+    paddingLeft: spacing.xs,
+    backgroundColor: talentColors.ownRankRow,
+  },
+  place: { fontSize: fontSizes.figure },
+  name: { fontSize: fontSizes.body },
+  total: { fontSize: fontSizes.figure, color: talentColors.ownRankScore },
 });
 
 const otherLook = StyleSheet.create({
   row: { height: 70 },
-  place: { fontSize: 17 },
-  name: { fontSize: 12 },
-  total: { fontSize: 17, color: colors.text },
+  place: { fontSize: fontSizes.sheet },
+  name: { fontSize: fontSizes.small },
+  total: { fontSize: fontSizes.sheet, color: colors.text },
 });

@@ -11,8 +11,9 @@ import { BasePage, type PageProps } from '../../../framework/BasePage';
 import Page from '../../../framework/Page';
 import { recordOf, textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import type { Id } from '../../../utils/ids';
+import { talentColors } from '../styles/colors';
 import {
   claimableTaskId,
   hasTask,
@@ -234,7 +235,7 @@ const styles = StyleSheet.create({
     paddingTop: 100,
   },
   card: {
-    margin: 10,
+    margin: spacing.sm,
     paddingVertical: 14,
     paddingHorizontal: 12,
     borderRadius: 8,
@@ -256,19 +257,19 @@ const styles = StyleSheet.create({
   },
   rankingLink: {
     fontSize: fontSizes.small,
-    color: colors.taskPurple,
+    color: talentColors.accent,
   },
   status: {
     fontSize: fontSizes.large,
     color: colors.brandText,
   },
   rank: {
-    fontSize: 26,
+    fontSize: fontSizes.hero,
     fontWeight: 'bold',
-    color: colors.taskPurple,
+    color: talentColors.accent,
   },
   finished: {
-    color: colors.taskPurple,
+    color: talentColors.accent,
   },
   unfinished: {
     color: colors.faint,
@@ -277,7 +278,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 20,
+    paddingVertical: spacing.lg,
   },
   ruleText: {
     marginLeft: 4,

@@ -20,7 +20,7 @@ function matches(name: string, filter: string): boolean {
   return !wanted || name.includes(wanted) || titleOf(name).toLowerCase().includes(wanted);
 }
 
-/** What the roads through a screen need that only the sandbox knows: whom to sign in, what to type. */
+/** What the roads through a screen need that only the sandbox knows: whom to sign in as, what to type. */
 function SampleData({ name }: { name: string }) {
   const roads = roadsOf(name);
   if (roads.length === 0) {

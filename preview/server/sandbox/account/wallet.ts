@@ -14,7 +14,7 @@ import type {
 } from '../../../../src/pages/account/wallet/records';
 import { SHELL_ENDPOINTS } from '../../../shared/control';
 import { daysAgo, numberField, serverDateText, textField } from '../fields';
-import { defineSubsystem, fail, ok, page, whenSignedIn } from '../kit';
+import { defineAreaTable, fail, newRecordTime, ok, page, whenSignedIn } from '../kit';
 import { sendCode, SMS_SENT_MESSAGE, useCode, type SentCodes } from '../sms';
 
 /** A ledger entry and its owner; amounts in hundredths, without sign. */
@@ -180,7 +180,7 @@ function book(
   data.ledger.unshift({
     id: nextId(data, 'acc-'),
     userId: user.userId,
-    createDate: Date.now(),
+    createDate: newRecordTime(),
     ...entry,
   });
   const sign = entry.recordType === 'IN' ? 1 : -1;
@@ -261,7 +261,7 @@ function withdraw(data: WalletData, me: User, fields: Params) {
   }
   const serviceFee = (amount * RULES.taxPercent) / 100 + RULES.transferFee * 100;
   const paymentGoldIngot = amount + serviceFee;
-  const now = Date.now();
+  const now = newRecordTime();
   data.extracts.unshift({
     id: extractNumber(now, data.extracts.length + 1),
     userId: me.userId,
@@ -393,7 +393,7 @@ function saveCard(data: WalletData, me: User, fields: Params) {
   return ok(undefined, '提交成功，请等待审核');
 }
 
-export default defineSubsystem<WalletData>({
+export default defineAreaTable<WalletData>({
   name: 'account/wallet',
   samples,
   endpoints: {

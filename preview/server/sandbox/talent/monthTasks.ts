@@ -1,6 +1,6 @@
 /** The month tasks and their reward claim: the task screen's endpoints. */
 import type { MonthNum, MonthTask } from '../../../../src/pages/talent/tasks/MonthTask';
-import { defineSubsystem, fail, ok, whenSignedIn } from '../kit';
+import { defineAreaTable, fail, ok, whenSignedIn } from '../kit';
 
 interface StoredTask {
   monthNum: MonthNum;
@@ -99,7 +99,7 @@ function sampleTasks(): StoredTask[] {
   ];
 }
 
-export default defineSubsystem({
+export default defineAreaTable({
   name: 'talent/month-tasks',
   samples: () => ({ tasks: sampleTasks() }),
   endpoints: {

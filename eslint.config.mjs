@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
 import { layering } from './lint/layers.mjs';
+import { designTokens } from './lint/tokens.mjs';
 
 // Only the shell wrappers touch the native bridge, and only the design box reads the window.
 const bridgeImports = {
@@ -72,20 +73,8 @@ export default tseslint.config(
     ],
     rules: { 'no-restricted-imports': ['error', { paths: [bridgeImports] }] },
   },
-  // Colours come from the theme, by what they draw; only the palette spells them out.
-  {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/utils/palette.ts', '**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
-          message: 'Take the colour from the theme (src/framework/theme.ts).',
-        },
-      ],
-    },
-  },
+  // Colours and font sizes come from the theme; only the colour primitives spell colours out.
+  ...designTokens(),
   // Layers, areas and page folders: checked on the paths imports resolve to (lint/layers.mjs).
   ...layering(import.meta.dirname),
   {

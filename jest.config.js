@@ -14,6 +14,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@quidone|@miblanchard|react-native-.*)/)',
   ],
   clearMocks: true,
+  // Every spy is put back before the next test, so no test leaves anything replaced behind it.
+  restoreMocks: true,
   // Generous: user-event presses run on real timers, and CI machines may be busy.
   testTimeout: 60000,
 };

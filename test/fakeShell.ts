@@ -3,7 +3,7 @@
  * log of every call, and the platform, sign-in state and answers chosen per test.
  */
 import { Alert, DeviceEventEmitter, NativeModules, Platform, type AlertButton } from 'react-native';
-import type { ShellModuleName } from '../src/framework/native/modules';
+import type { ShellModuleName, ShellModules } from '../src/framework/native/modules';
 import type { ApiResponse, Params, User } from '../src/framework/types';
 import { fakeApi, fakeLucky, isRaw, type Method } from './fakeServer';
 import {
@@ -69,13 +69,28 @@ function freshState(): ShellState {
   return state;
 }
 
+/** Modules whose methods a test may answer in its own way; the constants are state. */
+type ReplaceableModule = Exclude<ShellModuleName, 'DefinesManager' | 'EventEmitterManager'>;
+
+/** Makes `target` hold exactly what `source` holds, keeping the object the app may hold. */
+function refill(target: object, source: object): void {
+  for (const key of Object.keys(target)) {
+    Reflect.deleteProperty(target, key);
+  }
+  Object.assign(target, source);
+}
+
 class FakeShell {
   readonly calls: ShellCall[] = [];
   readonly state: ShellState = freshState();
-  readonly modules = createShellModules(this.state, (call) => this.calls.push(call));
+  readonly modules: ShellModules = this.freshModules();
+
+  private freshModules(): ShellModules {
+    return createShellModules(this.state, (call) => this.calls.push(call));
+  }
 
   install(): void {
-    Object.assign(NativeModules, this.modules);
+    this.restoreModules();
     // The platform alert answers from the same confirmation answers as the shell's HUD.
     Alert.alert = (title: string, message?: string, buttons?: AlertButton[], options?: unknown) => {
       this.calls.push({
@@ -89,14 +104,42 @@ class FakeShell {
     };
   }
 
-  /** Back to a signed-out iOS shell with default answers and an empty log. */
+  /** Back to a signed-out iOS shell with default answers, every module as built, an empty log. */
   reset(): void {
     this.calls.length = 0;
     const { constants, ...rest } = freshState();
     Object.assign(this.state, rest);
     // Constants were read at load; keep the same object the app holds.
-    Object.assign(this.state.constants, constants);
+    refill(this.state.constants, constants);
+    this.restoreModules();
     this.setPlatform('ios');
+  }
+
+  /**
+   * For the running test only, `module.method` answers with `answer`; the call is still logged.
+   * Put back after the test (and before the next) by `restoreModules`.
+   */
+  replace<M extends ReplaceableModule, K extends keyof ShellModules[M] & string>(
+    module: M,
+    method: K,
+    answer: ShellModules[M][K] & ((...args: never[]) => unknown),
+  ): void {
+    Reflect.set(this.modules[module], method, (...args: never[]) => {
+      this.calls.push({ module, method, args });
+      return answer(...args);
+    });
+  }
+
+  /** Every module's methods as built, behind NativeModules, whatever a test put in their place. */
+  restoreModules(): void {
+    const fresh = this.freshModules();
+    for (const name of Object.keys(fresh) as ShellModuleName[]) {
+      // The constants are the state's own object, refilled by `reset`.
+      if (fresh[name] !== this.modules[name]) {
+        refill(this.modules[name], fresh[name]);
+      }
+    }
+    Object.assign(NativeModules, this.modules);
   }
 
   setPlatform(os: 'ios' | 'android'): void {

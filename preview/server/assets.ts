@@ -4,16 +4,16 @@
  * names bare ("small_logo", "jb") so that the browser asks for them at the origin's root.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { isShellPictureName } from '../shared/shellPictures';
 import { samplePng } from './png';
 
 const MAX_SIDE = 800;
 const RESOURCE_SIDE = 64;
-// Resource names may hold Chinese letters ("product_红包"), which arrive percent-encoded.
-const RESOURCE_NAME = /^\/\p{L}[\p{L}\p{N}_]*$/u;
 
 function isResourceName(pathname: string): boolean {
+  // Resource names may hold Chinese letters ("product_红包"), which arrive percent-encoded.
   try {
-    return RESOURCE_NAME.test(decodeURIComponent(pathname));
+    return pathname.startsWith('/') && isShellPictureName(decodeURIComponent(pathname.slice(1)));
   } catch {
     return false;
   }

@@ -44,6 +44,14 @@ export type Role = UserType;
 
 export const ROLES: readonly Role[] = ['USER', 'TALENT', 'HIGH_TALENT', 'SCOUT'];
 
+/** The sign-in panel's name of each role. */
+export const ROLE_LABELS = {
+  USER: 'User',
+  TALENT: 'Talent',
+  HIGH_TALENT: 'High-grade talent',
+  SCOUT: 'Scout',
+} as const satisfies Record<Role, string>;
+
 export interface SessionChoice {
   /** Null signs out. */
   role?: Role | null;
@@ -87,7 +95,7 @@ export interface LoggedRequest {
   path: string;
   fields: Record<string, unknown>;
   failedAs?: FailureMode;
-  /** No subsystem has this endpoint yet. */
+  /** No area table has this endpoint yet. */
   unanswered?: boolean;
 }
 

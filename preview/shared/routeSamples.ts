@@ -4,16 +4,19 @@
  * every one and wait for its `shows` text. A screen that needs parameters adds its line here.
  */
 import type { RouteName } from '../../src/framework/RouteTable';
+import type { RouteParams } from '../../src/framework/routeParams';
 import type { Params } from '../../src/framework/types';
+import { SAMPLE_VALUES } from './sampleData';
 
-export interface RouteSample {
+/** A sample of one route, its parameters typed as that route takes them. */
+export interface RouteSample<R extends RouteName = RouteName> {
   /** The route parameters; a function of the page's origin where they hold an address. */
-  params: Params | ((origin: string) => Params);
+  params: RouteParams<R> | ((origin: string) => RouteParams<R>);
   /** A text the screen shows with them (inside its web view for `web`). */
   shows: string;
 }
 
-export const ROUTE_SAMPLES: Partial<Record<RouteName, readonly RouteSample[]>> = {
+export const ROUTE_SAMPLES: { readonly [R in RouteName]?: readonly RouteSample<R>[] } = {
   // Lucky draws
   luckydraws: [{ params: { eventId: 13 }, shows: '蓝牙音箱' }],
   luckydraw: [
@@ -52,10 +55,12 @@ export const ROUTE_SAMPLES: Partial<Record<RouteName, readonly RouteSample[]>> =
   post_bar_gifts: [{ params: { id: 'b-1' }, shows: '海边的阿鲸' }],
   post_bar_gift: [
     { params: { id: 'b-1' }, shows: '达人小鸥的鸥巢' },
-    { params: { id: 'b-2' }, shows: '鲸鸥达人阿满的鸥巢' },
+    { params: { id: SAMPLE_VALUES.highTalentBoard }, shows: '鲸鸥达人阿满的鸥巢' },
   ],
   // The sample user owns no board; signed in as the high-grade talent the settings open.
-  talent_setting: [{ params: { talentId: 't-78' }, shows: '只有鸥巢的主人可以设置鸥巢' }],
+  talent_setting: [
+    { params: { talentId: SAMPLE_VALUES.highTalentId }, shows: '只有鸥巢的主人可以设置鸥巢' },
+  ],
   // After-sales and group purchase
   order_return_choose: [
     { params: { orderId: 'order-1001', itemId: 'item-1' }, shows: '退货退款' },
@@ -80,7 +85,7 @@ export const ROUTE_SAMPLES: Partial<Record<RouteName, readonly RouteSample[]>> =
     {
       params: {
         name: '王小鲸',
-        idCardNo: '11010519491231002X',
+        idCardNo: SAMPLE_VALUES.idCardNo,
         idCardPhotoFront: 'sandbox/id-front.jpg',
         idCardPhotoBack: 'sandbox/id-back.jpg',
       },

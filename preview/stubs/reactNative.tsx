@@ -6,6 +6,8 @@
  * Its Modal covers the whole browser page, where a phone's covers the phone's screen.
  * Its BackHandler logs an error on every listener, where a browser simply has no back key.
  * Its ScrollView ignores `contentOffset`, where a phone's starts there (the wheel pickers).
+ * Its pictures of the shell's own resources are the server's striped stand-ins: each is marked
+ * with its name, which preview.css writes on it, so a button drawn by one says what it is.
  */
 import {
   createContext,
@@ -16,19 +18,30 @@ import {
   useRef,
   useState,
   type ComponentRef,
+  type ComponentType,
+  type RefAttributes,
 } from 'react';
 import { createPortal } from 'react-dom';
 import {
   Animated as WebAnimated,
+  Image as WebImage,
+  ImageBackground as WebImageBackground,
   ScrollView as WebScrollView,
+  StyleSheet,
   TextInput as WebTextInput,
   TouchableOpacity as WebTouchableOpacity,
   View as WebView,
+  type ImageBackgroundProps,
+  type ImageProps,
+  type ImageStyle,
   type ModalProps,
   type ScrollViewProps,
+  type StyleProp,
   type TextInputProps,
   type TouchableOpacityProps,
+  type ViewStyle,
 } from 'react-native-web';
+import { isShellPictureName } from '../shared/shellPictures';
 
 export * from 'react-native-web';
 
@@ -92,6 +105,68 @@ export const ScrollView = forwardRef<ComponentRef<typeof WebScrollView>, ScrollV
       }
     }, []);
     return <WebScrollView {...props} ref={inner} />;
+  },
+);
+
+/** react-native-web writes a view's `dataSet` as its `data-*` attributes. */
+interface DataSetProps {
+  dataSet?: Record<string, string>;
+}
+
+/** The name's letters as preview.css writes them on a picture: 10 px monospace, 12 px lines. */
+const NAME_LETTER = { width: 6.1, height: 12 } as const;
+
+/** Whether the name fits on a picture of that size; a side not given in points may hold it. */
+function nameFits(name: string, width: unknown, height: unknown): boolean {
+  const perLine =
+    typeof width === 'number' ? Math.floor((width - 4) / NAME_LETTER.width) : name.length;
+  const lines = perLine > 0 ? Math.ceil(name.length / perLine) : Infinity;
+  return typeof height !== 'number' || lines * NAME_LETTER.height <= height;
+}
+
+/**
+ * The mark of a picture of the shell's own resources, by its name, where the name fits on it
+ * (an arrow or a dot is too small for one); none for other pictures.
+ */
+function shellPictureMark(
+  { source, style }: Pick<ImageProps, 'source'> & { style?: StyleProp<ViewStyle | ImageStyle> },
+  kind: 'picture' | 'background',
+): DataSetProps {
+  const uri = source && typeof source === 'object' && 'uri' in source ? source.uri : undefined;
+  if (typeof uri !== 'string' || !isShellPictureName(uri)) {
+    return {};
+  }
+  const { width, height } = StyleSheet.flatten(style) ?? {};
+  return nameFits(uri, width, height)
+    ? { dataSet: { shellPicture: uri, shellPictureKind: kind } }
+    : {};
+}
+
+const MarkedImage = WebImage as unknown as ComponentType<
+  ImageProps & DataSetProps & RefAttributes<ComponentRef<typeof WebImage>>
+>;
+const MarkedImageBackground = WebImageBackground as unknown as ComponentType<
+  ImageBackgroundProps & DataSetProps & RefAttributes<ComponentRef<typeof WebView>>
+>;
+
+/** A picture, marked with its name when it is one of the shell's. */
+export const Image = Object.assign(
+  forwardRef<ComponentRef<typeof WebImage>, ImageProps>(function Image(props, ref) {
+    return <MarkedImage {...props} {...shellPictureMark(props, 'picture')} ref={ref} />;
+  }),
+  {
+    getSize: WebImage.getSize.bind(WebImage),
+    prefetch: WebImage.prefetch.bind(WebImage),
+    queryCache: WebImage.queryCache?.bind(WebImage),
+  },
+);
+
+/** A picture behind content, marked with its name in a corner when it is one of the shell's. */
+export const ImageBackground = forwardRef<ComponentRef<typeof WebView>, ImageBackgroundProps>(
+  function ImageBackground(props, ref) {
+    return (
+      <MarkedImageBackground {...props} {...shellPictureMark(props, 'background')} ref={ref} />
+    );
   },
 );
 

@@ -5,7 +5,7 @@ import { SignInPanel } from './panels/SignInPanel';
 import { TryPanel } from './panels/TryPanel';
 import { Phone } from './Phone';
 
-/** The browser shell: the phone on the left, the shell's controls on the right. */
+/** The browser shell: the phone, and the shell's controls beside it (below it in a narrow window). */
 export function PreviewApp() {
   return (
     <div className="preview">

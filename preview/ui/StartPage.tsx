@@ -3,7 +3,9 @@ import { AppRegistry } from 'react-native';
 import { SCREEN_ORDER } from '../../src/app/screenOrder';
 import { routeEntry } from '../../src/framework/RouteTable';
 import type { Params } from '../../src/framework/types';
+import { ROLE_LABELS } from '../shared/control';
 import { sampleLabel, sampleParams, samplesOf } from '../shared/routeSamples';
+import { roadsOf } from '../shared/sampleData';
 import { Stack } from '../shell/stack';
 import { parseParams } from './json';
 
@@ -16,6 +18,28 @@ const open = (name: string, params: Params) =>
 function matches(name: string, filter: string): boolean {
   const wanted = filter.trim().toLowerCase();
   return !wanted || name.includes(wanted) || titleOf(name).toLowerCase().includes(wanted);
+}
+
+/** What the roads through a screen need that only the sandbox knows: whom to sign in as, what to type. */
+function SampleData({ name }: { name: string }) {
+  const roads = roadsOf(name);
+  if (roads.length === 0) {
+    return null;
+  }
+  return (
+    <ul className="sample-data" aria-label={`Sample data of ${name}`}>
+      {roads.map((road) => (
+        <li key={road.screens.join(' ')}>
+          {road.signIn ? <span>Sign in as {ROLE_LABELS[road.signIn]}. </span> : null}
+          {road.values.map(({ what, value }) => (
+            <span key={what}>
+              {what}: <code>{value}</code>.{' '}
+            </span>
+          ))}
+        </li>
+      ))}
+    </ul>
+  );
 }
 
 function RegisteredRow({ name, typed }: { name: string; typed: Params | undefined }) {
@@ -50,6 +74,7 @@ function RegisteredRow({ name, typed }: { name: string; typed: Params | undefine
           })}
         </div>
       ) : null}
+      <SampleData name={name} />
     </li>
   );
 }
@@ -94,7 +119,8 @@ export function StartPage({ isShown }: { isShown: boolean }) {
         Registered: {registered.length} of {SCREEN_ORDER.length}
       </h2>
       <p className="muted">
-        A name opens its screen; a button under it opens it with sample parameters.
+        A name opens its screen; a button under it opens it with sample parameters; a line under it
+        says what its roads need from the sandbox.
       </p>
       <ol className="screen-list" aria-label="Registered screens">
         {shownRegistered.map((name) => (

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../framework/theme';
+import { colors, fontSizes } from '../framework/theme';
 import { Text } from '../framework/Text';
 import AppTouchable from './AppTouchable';
 import AutoSizeImage from './AutoSizeImage';
@@ -46,6 +46,6 @@ export default function AgreeCheckbox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  text: { marginLeft: 8, fontSize: 13, color: colors.textDark },
-  link: { fontSize: 13, color: colors.purple },
+  text: { marginLeft: 8, fontSize: fontSizes.caption, color: colors.textDark },
+  link: { fontSize: fontSizes.caption, color: colors.purple },
 });

@@ -3,6 +3,7 @@ import { Image, type ImageProps } from 'react-native';
 import Defines from '../framework/Defines';
 import DesignScaler from '../framework/DesignScaler';
 import { cdnAddress } from '../utils/cdn';
+import { textOrEmptyOf } from '../utils/text';
 import { completeSize, imageSource, parseSize, readImageSize, type ImageSize } from './images';
 
 /** Where CDN pictures live and how design units become device pixels. */
@@ -96,7 +97,7 @@ function CdnImage({
   ...rest
 }: CdnImageProps): React.JSX.Element | null {
   // A key from a reply may be anything: only a text names a picture.
-  const key = typeof src === 'string' ? src : '';
+  const key = textOrEmptyOf(src);
   const request = `${key}\n${size}`;
   const given = parseSize(size);
   const isSized = given.width > 0 && given.height > 0;

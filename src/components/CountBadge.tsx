@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../framework/theme';
+import { colors, fontSizes } from '../framework/theme';
 import { Text } from '../framework/Text';
+import { readCount } from '../utils/count';
 
 export interface CountBadgeProps {
-  /** The unread count; nothing shows for 0, a negative or anything that is not a number. */
+  /** The unread count, a number or its text; nothing shows for 0, a negative or no number. */
   count: unknown;
   /** Placement, usually absolute over a corner. */
   style?: StyleProp<ViewStyle>;
@@ -12,10 +13,11 @@ export interface CountBadgeProps {
 
 /** The badge text: the count, "99+" above 99, empty when there is nothing to count. */
 function countBadgeText(count: unknown): string {
-  if (typeof count !== 'number' || !Number.isFinite(count) || count <= 0) {
+  const value = readCount(count);
+  if (value === undefined || value <= 0) {
     return '';
   }
-  return count > 99 ? '99+' : String(Math.floor(count));
+  return value > 99 ? '99+' : String(Math.floor(value));
 }
 
 /** A red pill with an unread count, on tabs and message rows. */
@@ -42,7 +44,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: {
-    fontSize: 10,
+    fontSize: fontSizes.tiny,
     color: colors.white,
   },
 });

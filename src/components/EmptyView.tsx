@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../framework/theme';
+import { colors, fontSizes, spacing } from '../framework/theme';
 import { Text } from '../framework/Text';
 import AutoSizeImage from './AutoSizeImage';
 import GradientButton from './GradientButton';
@@ -73,16 +73,16 @@ const styles = StyleSheet.create({
     tintColor: colors.emptyIcon,
   },
   title: {
-    marginTop: 20,
-    fontSize: 14,
+    marginTop: spacing.lg,
+    fontSize: fontSizes.body,
     color: colors.emptyTitle,
   },
   desc: {
     marginTop: 8,
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.faint,
   },
   button: {
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
 });

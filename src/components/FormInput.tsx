@@ -1,15 +1,11 @@
 import React from 'react';
-import {
-  StyleSheet,
-  View,
-  type NativeSyntheticEvent,
-  type TextInputEndEditingEventData,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '../framework/theme';
 import { isIOS } from '../framework/platform';
-import { Text, TextInput, type TextInputProps } from '../framework/Text';
+import { Text, type TextInputProps } from '../framework/Text';
 import AppTouchable from './AppTouchable';
 import AutoSizeImage from './AutoSizeImage';
+import FieldInput, { fieldText } from './FieldInput';
 
 export interface FormInputProps extends Omit<TextInputProps, 'value' | 'onPress'> {
   /** false: display only. */
@@ -30,9 +26,7 @@ export interface FormInputProps extends Omit<TextInputProps, 'value' | 'onPress'
  * keystroke and once more the final text, so its state always holds what the field shows.
  */
 export default class FormInput extends React.Component<FormInputProps> {
-  private input = React.createRef<React.ComponentRef<typeof TextInput>>();
-  /** What the input holds now, for the report at the end of editing. */
-  private text: string | undefined;
+  private input = React.createRef<FieldInput>();
 
   focus(): void {
     this.input.current?.focus();
@@ -43,7 +37,6 @@ export default class FormInput extends React.Component<FormInputProps> {
   }
 
   private onChangeText = (text: string): void => {
-    this.text = text;
     const { onChangeText, onEditing } = this.props;
     if (onChangeText) {
       onChangeText(text);
@@ -52,8 +45,7 @@ export default class FormInput extends React.Component<FormInputProps> {
     }
   };
 
-  private onEndEditing = (event: NativeSyntheticEvent<TextInputEndEditingEventData>): void => {
-    const text = event?.nativeEvent?.text ?? this.text ?? this.props.value ?? '';
+  private onEndText = (text: string): void => {
     this.props.onChangeText?.(text);
   };
 
@@ -67,7 +59,7 @@ export default class FormInput extends React.Component<FormInputProps> {
         activeOpacity={isSelect ? 0.85 : 1}
         onPress={isSelect ? onPress : undefined}
       >
-        <Text style={[styles.shown, style]} numberOfLines={1}>
+        <Text style={[fieldText, styles.shown, style]} numberOfLines={1}>
           {shown}
         </Text>
         {isSelect ? <AutoSizeImage src="right" width={6} height={11} /> : null}
@@ -90,15 +82,14 @@ export default class FormInput extends React.Component<FormInputProps> {
     }
     return (
       <View style={[styles.row, { borderBottomWidth: underline }]}>
-        <TextInput
+        <FieldInput
           ref={this.input}
-          style={[styles.input, { padding: isIOS() ? 6 : 3 }]}
+          style={[fieldText, styles.input, { padding: isIOS() ? 6 : 3 }]}
           returnKeyType="next"
-          underlineColorAndroid="transparent"
-          onEndEditing={this.onEndEditing}
           {...inputProps}
           value={value}
           onChangeText={this.onChangeText}
+          onEndText={this.onEndText}
         />
       </View>
     );
@@ -112,10 +103,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomColor: colors.line,
   },
-  input: {
-    flex: 1,
-    fontSize: 15,
-    margin: 0,
-  },
-  shown: { flex: 1, fontSize: 15, color: colors.textSecondary },
+  input: { margin: 0 },
+  shown: { color: colors.textSecondary },
 });

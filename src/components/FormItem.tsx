@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { colors } from '../framework/theme';
+import { colors, fontSizes } from '../framework/theme';
 import { isIOS } from '../framework/platform';
 import { Text } from '../framework/Text';
 
@@ -52,7 +52,7 @@ export default function FormItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { alignSelf: 'flex-start', fontSize: 15, fontWeight: 'bold' },
+  label: { alignSelf: 'flex-start', fontSize: fontSizes.title, fontWeight: 'bold' },
   field: { flex: 1, justifyContent: 'center' },
   right: { position: 'absolute', top: 0, right: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../framework/theme';
-import { Text, TextInput, type TextInputProps } from '../framework/Text';
+import { colors, fontSizes, spacing } from '../framework/theme';
+import { Text, type TextInputProps } from '../framework/Text';
+import FieldInput, { fieldText } from './FieldInput';
 
 export interface FormTextAreaProps extends Omit<
   TextInputProps,
@@ -61,9 +62,9 @@ class CharCounter extends React.Component<CounterProps, { count: number }> {
 export default class FormTextArea extends React.Component<FormTextAreaProps, FormTextAreaState> {
   override state: FormTextAreaState = { generation: 0 };
 
-  private input = React.createRef<React.ComponentRef<typeof TextInput>>();
+  private input = React.createRef<FieldInput>();
   private counter = React.createRef<CharCounter>();
-  /** What the input holds now. */
+  /** What the input holds now, to tell a value the page gives from the text typed. */
   private text = this.props.value ?? '';
 
   override componentDidUpdate(previous: FormTextAreaProps): void {
@@ -89,8 +90,8 @@ export default class FormTextArea extends React.Component<FormTextAreaProps, For
     this.counter.current?.set(text.length);
   };
 
-  private onEndEditing = (): void => {
-    this.props.onChangeText?.(this.text);
+  private onEndText = (text: string): void => {
+    this.props.onChangeText?.(text);
   };
 
   override render(): React.JSX.Element {
@@ -115,21 +116,20 @@ export default class FormTextArea extends React.Component<FormTextAreaProps, For
     return (
       <View style={[styles.box, box]}>
         {editable ? (
-          <TextInput
+          <FieldInput
             key={generation}
             ref={this.input}
             multiline
             textAlignVertical="top"
-            underlineColorAndroid="transparent"
-            onEndEditing={this.onEndEditing}
             {...inputProps}
-            style={[styles.input, style]}
+            style={[fieldText, styles.input, style]}
             maxLength={maxLength}
             defaultValue={shownValue}
             onChangeText={this.onChangeText}
+            onEndText={this.onEndText}
           />
         ) : (
-          <Text style={[styles.input, styles.plain]}>{shownValue}</Text>
+          <Text style={[fieldText, styles.input, styles.plain]}>{shownValue}</Text>
         )}
         {showCount ? (
           <View pointerEvents="none" style={styles.counterBox}>
@@ -148,8 +148,8 @@ export default class FormTextArea extends React.Component<FormTextAreaProps, For
 
 const styles = StyleSheet.create({
   box: { borderColor: colors.line, borderRadius: 4 },
-  input: { flex: 1, fontSize: 15, lineHeight: 20, padding: 5 },
+  input: { lineHeight: 20, padding: spacing.xs },
   plain: { color: colors.textSecondary },
   counterBox: { position: 'absolute', right: 6, bottom: 6 },
-  counter: { fontSize: 12, color: colors.textMuted },
+  counter: { fontSize: fontSizes.small, color: colors.textMuted },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { colors } from '../framework/theme';
+import { colors, fontSizes } from '../framework/theme';
 import { Text } from '../framework/Text';
 import AppTouchable, { type AppTouchableProps } from './AppTouchable';
 
@@ -32,9 +32,9 @@ export interface GradientButtonProps extends Omit<AppTouchableProps, 'disabled' 
 
 function labelSize(small: boolean, big: boolean): number {
   if (small) {
-    return 12;
+    return fontSizes.small;
   }
-  return big ? 14 : 13;
+  return big ? fontSizes.body : fontSizes.caption;
 }
 
 /** The app's button: a pill with a vertical two-colour gradient. */

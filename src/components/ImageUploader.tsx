@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { Asset } from 'react-native-image-picker';
-import { colors } from '../framework/theme';
+import { colors, fontSizes } from '../framework/theme';
 import Hud from '../framework/Hud';
 import { recordOf, textOf } from '../framework/reader';
 import { Text } from '../framework/Text';
@@ -217,7 +217,7 @@ export default class ImageUploader extends React.Component<ImageUploaderProps, I
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.cream, overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  caption: { marginTop: 12, fontSize: 14, color: colors.brandText },
+  caption: { marginTop: 12, fontSize: fontSizes.body, color: colors.brandText },
   cover: {
     position: 'absolute',
     top: 0,

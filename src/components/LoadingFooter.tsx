@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors } from '../framework/theme';
+import { colors, fontSizes } from '../framework/theme';
 import { Text } from '../framework/Text';
 
 export interface LoadingFooterProps {
@@ -27,7 +27,7 @@ function LoadingFooter({
 
 const styles = StyleSheet.create({
   row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { marginLeft: 8, fontSize: 14, color: colors.textMuted },
+  text: { marginLeft: 8, fontSize: fontSizes.body, color: colors.textMuted },
 });
 
 export default React.memo(LoadingFooter);

@@ -2,7 +2,7 @@ import React from 'react';
 // A settings row presses with the platform's highlight, unlike the app's fading touchable.
 // eslint-disable-next-line no-restricted-imports
 import { StyleSheet, TouchableHighlight, View, type StyleProp, type TextStyle } from 'react-native';
-import { colors } from '../framework/theme';
+import { colors, fontSizes, spacing } from '../framework/theme';
 import { Text } from '../framework/Text';
 import AutoSizeImage from './AutoSizeImage';
 
@@ -45,13 +45,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 10,
-    paddingRight: 20,
+    paddingLeft: spacing.sm,
+    paddingRight: spacing.lg,
     borderTopWidth: 0.2,
     borderBottomWidth: 0.2,
     borderColor: colors.pageBackground,
   },
-  title: { flex: 1, fontSize: 14, color: colors.text, marginHorizontal: 14 },
-  value: { fontSize: 14, color: colors.textMuted },
+  title: { flex: 1, fontSize: fontSizes.body, color: colors.text, marginHorizontal: 14 },
+  value: { fontSize: fontSizes.body, color: colors.textMuted },
   arrow: { marginLeft: 6 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { colors } from '../framework/theme';
+import { colors, fontSizes } from '../framework/theme';
 import { Text } from '../framework/Text';
 import AppTouchable, { type AppTouchableProps } from './AppTouchable';
 
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     zIndex: 3,
   },
   cross: {
-    fontSize: 28,
+    fontSize: fontSizes.display,
     fontWeight: '100',
   },
 });

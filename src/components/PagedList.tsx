@@ -11,6 +11,7 @@ import DesignScaler from '../framework/DesignScaler';
 import Http from '../framework/Http';
 import Hud from '../framework/Hud';
 import { listOf, recordOf } from '../framework/reader';
+import { spacing } from '../framework/theme';
 import type { PageData, Params } from '../framework/types';
 import { hasId } from '../utils/ids';
 import Divider from './Divider';
@@ -377,5 +378,5 @@ export default class PagedList<Row extends object> extends React.Component<
   }
 }
 
-const emptyStyle: ViewStyle = { marginTop: 100, marginBottom: 20 };
+const emptyStyle: ViewStyle = { marginTop: 100, marginBottom: spacing.lg };
 const uprightStyle: ViewStyle = { flex: 1 };

@@ -7,7 +7,7 @@ import {
   type CameraOptions,
   type ImagePickerResponse,
 } from 'react-native-image-picker';
-import { colors } from '../framework/theme';
+import { colors, fontSizes, spacing } from '../framework/theme';
 import { showActionSheet, type SheetEntry } from '../framework/ActionSheet';
 import { devWarn } from '../framework/devConsole';
 import { Text } from '../framework/Text';
@@ -213,17 +213,17 @@ export function pickPhoto(title: string): Promise<Asset | null> {
 const styles = StyleSheet.create({
   dialog: { width: 280, borderRadius: 8, backgroundColor: colors.white, overflow: 'hidden' },
   dialogTitle: {
-    marginTop: 20,
+    marginTop: spacing.lg,
     textAlign: 'center',
-    fontSize: 17,
+    fontSize: fontSizes.sheet,
     fontWeight: 'bold',
     color: colors.text,
   },
   dialogText: {
     marginVertical: 16,
-    marginHorizontal: 20,
+    marginHorizontal: spacing.lg,
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.textSecondary,
   },
   dialogButtons: {
@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.line,
   },
   dialogButton: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  dialogButtonText: { fontSize: 16, color: colors.brandText },
+  dialogButtonText: { fontSize: fontSizes.large, color: colors.brandText },
 });
 
 /** The picker that the standalone pick uses. */

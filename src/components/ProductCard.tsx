@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../framework/theme';
+import { colors, fontSizes } from '../framework/theme';
 import { Text } from '../framework/Text';
 import { formatAmount, hundredthsOf } from '../utils/amount';
 import { getCityName } from '../utils/AppHelpers';
@@ -115,8 +115,8 @@ const styles = StyleSheet.create({
   picture: { marginRight: 16 },
   body: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'flex-start' },
-  name: { flex: 1, fontSize: 15, color: colors.text },
-  summary: { fontSize: 14, color: colors.textSecondary, marginTop: 4 },
+  name: { flex: 1, fontSize: fontSizes.title, color: colors.text },
+  summary: { fontSize: fontSizes.body, color: colors.textSecondary, marginTop: 4 },
   chip: {
     width: 100,
     height: 20,
@@ -125,11 +125,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 4,
   },
-  chipText: { fontSize: 12 },
+  chipText: { fontSize: fontSizes.small },
   flex: { flex: 1 },
   feeLine: { flexDirection: 'row', alignItems: 'baseline' },
-  feeLabel: { fontSize: 12, color: colors.textSecondary },
-  fee: { fontSize: 18, fontWeight: 'bold', color: colors.price },
+  feeLabel: { fontSize: fontSizes.small, color: colors.textSecondary },
+  fee: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.price },
   talents: { flexDirection: 'row', height: 20 },
   talent: { marginRight: 6 },
   bottomLine: { flexDirection: 'row', alignItems: 'center' },
@@ -140,8 +140,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 4,
     textAlign: 'center',
-    fontSize: 8,
+    fontSize: fontSizes.micro,
     color: colors.redPacketText,
   },
-  city: { fontSize: 12, color: colors.faint, maxWidth: 66 },
+  city: { fontSize: fontSizes.small, color: colors.faint, maxWidth: 66 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { colors } from '../framework/theme';
+import { colors, fontSizes } from '../framework/theme';
 import { Text } from '../framework/Text';
 import { clampFraction } from '../utils/fraction';
 
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   bar: { borderRadius: 10, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
   fill: { alignSelf: 'stretch' },
   center: { alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 12 },
+  text: { fontSize: fontSizes.small },
 });

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../framework/theme';
+import { colors, fontSizes, spacing } from '../framework/theme';
 import { Text } from '../framework/Text';
 import { formatPrice } from '../utils/amount';
 import { skuPriceParts, type CustomPart, type Sku } from '../utils/skuPrice';
 
 const SIZES = {
-  normal: { price: 20, struck: 13 },
-  small: { price: 14, struck: 11 },
+  normal: { price: fontSizes.figure, struck: fontSizes.caption },
+  small: { price: fontSizes.body, struck: fontSizes.note },
 } as const;
 
 export interface SkuPriceTagProps {
@@ -42,12 +42,12 @@ export default function SkuPriceTag({
 
 const styles = StyleSheet.create({
   column: { flexDirection: 'column' },
-  price: { fontWeight: 'bold', color: colors.price, marginRight: 10, marginVertical: 1 },
+  price: { fontWeight: 'bold', color: colors.price, marginRight: spacing.sm, marginVertical: 1 },
   struck: {
     fontWeight: 'bold',
     color: colors.faint,
     textDecorationLine: 'line-through',
-    marginRight: 15,
+    marginRight: spacing.md,
     marginVertical: 1,
   },
 });

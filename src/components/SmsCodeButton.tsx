@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Hud from '../framework/Hud';
 import { isPhone } from '../utils/FormatUtils';
 import GradientButton from './GradientButton';
-import { Countdown } from './smsCountdown';
+import { SmsCountdown } from './smsCountdown';
 
 /** The refusal of a submission before any code was sent from the screen. */
 export const NO_CODE_SENT = '请先获取验证码';
@@ -40,7 +40,7 @@ export default class SmsCodeButton extends React.Component<SmsCodeButtonProps, S
   private isClosed = false;
   /** Set at once: a second tap may come before the button redraws disabled. */
   private isSending = false;
-  private readonly countdown = new Countdown((secondsLeft) => this.setState({ secondsLeft }));
+  private readonly countdown = new SmsCountdown((secondsLeft) => this.setState({ secondsLeft }));
 
   override componentWillUnmount(): void {
     this.isClosed = true;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../framework/theme';
+import { colors, fontSizes, spacing } from '../framework/theme';
 import { Text } from '../framework/Text';
 
 export interface StatusBannerProps {
@@ -24,7 +24,7 @@ export default function StatusBanner({ title, desc }: StatusBannerProps): React.
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.cream, padding: 10, alignItems: 'center' },
-  title: { fontSize: 15, fontWeight: 'bold', color: colors.brandText },
-  desc: { fontSize: 12, color: colors.textMuted, fontWeight: 'normal', marginTop: 4 },
+  band: { backgroundColor: colors.cream, padding: spacing.sm, alignItems: 'center' },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.brandText },
+  desc: { fontSize: fontSizes.small, color: colors.textMuted, fontWeight: 'normal', marginTop: 4 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../framework/theme';
+import { colors, fontSizes, spacing } from '../framework/theme';
 import { Text } from '../framework/Text';
 import AppTouchable from './AppTouchable';
 import AutoSizeImage from './AutoSizeImage';
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   normalLabel: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     fontWeight: 'bold',
   },
   // Shifted without taking space, so the label sits exactly 2 lower than the others.
@@ -176,11 +176,11 @@ const styles = StyleSheet.create({
   },
   centredTab: {
     height: '100%',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
     justifyContent: 'center',
   },
   centredLabel: {
-    fontSize: 17,
+    fontSize: fontSizes.sheet,
     fontWeight: 'normal',
   },
   centredBar: {
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
   },
   iconLabel: {
     marginTop: 8,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.brandText,
   },
   badge: {

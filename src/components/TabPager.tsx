@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import DesignScaler from '../framework/DesignScaler';
+import { textOrEmptyOf } from '../utils/text';
 import TabBar from './TabBar';
 
 /** What the pager hands to its bar. */
@@ -44,7 +45,7 @@ export interface TabPagerProps {
 
 function tabLabelOf(page: React.ReactElement): string {
   const { tabLabel } = page.props as { tabLabel?: unknown };
-  return typeof tabLabel === 'string' ? tabLabel : '';
+  return textOrEmptyOf(tabLabel);
 }
 
 /** A tab pager over a horizontal paging scroll view, with the bar on top. */

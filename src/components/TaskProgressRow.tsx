@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../framework/theme';
+import { colors, fontSizes, spacing } from '../framework/theme';
 import { Text } from '../framework/Text';
+import { readCount } from '../utils/count';
 import AppTouchable from './AppTouchable';
 import AutoSizeImage from './AutoSizeImage';
 import ProgressBar from './ProgressBar';
@@ -30,7 +31,7 @@ export default function TaskProgressRow({
   detail = true,
   onDetailPress,
 }: TaskProgressRowProps): React.JSX.Element | null {
-  const target = Number(total);
+  const target = readCount(total) ?? 0;
   if (!(target > 0)) {
     return null;
   }
@@ -43,7 +44,7 @@ export default function TaskProgressRow({
       <View style={styles.line}>
         <View style={styles.track}>
           <ProgressBar
-            percent={Number(current) / target}
+            percent={(readCount(current) ?? 0) / target}
             startColor={colors.brand}
             endColor={colors.brand}
           >
@@ -57,9 +58,9 @@ export default function TaskProgressRow({
 }
 
 const styles = StyleSheet.create({
-  row: { padding: 10 },
+  row: { padding: spacing.sm },
   head: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 12, color: colors.text, marginHorizontal: 6 },
+  title: { fontSize: fontSizes.small, color: colors.text, marginHorizontal: 6 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   track: { flex: 1, height: 20, borderRadius: 10, backgroundColor: colors.line, marginRight: 8 },
 });

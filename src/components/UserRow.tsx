@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../framework/theme';
+import { colors, fontSizes, spacing } from '../framework/theme';
 import AppTouchable from './AppTouchable';
 import CdnImage from './CdnImage';
 import UserLevelBadge from './UserLevelBadge';
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
     paddingVertical: 12,
   },
   avatar: {
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   middle: {
     flex: 1,
     marginLeft: 16,
-    marginRight: 10,
+    marginRight: spacing.sm,
     justifyContent: 'center',
   },
   nameLine: {
@@ -99,13 +99,13 @@ const styles = StyleSheet.create({
   },
   name: {
     flexShrink: 1,
-    fontSize: 15,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
     color: colors.text,
     marginRight: 4,
   },
   sign: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.textSecondary,
     marginTop: 6,
   },
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   counter: {
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.textMuted,
     marginRight: 12,
   },

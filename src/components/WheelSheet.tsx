@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 // The picker alone: the package's index also exports a date picker that pulls in all of date-fns.
 import WheelPicker from '@quidone/react-native-wheel-picker/src/base';
-import { colors } from '../framework/theme';
+import { colors, fontSizes, spacing } from '../framework/theme';
 import { Text } from '../framework/Text';
 import AppModal from './AppModal';
 import AppTouchable from './AppTouchable';
@@ -74,8 +74,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
   },
-  side: { height: 48, justifyContent: 'center', paddingHorizontal: 20 },
-  button: { fontSize: 17 },
-  title: { flex: 1, fontSize: 18, textAlign: 'center', color: colors.text },
+  side: { height: 48, justifyContent: 'center', paddingHorizontal: spacing.lg },
+  button: { fontSize: fontSizes.sheet },
+  title: { flex: 1, fontSize: fontSizes.heading, textAlign: 'center', color: colors.text },
   wheel: { backgroundColor: colors.white, marginBottom: 34 },
 });

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ActionSheetIOS, StyleSheet } from 'react-native';
 import { chooseSheetEntry, openSheet } from '../../test/actionSheet';
 import { fakeShell } from '../../test/fakeShell';
+import { settle } from '../../test/timers';
 import { ActionSheetHost, showActionSheet } from './ActionSheet';
 import { ScreenOverlays } from './screenOverlays';
 import { Text } from './Text';
@@ -52,9 +53,11 @@ describe.each(['ios', 'android'] as const)('the action sheet on %s', (os) => {
   });
 });
 
-it('draws a destructive entry in its colour: the platform marks it on iOS', () => {
+it('draws a destructive entry in its colour: the platform marks it on iOS', async () => {
   fakeShell.setPlatform('android');
   openOnPage();
+  // The drawn sheet rises on the animation driver, whose end updates the sheet.
+  await settle();
   expect(screen.getByText('删除')).toHaveStyle({ color: '#ea4f29', fontSize: 17 });
   expect(screen.getByText('编辑')).toHaveStyle({ color: '#333333' });
   fakeShell.setPlatform('ios');

@@ -254,12 +254,19 @@ describe('delayed navigation of a closed page', () => {
 
 describe('unmount', () => {
   const removed: string[] = [];
+  /** The pages the screens opened, in turn. */
+  const opened: Shown[] = [];
   beforeEach(() => {
     removed.length = 0;
+    opened.length = 0;
   });
 
   class Shown extends BasePage<PageProps, { text: string }> {
     override state = { text: 'before' };
+    constructor(props: PageProps) {
+      super(props);
+      opened.push(this);
+    }
     override render() {
       return <Text>{this.state.text}</Text>;
     }
@@ -293,47 +300,187 @@ describe('unmount', () => {
     }
   }
 
+  /** Opens a page as the shell does, through the page decorator. */
+  function openScreen(PageClass: typeof Shown) {
+    const Screen = Page()(PageClass);
+    const view = render(<Screen user={{}} />);
+    return { view, page: opened.at(-1) };
+  }
+
   it.each([
     ['no own step', Shown, []],
     ['an own step written as a method', WithMethod, ['own step']],
     ['an own step written as a class field', WithField, ['own step']],
+    ['an own step that a defined field put in place', WithDefinedField, ['own step']],
   ])(
     'hides the loading HUD and drops later state with %s',
     async (_case, PageClass: typeof Shown, steps: string[]) => {
-      const ref = React.createRef<Shown>();
-      const view = render(<PageClass ref={ref} user={null} />);
-      const page = ref.current;
+      const { view, page } = openScreen(PageClass);
       view.unmount();
       page?.setState({ text: 'after' });
       await flushPromises();
       expect(removed).toEqual(steps);
+      expect(page?.state.text).toBe('before');
       expect(fakeShell.sequence).toEqual(['HudManager.hideLoading']);
     },
   );
 
-  it("leaves the next screen's loading HUD alone in a closed page's late steps", () => {
-    const ref = React.createRef<Shown>();
-    const view = render(<Shown ref={ref} user={null} />);
-    const page = ref.current;
-    view.unmount();
-    page?._showLoading();
-    page?._hideLoading();
-    expect(fakeShell.sequence).toEqual(['HudManager.hideLoading']);
-  });
-
-  it('runs the base step also when the own step throws', () => {
-    const view = render(<WithThrowingStep user={null} />);
+  it('closes the page also when its own step throws', () => {
+    const { view } = openScreen(WithThrowingStep);
     expect(() => view.unmount()).toThrow('step failed');
     expect(removed).toEqual(['own step']);
     expect(fakeShell.sequence).toEqual(['HudManager.hideLoading']);
   });
 
-  it('runs the base step from the decorator for a screen whose field replaced it', () => {
-    const Screen = Page()(WithDefinedField);
-    const view = render(<Screen user={{}} />);
+  it('closes a page that is part of a screen (a tab) when it goes', () => {
+    const view = render(<Shown user={null} />);
+    const page = opened.at(-1);
     view.unmount();
-    expect(removed).toEqual(['own step']);
+    page?._showLoading();
+    page?._hideLoading();
     expect(fakeShell.sequence).toEqual(['HudManager.hideLoading']);
+  });
+});
+
+describe('a closed page', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const opened: Speaking[] = [];
+  class Speaking extends BasePage<PageProps> {
+    constructor(props: PageProps) {
+      super(props);
+      opened.push(this);
+    }
+    override render() {
+      return <Text>screen</Text>;
+    }
+    pause = (ms: number, key?: string) => this._later(ms, key);
+    countdown = (onTick: (left: number) => void) => this._countdown(onTick);
+  }
+  const Screen = Page()(Speaking);
+
+  /** Opens the screen and lets what it starts on its own settle. */
+  async function openScreen() {
+    const view = render(<Screen user={{}} />);
+    await advance(0);
+    const page = opened.at(-1);
+    if (!page) {
+      throw new Error('no page opened');
+    }
+    return { view, page };
+  }
+
+  it('keeps the text it showed before closing itself and drops every later one', async () => {
+    fakeShell.setPlatform('android');
+    const { view, page } = await openScreen();
+    page._showSuccess({ message: '保存成功' });
+    page._back(1000);
+    await advance(1000);
+    view.unmount();
+    const asked = page._showConfirm('确定删除？');
+    page._showLoading();
+    page._showError({ message: '提交失败' });
+    page._showSuccess('领取成功');
+    page._hideLoading();
+    page._submit('save', () => Promise.reject({ message: '提交失败' }));
+    void page._write(() => Promise.resolve({ message: '提交成功' }));
+    await expect(asked).rejects.toBeDefined();
+    await flushPromises();
+    expect(fakeShell.sequence).toEqual([
+      'HudManager.showSuccess',
+      'RouteManager.back',
+      'HudManager.hideLoading',
+    ]);
+    expect(fakeShell.hud).toEqual(['success: 保存成功']);
+  });
+
+  it('restarts a pause of the same key, leaves pauses of other keys, and ends all with the close', async () => {
+    const { view, page } = await openScreen();
+    const othersRunning = jest.getTimerCount();
+    const ended: string[] = [];
+    void page.pause(500, 'reload').then(() => ended.push('first reload'));
+    await advance(300);
+    void page.pause(500, 'reload').then(() => ended.push('second reload'));
+    void page.pause(500).then(() => ended.push('unkeyed'));
+    await advance(499);
+    expect(ended).toEqual([]);
+    await advance(1);
+    expect(ended).toEqual(['second reload', 'unkeyed']);
+
+    void page.pause(500, 'reload').then(() => ended.push('closed'));
+    expect(jest.getTimerCount()).toBe(othersRunning + 1);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(othersRunning);
+    await advance(500);
+    expect(ended).toEqual(['second reload', 'unkeyed']);
+  });
+
+  it('counts down on the screen and stops with its close', async () => {
+    const { view, page } = await openScreen();
+    const othersRunning = jest.getTimerCount();
+    const heard: number[] = [];
+    const countdown = page.countdown((left) => heard.push(left));
+    countdown.start(3);
+    await advance(2000);
+    expect(heard).toEqual([3, 2, 1]);
+    view.unmount();
+    await advance(5000);
+    countdown.start(3);
+    await advance(5000);
+    expect(heard).toEqual([3, 2, 1, 3]);
+    expect(jest.getTimerCount()).toBe(othersRunning);
+  });
+});
+
+describe('reading', () => {
+  /** A request the test answers by hand. */
+  function pending<T>() {
+    let answer: (reply: T | { fails: string }) => void = () => undefined;
+    const promise = new Promise<T>((resolve, reject) => {
+      answer = (reply) =>
+        typeof reply === 'object' && reply !== null && 'fails' in reply
+          ? reject({ message: reply.fails })
+          : resolve(reply);
+    });
+    return { promise, answer };
+  }
+
+  it.each<[string, boolean | undefined, string[]]>([
+    ['under the loading HUD by default', undefined, ['showLoading', 'hideLoading']],
+    ['under the loading HUD', true, ['showLoading', 'hideLoading']],
+    ['quietly after a write', false, []],
+  ])('reads %s and hands over the reply', async (_case, withHud, hud) => {
+    const page = pageFor(exampleUser());
+    const request = pending<{ data: string }>();
+    const reading = page._read(() => request.promise, { withHud });
+    request.answer({ data: 'rows' });
+    await expect(reading).resolves.toEqual({ data: 'rows' });
+    expect(fakeShell.callsOf('HudManager').map((c) => c.method)).toEqual(hud);
+  });
+
+  it('shows a failed read, whose loading HUD the text replaces, and hands over nothing', async () => {
+    const page = pageFor(exampleUser());
+    const request = pending<string>();
+    const reading = page._read(() => request.promise);
+    request.answer({ fails: '网络错误' });
+    await expect(reading).resolves.toBeUndefined();
+    expect(fakeShell.hud).toEqual(['loading: 请稍候', 'error: 网络错误']);
+  });
+
+  it.each([
+    ['an answer', { data: 'rows' }],
+    ['a failure', { fails: '网络错误' }],
+  ])('drops %s that comes after the screen has closed', async (_case, reply) => {
+    const ref = React.createRef<BasePage>();
+    const view = render(<BasePage ref={ref} user={null} />);
+    const request = pending<{ data: string }>();
+    const reading = ref.current?._read(() => request.promise);
+    view.unmount();
+    request.answer(reply);
+    await expect(reading).resolves.toBeUndefined();
+    expect(fakeShell.hud).toEqual(['loading: 请稍候']);
+    expect(fakeShell.sequence).toEqual(['HudManager.showLoading', 'HudManager.hideLoading']);
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, View } from 'react-native';
+import { View } from 'react-native';
 import Context, { type ContextService } from './Context';
 import { devWarn } from './devConsole';
 import Http, { type HttpService } from './Http';
@@ -10,9 +10,19 @@ import Router from './Router';
 import type { RouteName } from './RouteTable';
 import type { NavigationArgs, PresentArgs } from './routeParams';
 import { emit, subscribe, unsubscribe, type Subscription } from './appEvents';
-import { timingOf, type NavigationDelay } from './navigationDelay';
+import type { NavigationDelay } from './navigationDelay';
+import { closePage, isClosed, timersOf } from './page/closing';
+import { PageHud, type ConfirmOptions } from './page/hud';
+import { navigateAfter, routerParams, type CheckedArgs } from './page/navigation';
+import { passesRouteCheck } from './page/routeCheck';
+import { Submissions } from './page/submissions';
+import { Countdown } from './timers';
 import type { Params, User } from './types';
 import { sameId } from '../utils/ids';
+
+export { closePage } from './page/closing';
+export type { ConfirmOptions } from './page/hud';
+export { AUTH_REDIRECT_DELAY_MS } from './page/routeCheck';
 
 /** What the shell hands every screen: the user (null when signed out), the title and route parameters. */
 export interface PageProps {
@@ -20,94 +30,34 @@ export interface PageProps {
   title?: string;
 }
 
-export interface ConfirmOptions {
-  title?: string;
-  cancelText?: string;
-}
-
 /** A route of the table: a misspelt name fails to compile. */
 export type Route = RouteName;
-
-/** A navigation's arguments, once the route's own signature has checked them. */
-type CheckedArgs = readonly [params?: object, delay?: NavigationDelay];
-
-/** The parameters as the router takes them: a flat object of fields. */
-const routerParams = (params: object = {}): Params => ({ ...params });
-
-const AUTH_MESSAGES = {
-  talent: '仅达人可以使用该功能',
-  scout: '仅星探可以使用该功能',
-  cert: '请先实名认证，将自动跳转',
-  phone: '请先认证手机号，将自动跳转',
-  pub: '对不起，你被禁止发布视频',
-} as const;
-
-/** Redirects of the permission check come after this delay. */
-export const AUTH_REDIRECT_DELAY_MS = 1500;
 
 /** The fields of a page's form: the state's `form`, or nothing for a page without one. */
 export type FormOf<S> = S extends { form?: infer F extends object } ? F : Record<never, never>;
 
+/** How a read shows: under the loading HUD, or quietly (a re-read after a write). */
+export interface ReadOptions {
+  withHud?: boolean;
+}
+
 /** The end of a cancelled confirmation or choice: nothing happens. */
 export const ignoreCancel = (): void => undefined;
 
-/** Shows a failure's `message` (or a text). Needs no page, so it serves as a request's failure handler. */
+/**
+ * Shows a failure's `message` (or a text) on whatever screen is on top, for code that is no
+ * page; a page shows its texts through its own `_showError`, which a closed page drops.
+ */
 export function showError(error?: HudMessage): void {
   Hud.showError(error);
 }
 
-/** Pages whose screen has closed: their late answers and delayed actions on them are dropped. */
-const closedPages = new WeakSet<object>();
-/** The pauses of `_later` still running, per page: its close clears them. */
-const pausesOf = new WeakMap<object, Set<ReturnType<typeof setTimeout>>>();
-
-/**
- * The base page's unmount step: hides the loading HUD and turns later state updates into
- * no-ops. It runs once, whoever calls it first; the page decorator calls it too.
- */
-export function closePage(page: object): void {
-  if (!closedPages.has(page)) {
-    closedPages.add(page);
-    pausesOf.get(page)?.forEach(clearTimeout);
-    pausesOf.delete(page);
-    Hud.hideLoading();
-  }
-}
-
-/**
- * A page's own unmount step (removing subscriptions, timers) must never replace the base
- * step: a loading HUD left over the next screen, or late answers written into a closed page,
- * would follow. A step written as a method is wrapped here; one written as a class field or
- * assigned later lands in the setter; either way the base step runs after it, even when it
- * throws. (Toolchains that define class fields instead of assigning them replace this
- * property; the page decorator then still runs the base step for every screen.)
- */
-function keepUnmountStep(page: BasePage): void {
-  const baseStep: unknown = Reflect.get(BasePage.prototype, 'componentWillUnmount');
-  const inherited: unknown = Reflect.get(page, 'componentWillUnmount');
-  let ownStep = inherited === baseStep ? undefined : inherited;
-  const unmount = (): void => {
-    try {
-      if (typeof ownStep === 'function') {
-        ownStep.call(page);
-      }
-    } finally {
-      closePage(page);
-    }
-  };
-  Object.defineProperty(page, 'componentWillUnmount', {
-    configurable: true,
-    enumerable: false,
-    get: () => unmount,
-    set: (step: unknown) => {
-      ownStep = step;
-    },
-  });
-}
-
 /**
  * The base of every screen: services, navigation behind the route permission check,
- * role tests, HUD shortcuts, the app event bus, and the list and form helpers.
+ * role tests, HUD shortcuts, reads, writes and pauses, the app event bus, and the list and
+ * form helpers. Every screen is closed by the page decorator when it goes, whatever unmount
+ * step the page wrote itself; a page that is part of a screen (a tab's content) closes by the
+ * default step below.
  */
 export class BasePage<
   P extends PageProps = PageProps,
@@ -118,17 +68,9 @@ export class BasePage<
   readonly $context: ContextService = Context;
   readonly $photos: PhotosService = Photos;
 
-  /** Actions whose submission is still going (`_submit`). */
-  private readonly submissions = new Set<string>();
-  /** Delayed navigations not yet made: a submission holds until they are. */
-  private readonly departures = new Set<Promise<void>>();
+  private readonly hud = new PageHud(this);
+  private readonly submissions = new Submissions((error) => this._showError(error));
 
-  constructor(props: P) {
-    super(props);
-    keepUnmountStep(this);
-  }
-
-  /** A page may write its own step, as a method or a field: the base step runs after it. */
   override componentWillUnmount(): void {
     closePage(this);
   }
@@ -142,33 +84,30 @@ export class BasePage<
       | null,
     callback?: () => void,
   ): void {
-    if (!closedPages.has(this)) {
+    if (!isClosed(this)) {
       super.setState(state, callback);
     }
   }
 
   /** Whether the screen has closed (a delayed action on it is then dropped). */
   protected get isPageClosed(): boolean {
-    return closedPages.has(this);
+    return isClosed(this);
   }
+
+  // Pauses and ticks, on timers the close ends
 
   /**
    * Resolves after `ms`: a pause before a step on this screen. It never resolves once the
-   * screen has closed (its timer is cleared then), so the step is dropped with the screen.
+   * screen has closed, so the step is dropped with the screen. A pause under a `key` restarts:
+   * a later one under the same key replaces it, and the earlier one never resolves.
    */
-  protected _later(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      if (closedPages.has(this)) {
-        return;
-      }
-      const pauses = pausesOf.get(this) ?? new Set();
-      pausesOf.set(this, pauses);
-      const pause = setTimeout(() => {
-        pauses.delete(pause);
-        resolve();
-      }, ms);
-      pauses.add(pause);
-    });
+  protected _later(ms: number, key?: string): Promise<void> {
+    return new Promise((resolve) => timersOf(this).after(ms, resolve, key));
+  }
+
+  /** A count-down in one-second steps on this screen's timers, which the close stops. */
+  protected _countdown(onTick: (secondsLeft: number) => void): Countdown {
+    return new Countdown(onTick, timersOf(this));
   }
 
   // Roles
@@ -264,33 +203,13 @@ export class BasePage<
    *   onSaveClick = (): void =>
    *     this._submit('save', () => this.$h.put(path, form).then(onSaved).catch(this._showError));
    *
-   * `send` runs unless a submission of the same action is still going; otherwise the tap is
-   * ignored. It is going until the promise `send` returns settles, and then until the delayed
-   * navigations it started have happened (the screen closing or moving on after a success),
-   * so no tap lands in that delay either. `send` returns nothing when it stops early, for a
-   * refused form; a rejection that reaches here shows its text. Actions of one page are
-   * independent: key each one ('save', `delete:${id}`).
+   * A tap while the same action is still going, or in the delay of the navigation it started,
+   * is ignored (`Submissions`). `send` returns nothing when it stops early, for a refused form;
+   * a rejection that reaches here shows its text. Actions of one page are independent: key each
+   * one ('save', `delete:${id}`).
    */
   _submit(action: string, send: () => Promise<unknown> | undefined): void {
-    if (this.submissions.has(action)) {
-      return;
-    }
-    this.submissions.add(action);
-    const release = (): void => {
-      void Promise.all(this.departures).then(() => this.submissions.delete(action));
-    };
-    let sending: Promise<unknown> | undefined;
-    try {
-      sending = send();
-    } finally {
-      if (!sending) {
-        this.submissions.delete(action);
-      }
-    }
-    void sending?.then(release, (error: unknown) => {
-      showError(error);
-      release();
-    });
+    this.submissions.submit(action, send);
   }
 
   /**
@@ -337,26 +256,56 @@ export class BasePage<
       .catch(this._showError);
   }
 
-  // HUD
+  // Reads
 
-  /** The loading HUD belongs to the screen on top: a closed page's late steps leave it alone. */
-  _showLoading(text?: string): void {
-    if (!closedPages.has(this)) {
-      Hud.showLoading(text);
+  /**
+   * A read: under the loading HUD, or with `withHud` false without it (a re-read after a
+   * write, whose success text the loading HUD would replace). It resolves with the reply, or
+   * with nothing when the read failed (its text shows) or the screen has closed before the
+   * answer came (which is then dropped). The loading HUD goes once the reply is there.
+   */
+  _read<Reply>(
+    send: () => Promise<Reply>,
+    { withHud = true }: ReadOptions = {},
+  ): Promise<Reply | undefined> {
+    if (withHud) {
+      this._showLoading();
     }
+    return send().then(
+      (reply) => {
+        if (this.isPageClosed) {
+          return undefined;
+        }
+        if (withHud) {
+          this._hideLoading();
+        }
+        return reply;
+      },
+      (error: unknown) => {
+        this._showError(error);
+        return undefined;
+      },
+    );
+  }
+
+  // HUD: once the screen has closed, what it would still show is dropped
+
+  _showLoading(text?: string): void {
+    this.hud.showLoading(text);
   }
 
   _hideLoading(): void {
-    if (!closedPages.has(this)) {
-      Hud.hideLoading();
-    }
+    this.hud.hideLoading();
   }
 
   _showSuccess(message?: HudMessage): void {
-    Hud.showSuccess(message);
+    this.hud.showSuccess(message);
   }
 
-  _showError = showError;
+  /** A field, so that it serves as a request's failure handler: `.catch(this._showError)`. */
+  _showError = (error?: HudMessage): void => {
+    this.hud.showError(error);
+  };
 
   /** Resolves on confirm, rejects on cancel; callers end a cancel silently. */
   _showConfirm(
@@ -364,91 +313,30 @@ export class BasePage<
     okText = '提交',
     { title = '提示', cancelText = '取消' }: ConfirmOptions = {},
   ): Promise<unknown> {
-    Hud.hideLoading();
-    if (!isIOS()) {
-      return Hud.showConfirm(title, message, okText, cancelText);
-    }
-    return new Promise((resolve, reject) => {
-      Alert.alert(
-        title,
-        message,
-        [
-          { text: okText, onPress: () => resolve(true) },
-          { text: cancelText, style: 'cancel', onPress: () => reject(new Error('cancelled')) },
-        ],
-        { cancelable: false },
-      );
-    });
+    return this.hud.confirm(message, okText, { title, cancelText });
   }
 
   // Navigation
 
   /** The route permission check; the first failing step wins. */
   __check_route_Auth__(route: Route): boolean {
-    const auth = Router.auth(route);
-    if (!auth) {
-      return true;
-    }
-    if (!this._isLogin()) {
-      this._toLogin();
-      return false;
-    }
-    const flags = new Set(auth.split('|'));
-    if (flags.has('talent') && !this._isTalent()) {
-      Hud.showError(AUTH_MESSAGES.talent);
-      return false;
-    }
-    if (flags.has('scout') && !this._isScout()) {
-      Hud.showError(AUTH_MESSAGES.scout);
-      return false;
-    }
-    if (flags.has('cert') && !this._hasCert()) {
-      Hud.showError(AUTH_MESSAGES.cert);
-      this._to('me_certification', {}, AUTH_REDIRECT_DELAY_MS);
-      return false;
-    }
-    if (flags.has('phone') && !this._hasPhone()) {
-      Hud.showError(AUTH_MESSAGES.phone);
-      if (isIOS()) {
-        this._showWithStoryboard('me_phone_ios', {});
-      } else {
-        this._to('me_phone', {}, AUTH_REDIRECT_DELAY_MS);
-      }
-      return false;
-    }
-    if (flags.has('pub') && !this._hasPubVideo()) {
-      Hud.showError(AUTH_MESSAGES.pub);
-      return false;
-    }
-    return true;
+    return passesRouteCheck(this, route);
   }
 
   /**
    * Runs a navigation now or after the delay. Opening a new screen fires even when this
    * page has closed meanwhile; an action on this screen is dropped then, since it would
-   * act on whatever screen is current by that time.
+   * act on whatever screen is current by that time. Submissions wait for a delayed one.
    */
   private navigate(
     delay: NavigationDelay,
     go: (animated: boolean) => void,
     actsOnThisScreen: boolean,
   ): void {
-    const { delayMs, animated } = timingOf(delay);
-    if (delayMs === 0) {
-      go(animated);
-      return;
+    const departure = navigateAfter(delay, go, () => actsOnThisScreen && this.isPageClosed);
+    if (departure) {
+      this.submissions.holdUntil(departure);
     }
-    const departure = new Promise<void>((resolve) => {
-      setTimeout(() => {
-        if (!(actsOnThisScreen && closedPages.has(this))) {
-          go(animated);
-        }
-        resolve();
-      }, delayMs);
-    });
-    // Submissions wait for it (`_submit`).
-    this.departures.add(departure);
-    void departure.then(() => this.departures.delete(departure));
   }
 
   _to<R extends Route>(route: R, ...args: NavigationArgs<R>): void {

@@ -172,13 +172,11 @@ describe('Android road over the real transport', () => {
   });
 
   it('fails the request when the token cannot be read', async () => {
-    fakeShell.modules.ContextManager.getToken = () => Promise.reject({ message: 'shell says no' });
-    try {
-      await expect(Http.fetch('/api/x')).rejects.toEqual({ message: 'shell says no' });
-      expect(fakeApi.requests).toHaveLength(0);
-    } finally {
-      fakeShell.modules.ContextManager.getToken = () => Promise.resolve(fakeShell.state.token);
-    }
+    fakeShell.replace('ContextManager', 'getToken', () =>
+      Promise.reject({ message: 'shell says no' }),
+    );
+    await expect(Http.fetch('/api/x')).rejects.toEqual({ message: 'shell says no' });
+    expect(fakeApi.requests).toHaveLength(0);
   });
 });
 

@@ -34,6 +34,21 @@ describe('reply rule', () => {
     ['a refusal without a message', { status: 0 }, '操作失败'],
     ['a refusal with an empty message', { status: 2, message: '' }, '操作失败'],
     ['a body that is no object', 'busy', '操作失败'],
+    [
+      'a backend down',
+      { status: 0, message: 'connect ECONNREFUSED 10.0.3.15:6379' },
+      UNREACHABLE.message,
+    ],
+    [
+      'a time-out behind the service',
+      { status: 0, message: 'Redis command timed out' },
+      UNREACHABLE.message,
+    ],
+    [
+      'an exception',
+      { status: 500, message: 'java.lang.IllegalStateException' },
+      UNREACHABLE.message,
+    ],
     ['no body', undefined, SILENT.message],
     ['the JSON null', null, SILENT.message],
   ])('%s rejects with status 400', async (_case, body, message) => {
@@ -74,6 +89,7 @@ describe('the client', () => {
     ['an empty body', raw({ body: '' }), SILENT],
     ['the JSON null', raw({ body: 'null' }), SILENT],
     ['a refusal', luckyFail('今日次数已用完'), { status: 400, message: '今日次数已用完' }],
+    ['a backend down', luckyFail('connect ECONNREFUSED 10.0.3.15:6379'), UNREACHABLE],
     ['an HTTP error', raw({ httpStatus: 502, body: '{"status":1}' }), UNREACHABLE],
     ['a dropped connection', raw({ drop: true }), UNREACHABLE],
   ])('rejects %s', async (_case, reply, expected) => {

@@ -1,6 +1,6 @@
 import Defines from './Defines';
 import { recordOf, textOf } from './reader';
-import { TRANSPORT_FAILURE_STATUS } from './replyRule';
+import { readableMessage, TRANSPORT_FAILURE_STATUS } from './replyRule';
 import { answeredBody, REQUEST_TIMEOUT_MS } from './timedFetch';
 import type { ApiError, ApiResponse, Params } from './types';
 import { encodeFields, joinUrl } from './urlEncoding';
@@ -60,7 +60,8 @@ export function applyLuckyReplyRule(body: unknown): Promise<ApiResponse> {
     return Promise.reject(rejection(SERVICE_SILENT));
   }
   const envelope = recordOf<LuckyResponse>(body);
-  const message = textOf(envelope, 'message');
+  // The main API's rule for texts: what the service passes on from its backends is not shown.
+  const message = readableMessage(textOf(envelope, 'message'));
   if (envelope.status === 1) {
     return Promise.resolve({
       status: SUCCESS_STATUS,

@@ -12,7 +12,9 @@
  *
  * A row or record is only known to be an object: declare reply records with optional fields.
  */
+import { readCount } from '../utils/count';
 import type { Id } from '../utils/ids';
+import { textOrEmptyOf } from '../utils/text';
 
 type Fields = Record<string, unknown>;
 
@@ -58,7 +60,7 @@ export function textOrEmpty<T extends object>(
   record: T | null | undefined,
   key: keyof T & string,
 ): string {
-  return textOf(record, key) ?? '';
+  return textOrEmptyOf(pick(record, key));
 }
 
 /**
@@ -73,9 +75,6 @@ export function numberOf<T extends object>(
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-/** A decimal number written as text: `'3'`, `'-2'`, `'12.50'`. */
-const DECIMAL = /^-?\d+(\.\d+)?$/;
-
 /**
  * A count, amount or figure: a finite number, or a decimal text of one (servers send counts
  * both ways), else absent.
@@ -84,12 +83,7 @@ export function countOf<T extends object>(
   record: T | null | undefined,
   key: keyof T & string,
 ): number | undefined {
-  const value = pick(record, key);
-  if (typeof value === 'string') {
-    const text = value.trim();
-    return DECIMAL.test(text) ? Number(text) : undefined;
-  }
-  return numberOf(record, key);
+  return readCount(pick(record, key));
 }
 
 /** An id field: a non-empty text or a finite number, else absent. */

@@ -11,12 +11,32 @@ export function isEnvelope(body: unknown): body is ApiResponse {
   );
 }
 
-/** The server says "connect ECONNREFUSED" when a backend is down: show the user a plain text. */
+/**
+ * What a server passes on from a backend behind it, naming internal addresses and parts: a
+ * refused or lost connection ("connect ECONNREFUSED 10.0.3.15:6379"), a time-out, an exception,
+ * a stack line or a class name. A refusal meant for users names none of them.
+ */
+const INTERNAL_MESSAGE_PATTERNS: readonly RegExp[] = [
+  /\bE(?:CONNREFUSED|CONNRESET|TIMEDOUT|HOSTUNREACH|NETUNREACH|NOTFOUND|PIPE)\b/,
+  /time[ds]? ?out/i,
+  /exception/i,
+  // TypeError, ReplyError, SequelizeDatabaseError...: the runtime's own failures.
+  /\b[A-Z]\w*Error\b/,
+  // "at com.shop.Service.read(Service.java:42)", "at Socket.connect (net.js:1)"
+  /\bat [\w$.<>]+ ?\(/,
+  // java.lang.IllegalStateException, org.springframework..., redis.clients.jedis...
+  /\b(?:java|javax|org|com|io|redis)\.[a-z]\w*\.[\w.]+/,
+];
+
+const isInternalMessage = (message: string): boolean =>
+  INTERNAL_MESSAGE_PATTERNS.some((pattern) => pattern.test(message));
+
+/** A server's message as users may read it: an internal one becomes the plain text. */
 export function readableMessage(message: unknown): string | undefined {
   if (typeof message !== 'string') {
     return undefined;
   }
-  return message.includes('connect ECONNREFUSED') ? SERVER_UNREACHABLE : message;
+  return isInternalMessage(message) ? SERVER_UNREACHABLE : message;
 }
 
 /** One reply rule for every envelope of the main API. */

@@ -1,24 +1,19 @@
 import type { TextStyle, ViewStyle } from 'react-native';
+import { primitives } from '../utils/colorPrimitives';
 import { palette } from '../utils/palette';
+import { fontSizes, spacing } from '../utils/sizes';
 
-/** The colours by what they draw. */
+/** Every colour by what it is; an area's own colours are made of these. */
+export { primitives };
+
+/** The colours by what they draw, for what more than one area draws. */
 export const colors = palette;
 
-/** The type sizes of the design, in design units. */
-export const fontSizes = {
-  tiny: 10,
-  small: 12,
-  caption: 13,
-  body: 14,
-  title: 15,
-  large: 16,
-  sheet: 17,
-  heading: 18,
-} as const;
+export { fontSizes, spacing };
 
 /**
  * The blocks most screens are made of, to spread into a screen's own styles
- * (`{ ...blocks.block, marginTop: 10 }`).
+ * (`{ ...blocks.block, marginTop: spacing.sm }`).
  */
 export const blocks = {
   /** A page of white blocks on grey. */
@@ -26,7 +21,7 @@ export const blocks = {
   /** A page drawn on white. */
   whitePage: { flex: 1, backgroundColor: colors.white },
   /** A white block across the page, its content 15 from each side. */
-  block: { paddingHorizontal: 15, backgroundColor: colors.white },
+  block: { paddingHorizontal: spacing.md, backgroundColor: colors.white },
   /** The bold heading of a block. */
   blockTitle: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
   /** The centred submit button of a form, clear of the fields above it. */

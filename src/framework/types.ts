@@ -1,4 +1,4 @@
-/** Records shared by every subsystem, with the server's field names exactly as they travel. */
+/** Records shared by every area, with the server's field names exactly as they travel. */
 import type { Id } from '../utils/ids';
 
 export type UserType = 'USER' | 'TALENT' | 'HIGH_TALENT' | 'SCOUT';

@@ -1,7 +1,7 @@
 import Http from './Http';
 import { shellModule } from './native/modules';
 import { isIOS } from './platform';
-import { recordOf, textOf } from './reader';
+import { recordOf, textOrEmpty } from './reader';
 import type { Params, UploadResult } from './types';
 
 /** The `data` of GET /api/qiniu/token. */
@@ -27,7 +27,7 @@ export function isFinishedUpload(result: Partial<UploadResult> | undefined): boo
 export const QiniuUploader = {
   async upload(path: string, params: Params = {}): Promise<UploadReply> {
     const reply = await Http.fetch<UploadTokenData>('/api/qiniu/token', params);
-    const token = textOf(recordOf<UploadTokenData>(reply.data), 'token') ?? '';
+    const token = textOrEmpty(recordOf<UploadTokenData>(reply.data), 'token');
     const manager = shellModule('QiniuManager');
     // Only the iOS uploader takes the extra parameters.
     return isIOS() ? manager.uploadFile(path, token, params) : manager.uploadFile(path, token);

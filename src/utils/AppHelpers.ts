@@ -2,6 +2,8 @@
 
 import type { TextStyle, ViewStyle } from 'react-native';
 import { palette } from './palette';
+import { fontSizes } from './sizes';
+import { textOrEmptyOf } from './text';
 
 /** The place names of a product row or any record that carries them. */
 export interface CityNames {
@@ -52,18 +54,16 @@ export function getShareUrl(
   return `${domain}${path}?u=${getCardNumber(user)}&s=app${extra}`;
 }
 
-const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The push's text; a field that holds no text (the push service sends what it likes) is none. */
 function pushText(notify: PushText | null | undefined, ios: boolean): string {
   if (!ios) {
-    return textOrEmpty(notify?.notifyContent);
+    return textOrEmptyOf(notify?.notifyContent);
   }
   const alert: unknown = notify?.aps?.alert;
   if (typeof alert === 'object' && alert !== null) {
-    return textOrEmpty('body' in alert ? alert.body : undefined);
+    return textOrEmptyOf('body' in alert ? alert.body : undefined);
   }
-  return textOrEmpty(alert);
+  return textOrEmptyOf(alert);
 }
 
 /**
@@ -83,8 +83,8 @@ export const LIGHT_MENU = {
   optionsContainer: { width: 96, borderRadius: 6 },
   optionWrapper: { ...menuRow, backgroundColor: palette.white },
   activeOptionWrapper: { ...menuRow, backgroundColor: palette.cream },
-  optionText: { fontSize: 14, color: palette.textSecondary },
-  activeOptionText: { fontSize: 14, color: palette.brandText },
+  optionText: { fontSize: fontSizes.body, color: palette.textSecondary },
+  activeOptionText: { fontSize: fontSizes.body, color: palette.brandText },
 } as const satisfies Record<string, ViewStyle | TextStyle>;
 
 export const AppHelpers = {

@@ -42,6 +42,7 @@ describe('hundredthsOf', () => {
   it.each([
     [1990, 1990],
     ['500', 500],
+    [' 12.5 ', 13],
     [-300, -300],
     [undefined, 0],
     [null, 0],

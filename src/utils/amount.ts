@@ -4,14 +4,12 @@
  * read as exact decimals, never as binary fractions.
  */
 
-/** A server amount as hundredths (a number, or number text); absent, null or unreadable counts as 0. */
+import { readCount } from './count';
+
+/** A server amount as hundredths (a number, or decimal text); absent, null or unreadable counts as 0. */
 export function hundredthsOf(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof n !== 'number' || !Number.isFinite(n)) {
-    return 0;
-  }
   // Amounts are whole hundredths; rounding keeps a stray fraction from reaching the screen.
-  return Math.round(n) || 0;
+  return Math.round(readCount(value) ?? 0) || 0;
 }
 
 /** Hundredths as plain number text in units, without trailing zeros: 1990 → "19.9", 2000 → "20", 5 → "0.05". */

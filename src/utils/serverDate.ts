@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { textOrEmptyOf } from './text';
 
 dayjs.extend(customParseFormat);
 
@@ -67,7 +68,7 @@ export function formatServerDate(value: unknown, format: string): string {
   if (date) {
     return date.format(format);
   }
-  return typeof value === 'string' ? value : '';
+  return textOrEmptyOf(value);
 }
 
 /**

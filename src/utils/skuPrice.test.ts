@@ -8,6 +8,12 @@ describe('skuPriceParts, the price paid', () => {
   it.each<[string, Sku, number, number]>([
     ['SKU list', { sjGoldIngotPrice: 1500, sjGoldPrice: 490, skuGoldIngotPrice: 1990 }, 1500, 490],
     ['selling coupon part 0 wins', { sjGoldIngotPrice: 0, skuGoldIngotPrice: 1990 }, 0, 0],
+    [
+      'selling parts sent as text',
+      { sjGoldIngotPrice: '0', skuGoldIngotPrice: 1990, sjGoldPrice: '490' },
+      0,
+      490,
+    ],
     ['regular parts only', { skuGoldIngotPrice: 1990, skuGoldPrice: 10 }, 1990, 10],
     ['product fields', { goldIngotPrice: 800, goldPrice: 200 }, 800, 200],
     ['order item', { payGoldIngot: 500, payGold: 0 }, 500, 0],

@@ -1,6 +1,7 @@
 /** The SKU record as product cards and price tags read it, and its two-part price. */
 
 import { hundredthsOf, unitsToHundredths } from './amount';
+import { readCount } from './count';
 
 /** A talent who endorses the SKU. */
 export interface SkuAnchor {
@@ -11,7 +12,8 @@ export interface SkuAnchor {
 
 /**
  * A record carrying a SKU. Lists, orders, after-sales requests and endorsements send the same price
- * under different names, so every field is optional; amounts are hundredths unless they end in `Str`.
+ * under different names, so every field is optional; amounts are hundredths unless they end in `Str`,
+ * and come as numbers or as their text.
  */
 export interface Sku {
   skuId?: string | number;
@@ -30,27 +32,27 @@ export interface Sku {
   tagColor?: string;
   tagBgColor?: string;
   anchorList?: SkuAnchor[] | null;
-  settleFeeMin?: number | null;
-  settleFeeMax?: number | null;
-  redPacketMaxMoney?: number | null;
+  settleFeeMin?: number | string | null;
+  settleFeeMax?: number | string | null;
+  redPacketMaxMoney?: number | string | null;
   cityName?: string;
   provinceName?: string;
-  /** Coupon part of the current selling price; a number, 0 included, wins over every other field. */
-  sjGoldIngotPrice?: number | null;
+  /** Coupon part of the current selling price; a number (or its text), 0 included, wins over every other field. */
+  sjGoldIngotPrice?: number | string | null;
   /** Coupon part of the regular price. */
-  skuGoldIngotPrice?: number | null;
-  goldIngotPrice?: number | null;
+  skuGoldIngotPrice?: number | string | null;
+  goldIngotPrice?: number | string | null;
   /** Coupon part paid on an order. */
-  payGoldIngot?: number | null;
+  payGoldIngot?: number | string | null;
   /** Coupon part refunded. */
-  refundGoldIngotFee?: number | null;
-  /** Points part of the current selling price; a number, 0 included, wins over every other field. */
-  sjGoldPrice?: number | null;
+  refundGoldIngotFee?: number | string | null;
+  /** Points part of the current selling price; a number (or its text), 0 included, wins over every other field. */
+  sjGoldPrice?: number | string | null;
   /** Points part of the regular price. */
-  skuGoldPrice?: number | null;
-  goldPrice?: number | null;
-  payGold?: number | null;
-  refundGoldFee?: number | null;
+  skuGoldPrice?: number | string | null;
+  goldPrice?: number | string | null;
+  payGold?: number | string | null;
+  refundGoldFee?: number | string | null;
   /** The regular price's parts as preformatted number text in units. */
   skuGoldIngotPriceStr?: string;
   skuGoldPriceStr?: string;
@@ -86,7 +88,7 @@ function customHundredths(value: CustomPart): number | null {
 }
 
 function recordHundredths(selling: unknown, others: readonly unknown[]): number {
-  if (typeof selling === 'number' && Number.isFinite(selling)) {
+  if (readCount(selling) !== undefined) {
     return hundredthsOf(selling);
   }
   for (const value of others) {

@@ -1,9 +1,10 @@
 /**
- * The walk over every registered screen: each one is mounted on both platforms' roads, its requests
- * all answered alike by a hostile reply (or with hostile properties), and it must come through:
- * nothing escapes (a render error, `console.error`; Jest itself fails a test on an unhandled
- * rejection), no loading HUD is left up, and the screen shows something (its layout, an empty
- * view, or a HUD text). A screen added to the registry joins by itself.
+ * The walk over every registered screen: each one is mounted on both platforms' roads, its
+ * requests all answered alike by a hostile reply (or with hostile properties), and it must come
+ * through: nothing escapes (a render error, `console.error`, a warning it does not give on
+ * purpose; Jest itself fails a test on an unhandled rejection), no loading HUD is left up, and
+ * the screen shows something (its layout, an empty view, or a HUD text). A screen added to the
+ * registry joins by itself.
  */
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
@@ -15,6 +16,12 @@ import { fakeShell } from '../fakeShell';
 import { exampleUser } from '../fixtures';
 import { advance, settle, useFakeTimersWithRealIO } from '../timers';
 import { registeredScreens } from './screens';
+
+/**
+ * The development warnings a screen gives on purpose when a reply is of no use; any other
+ * warning is a fault.
+ */
+const WARNINGS_OF_HOSTILE_REPLIES: readonly string[] = ['The server time could not be read'];
 
 /** One way of meeting the screens: the replies they get and the properties they are given. */
 export interface WalkCase {
@@ -207,6 +214,7 @@ async function meet(
   };
   const caught: unknown[] = [];
   const errors = jest.spyOn(console, 'error');
+  const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   if (walk.serversDown) {
     await Promise.all([fakeApi.stop(), fakeLucky.stop()]);
   }
@@ -226,6 +234,9 @@ async function meet(
     const outcome = {
       caught: caught.map(String),
       errors: errors.mock.calls.map((call) => call.map(String).join(' ').slice(0, 300)),
+      warnings: warnings.mock.calls
+        .map((call) => call.map(String).join(' ').slice(0, 300))
+        .filter((text) => !WARNINGS_OF_HOSTILE_REPLIES.includes(text)),
       isLoadingLeftUp: isLoadingLeftUp(),
       showsSomething: drawsContent(tree) || hudTexts().length > 0,
     };
@@ -233,6 +244,7 @@ async function meet(
     return outcome;
   } finally {
     errors.mockRestore();
+    warnings.mockRestore();
     if (walk.serversDown) {
       await Promise.all([fakeApi.start(), fakeLucky.start()]);
     }
@@ -251,6 +263,7 @@ export function walkScreens(cases: readonly WalkCase[]): void {
     expect(await meet(name, Screen, walk, road)).toEqual({
       caught: [],
       errors: [],
+      warnings: [],
       isLoadingLeftUp: false,
       showsSomething: true,
     });

@@ -4,6 +4,7 @@ import type { AccountRecord } from '../../../src/pages/account/wallet/records';
 import type { TestCase } from '../harness';
 import { fillAddressForm } from '../kit/addressForm';
 import {
+  atRest,
   back,
   confirmWith,
   openFromStart,
@@ -139,7 +140,7 @@ export const screens = ({ road, sandbox, shot }: PreviewDriver): TestCase[] => [
       await remove.waitFor();
       await stars.getByRole('button', { name: '取消', exact: true }).waitFor();
       // The sheet takes a press once it has risen.
-      await page.waitForTimeout(300);
+      await atRest(remove, stars);
       await shot(page, 'stars-action-sheet.png', true);
       await remove.click();
       await toast(page, 'success', '已取消收藏');

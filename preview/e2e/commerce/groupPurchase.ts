@@ -2,8 +2,10 @@
 import assert from 'node:assert/strict';
 import type { UserProfile } from '../../../src/domain/records/UserProfile';
 import type { DealerSettle } from '../../../src/pages/commerce/dealer/records';
+import { SAMPLE_VALUES } from '../../shared/sampleData';
 import type { TestCase } from '../harness';
 import {
+  atRest,
   back,
   confirmWith,
   openFromStart,
@@ -78,9 +80,11 @@ export const groupPurchaseScreens = ({ road, shot }: PreviewDriver): TestCase[] 
 
       const bind = screenOf(page, 'dealer_bind');
       await bind.getByText('海边的阿鲸').waitFor();
-      await bind.getByPlaceholder('请输入高阶达人顾问的鲸鸥牌ID').fill('T78');
+      await bind
+        .getByPlaceholder('请输入高阶达人顾问的鲸鸥牌ID')
+        .fill(SAMPLE_VALUES.highTalentCard);
       await bind.getByText('搜索', { exact: true }).click();
-      await bind.getByText('鲸鸥牌：T78').waitFor();
+      await bind.getByText(`鲸鸥牌：${SAMPLE_VALUES.highTalentCard}`).waitFor();
       await bind.getByText('海边的阿鲸').waitFor({ state: 'detached' });
       await shot(page, 'commerce-bind-search.png', true);
       await bind.getByText('加入Ta的鸥购团', { exact: true }).click();
@@ -98,9 +102,8 @@ export const groupPurchaseScreens = ({ road, shot }: PreviewDriver): TestCase[] 
       await home.getByText('鸥购团成员（4）').waitFor();
       await home.getByText('鲸鸥手冲壶 600ml 银色').waitFor();
       await home.getByText('鸥购团成员（4）').click();
-      await home.getByText('鸥鸥酱').waitFor();
-      // The pager slides to the tab first.
-      await page.waitForTimeout(500);
+      // The pager has slid to the tab.
+      await atRest(home.getByText('鸥鸥酱'), home);
       await shot(page, 'commerce-home-member.png', true);
     },
   ),
@@ -114,15 +117,14 @@ export const groupPurchaseScreens = ({ road, shot }: PreviewDriver): TestCase[] 
       const hint = share.getByText('长按识别二维码查看详情');
       await hint.waitFor();
       await shot(page, 'commerce-share.png', true);
-      // A short tap saves nothing.
+      // A short tap saves nothing: of a tap and a long press, one picture is taken.
       await hint.click();
-      await page.waitForTimeout(300);
-      const calls = page.getByRole('group', { name: 'Shell calls' });
-      assert.equal(await calls.getByText('ViewShot.capture', { exact: false }).count(), 0);
       await hint.click({ delay: 900 });
       await shellCall(page, 'ViewShot.capture({"format":"jpg","quality":0.9})');
       await shellCall(page, 'CameraRoll.saveAsset("file:///preview/snapshot.jpg"');
       await toast(page, 'success', '已保存至相册');
+      const calls = page.getByRole('group', { name: 'Shell calls' });
+      assert.equal(await calls.getByText('ViewShot.capture', { exact: false }).count(), 1);
     },
   ),
 ];

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { TestCase } from '../harness';
 import {
+  atRest,
   back,
   confirmWith,
   openFromStart,
@@ -15,15 +16,24 @@ import {
   type PreviewDriver,
 } from '../kit/preview';
 
+/**
+ * How long the wheel waits after its last scroll before it reports the row it stopped on: the
+ * browser's scroll view ends a scroll 100 ms after its last tick, the wheel 100 ms after that.
+ */
+const WHEEL_REPORTS_AFTER_MS = 250;
+
 /** Turns the open wheel sheet up to a row above the current one and confirms it. */
 async function chooseOnWheel(page: Page, label: string): Promise<void> {
   const row = phone(page).getByText(label, { exact: true }).last();
   const box = await row.boundingBox();
   assert.ok(box, `no wheel row ${label}`);
+  // The wheel reports its row only after it has been still a while, which the pause of a
+  // person before pressing 确认 gives it: the device's clock runs that while at once.
+  await page.clock.install();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, -120);
-  // The wheel settles on a row a moment after the scroll ends.
-  await page.waitForTimeout(600);
+  await atRest(row, phone(page));
+  await page.clock.runFor(WHEEL_REPORTS_AFTER_MS);
   await phone(page).getByText('确认', { exact: true }).click();
 }
 

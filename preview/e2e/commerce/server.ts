@@ -5,6 +5,10 @@ import type {
   ReturnedOrder,
 } from '../../../src/pages/commerce/aftersales/records';
 import type { Shop } from '../../../src/domain/records/Shop';
+import {
+  cardOffersReturnShipment,
+  detailOffersReturnShipment,
+} from '../../../src/pages/commerce/aftersales/requestCodes';
 import type { ConsultsReply } from '../../../src/pages/commerce/OrderReturnRecordsPage/consults';
 import type { ShopScore } from '../../../src/pages/commerce/ShopRatePage/shopFigures';
 import type { TestCase } from '../harness';
@@ -128,6 +132,14 @@ export const server = ({ call, reset }: SandboxClient): TestCase[] => [
       assert.equal((await cancel()).message, '已取消退款申请');
       assert.equal((await cancel()).message, '该售后申请已结束');
       assert.equal((await consults())?.btnFlag, '6');
+      // A cancelled return has left its shipment stage: no screen offers 返货信息 any more.
+      const detail = (await call<ReturnedOrder>('GET', '/api/app/returned_order/ret-901')).data;
+      const card = (
+        await call<{ list: ReturnedOrder[] }>('GET', '/api/app/returned_orders')
+      ).data?.list?.find((each) => each.id === 'ret-901');
+      assert.equal(detail?.refundStatusName, '退款已取消');
+      assert.equal(detail && detailOffersReturnShipment(detail), false);
+      assert.equal(card && cardOffersReturnShipment(card), false);
     },
   },
   {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Represent } from '../../../src/pages/content/represents/records';
 import { CONTROL } from '../../shared/control';
 import { defineAreaCases } from '../kit/area';
-import { back, openFromStart, screenOf, signIn, toast } from '../kit/preview';
+import { atRest, back, openFromStart, screenOf, signIn, toast } from '../kit/preview';
 
 type Rows = { list?: Represent[]; reDate?: number; videoTerm?: number };
 
@@ -98,9 +98,8 @@ export const represents = defineAreaCases({
         await card.getByRole('button', { name: '已报名' }).waitFor();
 
         await recruitment.getByRole('tab', { name: '样品视频上传' }).click();
-        await recruitment.getByText('海岛椰子水 1L × 6').waitFor();
         // The pager has finished sliding to the tab.
-        await page.waitForTimeout(400);
+        await atRest(recruitment.getByText('海岛椰子水 1L × 6'), recruitment);
         await shot(page, 'represents-in-progress.png', true);
         await recruitment.getByRole('tab', { name: '已完成' }).click();
         await recruitment.getByText('本期第 3 名').waitFor();

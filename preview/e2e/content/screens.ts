@@ -1,5 +1,6 @@
 /** Fan boards and videos in Chromium: the roads a person takes through their screens. */
 import assert from 'node:assert/strict';
+import { SAMPLE_VALUES } from '../../shared/sampleData';
 import type { TestCase } from '../harness';
 import {
   confirmWith,
@@ -52,7 +53,12 @@ export const screens = ({ road, sandbox, shot }: PreviewDriver): TestCase[] => [
     ['post_bar_gift', 'talent_setting'],
     async ({ page }) => {
       await signIn(page, 'High-grade talent');
-      await openSample(page, 'post_bar_gift', 'id: b-2', '基金池注鸥豆注入');
+      await openSample(
+        page,
+        'post_bar_gift',
+        `id: ${SAMPLE_VALUES.highTalentBoard}`,
+        '基金池注鸥豆注入',
+      );
       const board = screenOf(page, 'post_bar_gift');
       await board.getByText('每日签到用户可领取奖励').click();
       await waitForTitle(page, '鸥巢设置');

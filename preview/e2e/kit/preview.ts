@@ -87,13 +87,6 @@ export async function openSample(
   }
 }
 
-export const ROLE_LABELS = {
-  USER: 'User',
-  TALENT: 'Talent',
-  HIGH_TALENT: 'High-grade talent',
-  SCOUT: 'Scout',
-} as const;
-
 export async function signIn(page: Page, label: string): Promise<void> {
   // The shell switches once the sandbox has answered, so the radio turns on a moment later.
   await page.getByRole('radio', { name: label, exact: true }).click();
@@ -133,6 +126,83 @@ export async function errorHuds(page: Page): Promise<string[]> {
     .allTextContents();
 }
 
+/** How the page counts its own requests in flight (see `countRequests`). */
+interface CountedWindow {
+  requestsInFlight?: number;
+}
+
+/** Before the page loads: its `fetch` counts the requests in flight, for `settled`. */
+function countRequests(): void {
+  const counted = window as unknown as CountedWindow;
+  const realFetch = window.fetch.bind(window);
+  counted.requestsInFlight = 0;
+  window.fetch = (...args: Parameters<typeof fetch>) => {
+    counted.requestsInFlight = (counted.requestsInFlight ?? 0) + 1;
+    return realFetch(...args).finally(() => {
+      counted.requestsInFlight = (counted.requestsInFlight ?? 1) - 1;
+    });
+  };
+}
+
+/**
+ * Waits until the page has had no request in flight for a few frames running: the screen has
+ * drawn what it asked the servers for, and shows any error it met.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quietFrames = 0;
+        const look = () => {
+          const inFlight = (window as unknown as CountedWindow).requestsInFlight ?? 0;
+          quietFrames = inFlight === 0 ? quietFrames + 1 : 0;
+          if (quietFrames >= 3) {
+            resolve();
+          } else {
+            requestAnimationFrame(look);
+          }
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+/**
+ * Waits until `target` lies inside `area` and has stopped moving (the same place in two frames
+ * running), as a person sees a sheet that has risen or a pager that has slid to its page.
+ */
+export async function atRest(target: Locator, area: Locator, timeout = 5000): Promise<void> {
+  const areaElement = await area.elementHandle();
+  await target.evaluate(
+    (element, [box, limit]) =>
+      new Promise<void>((resolve, reject) => {
+        const started = performance.now();
+        let last = '';
+        const look = () => {
+          const place = element.getBoundingClientRect();
+          const bounds = box?.getBoundingClientRect();
+          const spot = [place.left, place.top, place.width, place.height].join(',');
+          const isInside =
+            !bounds ||
+            (place.left >= bounds.left - 0.5 &&
+              place.right <= bounds.right + 0.5 &&
+              place.top >= bounds.top - 0.5 &&
+              place.bottom <= bounds.bottom + 0.5);
+          if (isInside && spot === last) {
+            resolve();
+          } else if (performance.now() - started > limit) {
+            reject(new Error(`not at rest inside its area: last at ${spot}`));
+          } else {
+            last = spot;
+            requestAnimationFrame(look);
+          }
+        };
+        requestAnimationFrame(look);
+      }),
+    [areaElement, timeout] as const,
+  );
+}
+
 /** The title bar's back button: closes the top screen. */
 export async function back(page: Page): Promise<void> {
   await phone(page).getByRole('button', { name: 'Back' }).click();
@@ -141,6 +211,7 @@ export async function back(page: Page): Promise<void> {
 async function openPreview(browser: Browser, origin: string): Promise<Preview> {
   await sandboxClient(origin).reset();
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  await page.addInitScript(countRequests);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
   page.on('console', (message) => {

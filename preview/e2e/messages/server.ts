@@ -10,6 +10,18 @@ import { SHELL_ENDPOINTS } from '../../shared/control';
 import type { TestCase } from '../harness';
 import type { SandboxClient } from '../kit/sandbox';
 
+/** Runs `work` while the server's clock stands still: every request it makes lands in one millisecond. */
+async function inOneMillisecond(work: () => Promise<void>): Promise<void> {
+  const realNow = Date.now;
+  const frozen = realNow();
+  Date.now = () => frozen;
+  try {
+    await work();
+  } finally {
+    Date.now = realNow;
+  }
+}
+
 export const server = ({ call, reset }: SandboxClient): TestCase[] => {
   const centre = async (role: string) =>
     (await call<{ list: MessageKindEntry[] }>('GET', '/api/app/notify_firsts', {}, role)).data
@@ -85,6 +97,28 @@ export const server = ({ call, reset }: SandboxClient): TestCase[] => {
         const shopRow = await rowOf('user', 'SHOP_LETTER', 'u-1003');
         assert.equal(shopRow?.messageKindName, '鲸鸥咖啡工坊');
         assert.equal(shopRow?.userNickName, '鲸鸥达人阿满');
+      },
+    },
+    {
+      name: 'two letters written in one millisecond read newest first',
+      run: async () => {
+        await reset();
+        const write = (content: string) =>
+          call('POST', '/api/app/notify', {
+            content,
+            targetUserId: 'u-1002',
+            notifyKind: 'PERSONAL_LETTER',
+          });
+        await inOneMillisecond(async () => {
+          await write('第一封');
+          await write('第二封');
+        });
+        const chat = await letters('user', { notifyKind: 'PERSONAL_LETTER', toUserId: 'u-1002' });
+        assert.deepEqual(
+          chat.map((letter) => letter.content),
+          ['第二封', '第一封'],
+        );
+        assert.equal((await rowOf('talent', 'PERSONAL_LETTER', 'u-1001'))?.content, '第二封');
       },
     },
     {

@@ -6,8 +6,9 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { SCREEN_ORDER } from '../../../src/app/screenOrder';
 import { routeEntry } from '../../../src/framework/RouteTable';
-import { CONTROL } from '../../shared/control';
+import { CONTROL, ROLE_LABELS } from '../../shared/control';
 import { ROUTE_SAMPLES, sampleLabel, type RouteSample } from '../../shared/routeSamples';
+import { ROAD_SAMPLE_DATA } from '../../shared/sampleData';
 import type { TestCase } from '../harness';
 import {
   back,
@@ -15,9 +16,9 @@ import {
   openFromStart,
   openSample,
   phone,
-  ROLE_LABELS,
   screenOf,
   scriptScreenOf,
+  settled,
   signIn,
   toast,
   unansweredEndpoints,
@@ -47,6 +48,13 @@ const samples = Object.entries(ROUTE_SAMPLES).flatMap(([name, list]) =>
   (list ?? []).map((sample): [string, RouteSample] => [name, sample]),
 );
 
+/** A window the size of a phone, held upright. */
+const PHONE_SIZED_WINDOW = { width: 390, height: 844 } as const;
+
+/** Whether box `inner` lies within box `outer` from side to side. */
+const isWithinWidth = (inner: DOMRectLike, outer: DOMRectLike): boolean =>
+  inner.x >= outer.x && inner.x + inner.width <= outer.x + outer.width;
+
 /** Whether two boxes on the page share any pixel. */
 function overlaps(a: DOMRectLike, b: DOMRectLike): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -70,8 +78,8 @@ export const screens = (preview: PreviewDriver): TestCase[] => {
         await openFromStart(page, name);
         const screen = scriptScreenOf(page, name);
         await screen.waitFor();
-        // Let the screen's first requests come back and draw.
-        await page.waitForTimeout(800);
+        // The screen's first requests have come back and drawn.
+        await settled(page);
         assert.equal(await screen.getByRole('alert').count(), 0, `${name} did not crash`);
         assert.deepEqual(await errorHuds(page), [], `${name} showed no error HUD`);
         for (const request of await sandbox.requests()) {
@@ -100,7 +108,7 @@ export const screens = (preview: PreviewDriver): TestCase[] => {
           const drawn =
             (await screen.locator('iframe').count()) > 0 ? screen.frameLocator('iframe') : screen;
           await drawn.getByText(sample.shows, { exact: false }).first().waitFor({ timeout: 5000 });
-          await page.waitForTimeout(300);
+          await settled(page);
           assert.deepEqual(await errorHuds(page), [], `${name} showed no error HUD`);
           await shot(page, `sample-${index + 1}-${name}.png`, true);
         }),
@@ -131,6 +139,23 @@ export const screens = (preview: PreviewDriver): TestCase[] => {
               assert.equal(await group.getByRole('button').count(), list?.length ?? 0, name);
             }
           }
+          // Beside each screen of a road, what the road needs from the sandbox.
+          for (const road of ROAD_SAMPLE_DATA) {
+            for (const name of road.screens.filter(isRegistered)) {
+              const listed = await start
+                .getByRole('list', { name: `Sample data of ${name}`, exact: true })
+                .textContent();
+              const wanted = [
+                ...(road.signIn ? [`Sign in as ${ROLE_LABELS[road.signIn]}`] : []),
+                ...road.values.map(({ value }) => value),
+              ];
+              assert.deepEqual(
+                wanted.filter((text) => !listed?.includes(text)),
+                [],
+                `${name} lists its sample data`,
+              );
+            }
+          }
           await shot(page, 'start-page.png');
         }),
     },
@@ -153,6 +178,21 @@ export const screens = (preview: PreviewDriver): TestCase[] => {
     ),
     ...everyScreen,
     ...everySample,
+    ...road(
+      "a picture of the shell's own draws with its name, so a button made of one says what it is",
+      ['luckydraw'],
+      async ({ page }) => {
+        const [sample] = ROUTE_SAMPLES.luckydraw ?? [];
+        assert.ok(sample, 'a sample of the draw page');
+        await openSample(page, 'luckydraw', sampleLabel(sample, origin));
+        const button = scriptScreenOf(page, 'luckydraw').getByTestId('shaking-phone');
+        const written = await button
+          .locator('[data-shell-picture]')
+          .evaluate((picture) => getComputedStyle(picture, '::after').content);
+        assert.match(written, /ld_iphone/);
+        await shot(page, 'shell-picture-names.png', true);
+      },
+    ),
     ...road(
       "toasts leave the screen's bottom buttons in sight and clickable",
       ['me_certification', 'me_withdraw'],
@@ -186,6 +226,52 @@ export const screens = (preview: PreviewDriver): TestCase[] => {
         // Withdrawals ask for a certified user.
         await certify('90');
         await tryScreen('me_withdraw', '请输入提现金额', '申请提现', '非平台奖励的鲸贝');
+      },
+    ),
+    {
+      name: 'in a phone-sized window the phone sits at the top and the controls below it, all in sight',
+      run: () =>
+        withPreview(async ({ page }) => {
+          await page.setViewportSize(PHONE_SIZED_WINDOW);
+          const window = { x: 0, y: 0, ...PHONE_SIZED_WINDOW };
+          const phoneBox = await boxOf(phone(page));
+          const controls = await boxOf(page.getByRole('complementary', { name: 'Shell controls' }));
+          assert.ok(isWithinWidth(phoneBox, window), 'the phone fits the window');
+          assert.ok(isWithinWidth(controls, window), 'the controls fit the window');
+          assert.ok(controls.y >= phoneBox.y + phoneBox.height, 'the controls are below the phone');
+          const pageWidth = await page.evaluate(() => document.documentElement.scrollWidth);
+          assert.ok(pageWidth <= window.width, `nothing runs off the side (${pageWidth} px)`);
+          await shot(page, 'phone-sized-window.png');
+        }),
+    },
+    ...road(
+      "a text field and its focus ring stay inside the phone's screen",
+      ['me_withdraw', 'me_address'],
+      async ({ page }) => {
+        for (const name of ['me_withdraw', 'me_address']) {
+          await openFromStart(page, name);
+          const screen = scriptScreenOf(page, name);
+          await screen.locator('input').first().waitFor();
+          // Each field focused in turn: its ring inside the screen, the screen not slid aside.
+          const outside = await screen.evaluate((node) => {
+            const area = node.getBoundingClientRect();
+            return [...node.querySelectorAll('input, textarea')].flatMap((field) => {
+              (field as HTMLElement).focus();
+              const style = getComputedStyle(field);
+              const ring = Math.max(
+                0,
+                parseFloat(style.outlineWidth) + parseFloat(style.outlineOffset),
+              );
+              const box = field.getBoundingClientRect();
+              const isInside = box.left - ring >= area.left && box.right + ring <= area.right;
+              return isInside && node.scrollLeft === 0
+                ? []
+                : [(field as HTMLInputElement).placeholder || field.tagName];
+            });
+          });
+          assert.deepEqual(outside, [], `${name}: every field inside the screen`);
+          await back(page);
+        }
       },
     ),
     {

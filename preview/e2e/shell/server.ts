@@ -1,14 +1,22 @@
 /** The sandbox's own machinery over HTTP: missing endpoints, failures, sign-in, assets, tables. */
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ApiResponse } from '../../../src/framework/types';
-import { CONTROL, FAIL_QUERY, type FailureMode, type Session } from '../../shared/control';
+import {
+  CONTROL,
+  FAIL_QUERY,
+  ROLE_LABELS,
+  type FailureMode,
+  type Session,
+} from '../../shared/control';
+import { ROAD_SAMPLE_DATA } from '../../shared/sampleData';
 import { createSandbox } from '../../server/sandbox';
-import { defineSubsystem, ok, page, type EndpointKey } from '../../server/sandbox/kit';
+import { defineAreaTable, ok, page, type EndpointKey } from '../../server/sandbox/kit';
 import type { TestCase } from '../harness';
 import type { SandboxClient } from '../kit/sandbox';
 import { importedNames, importsOfTest, reachesTest } from './imports';
@@ -101,9 +109,9 @@ export const server = ({ get, post, reset, json, origin }: SandboxClient): TestC
     },
   },
   {
-    name: 'a subsystem table routes by path, writes change reads, reset restores the samples',
+    name: 'an area table routes by path, writes change reads, reset restores the samples',
     run: () => {
-      const subsystem = defineSubsystem({
+      const table = defineAreaTable({
         name: 'rows',
         samples: () => ({ rows: ['a', 'b', 'c'] }),
         endpoints: {
@@ -128,15 +136,15 @@ export const server = ({ get, post, reset, json, origin }: SandboxClient): TestC
         clock: { now: () => 0 },
       };
       const call = (method: 'GET' | 'DELETE', path: string, fields = {}) =>
-        subsystem.find(
+        table.find(
           method,
           path,
         )?.({ ...context, request: { ...context.request, method, path, fields } });
       assert.deepEqual(call('GET', '/api/rows', { page: '2', size: '2' }), ok({ list: ['c'] }));
       call('DELETE', `/api/rows/${encodeURIComponent('b')}`);
       assert.deepEqual(call('GET', '/api/rows'), ok({ list: ['a', 'c'] }));
-      assert.equal(subsystem.find('POST', '/api/rows'), undefined);
-      subsystem.reset();
+      assert.equal(table.find('POST', '/api/rows'), undefined);
+      table.reset();
       assert.deepEqual(call('GET', '/api/rows'), ok({ list: ['a', 'b', 'c'] }));
     },
   },
@@ -144,14 +152,14 @@ export const server = ({ get, post, reset, json, origin }: SandboxClient): TestC
     name: 'a METHOD path claimed by two tables stops the sandbox from starting, naming both',
     run: () => {
       const table = (name: string, key: EndpointKey) =>
-        defineSubsystem({ name, samples: () => ({}), endpoints: { [key]: () => ok() } });
+        defineAreaTable({ name, samples: () => ({}), endpoints: { [key]: () => ok() } });
       assert.throws(
         () =>
           createSandbox([table('one', 'GET /api/app/x/:id'), table('two', 'GET /api/app/x/:xId')]),
         /GET \/api\/app\/x\/:xId is claimed by one \(GET \/api\/app\/x\/:id\) and by two/,
       );
       // One path under two verbs, or one path in two services, are two endpoints.
-      const lucky = defineSubsystem({
+      const lucky = defineAreaTable({
         name: 'lucky',
         service: 'lucky',
         samples: () => ({}),
@@ -194,6 +202,26 @@ export const server = ({ get, post, reset, json, origin }: SandboxClient): TestC
       });
       assert.notEqual(notANumber.status, 0);
       assert.match(notANumber.stderr, /PORT=eighty is not a port number/);
+    },
+  },
+  {
+    name: "preview/README.md's sample data has a row of each road's screens, sign-in and values",
+    run: () => {
+      const rows = readFileSync(join(REPO_ROOT, 'preview/README.md'), 'utf8')
+        .split('\n')
+        .filter((line) => line.startsWith('| `'));
+      const missing = ROAD_SAMPLE_DATA.filter((road) => {
+        const parts = [
+          ...road.screens.map((name) => `\`${name}\``),
+          `| ${ROLE_LABELS[road.signIn ?? 'USER']} `,
+          ...road.values.map(({ value }) => `\`${value}\``),
+        ];
+        return !rows.some((row) => parts.every((part) => row.includes(part)));
+      });
+      assert.deepEqual(
+        missing.map((road) => road.screens.join(', ')),
+        [],
+      );
     },
   },
   {

@@ -5,8 +5,9 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ScoutOfTalent, TalentOfScout } from '../../../src/pages/talent/scout/ScoutSign';
+import { SAMPLE_VALUES } from '../../shared/sampleData';
 import { defineAreaCases } from '../kit/area';
-import { back, confirmWith, openFromStart, screenOf, signIn, toast } from '../kit/preview';
+import { atRest, back, confirmWith, openFromStart, screenOf, signIn, toast } from '../kit/preview';
 
 interface Rows<T> {
   list?: T[];
@@ -15,9 +16,8 @@ interface Rows<T> {
 /** Chooses an entry of the action sheet risen over the screen. */
 async function chooseFromSheet(page: Page, screen: string, entry: string) {
   const button = screenOf(page, screen).getByRole('button', { name: entry, exact: true });
-  await button.waitFor();
   // The sheet takes a press once it has risen.
-  await page.waitForTimeout(300);
+  await atRest(button, screenOf(page, screen));
   await button.click();
   await button.waitFor({ state: 'detached' });
 }
@@ -96,10 +96,10 @@ export default defineAreaCases({
         await openFromStart(page, 'me_talent_scout');
         const talent = screenOf(page, 'me_talent_scout');
         await talent.getByText('您还没有签约的星探').waitFor();
-        await talent.getByPlaceholder('请输入星探的鲸鸥牌').fill('S12');
+        await talent.getByPlaceholder('请输入星探的鲸鸥牌').fill(SAMPLE_VALUES.scoutCard);
         await talent.getByText('搜索', { exact: true }).click();
         await talent.getByText('星探老K').waitFor();
-        await talent.getByText('鲸鸥牌 S12').waitFor();
+        await talent.getByText(`鲸鸥牌 ${SAMPLE_VALUES.scoutCard}`).waitFor();
         await shot(page, 'scout-found.png', true);
 
         await talent.getByText('跟Ta签约').click();
@@ -110,8 +110,7 @@ export default defineAreaCases({
         await talent.getByText('3个月', { exact: true }).click();
         await chooseFromSheet(page, 'me_talent_scout', '6个月');
         await talent.getByText('5%', { exact: true }).click();
-        await talent.getByRole('button', { name: '10%', exact: true }).waitFor();
-        await page.waitForTimeout(300);
+        await atRest(talent.getByRole('button', { name: '10%', exact: true }), talent);
         await shot(page, 'scout-share-sheet.png', true);
         await chooseFromSheet(page, 'me_talent_scout', '10%');
         await talent.getByText('6个月', { exact: true }).waitFor();

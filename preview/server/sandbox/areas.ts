@@ -6,11 +6,11 @@ import account from './account';
 import commerce from './commerce';
 import content from './content';
 import framework from './framework';
-import type { Subsystem } from './kit';
+import type { AreaTable } from './kit';
 import lucky from './lucky';
 import messages from './messages';
 import talent from './talent';
 
 export const AREAS = { framework, account, talent, content, commerce, lucky, messages } as const;
 
-export const SUBSYSTEMS: readonly Subsystem[] = Object.values(AREAS).flat();
+export const AREA_TABLES: readonly AreaTable[] = Object.values(AREAS).flat();

@@ -8,6 +8,7 @@ import type { Video } from '../../../src/domain/records/Video';
 import type { User } from '../../../src/framework/types';
 import type { StarPost, StarShop } from '../../../src/pages/account/MeStarsPage/stars';
 import type { Sku } from '../../../src/utils/skuPrice';
+import { SAMPLE_VALUES } from '../../shared/sampleData';
 
 /** Another person's public face, for people who are not one of the sample users. */
 export type Person = Required<Pick<User, 'userId' | 'nickName' | 'sex' | 'headImage' | 'userPs'>> &
@@ -157,7 +158,7 @@ export const SHOPS: readonly SampleShop[] = [
   {
     shopId: 'shop-1',
     shopImg: 'sandbox/shop-1.jpg',
-    shopName: '鲸鸥咖啡工坊',
+    shopName: SAMPLE_VALUES.highTalentShop,
     shopSummary: '手冲器具与新鲜烘焙豆',
     productCount: 36,
   },

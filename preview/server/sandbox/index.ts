@@ -18,11 +18,11 @@ import {
   type LoggedRequest,
   type SessionChoice,
 } from '../../shared/control';
-import { SUBSYSTEMS } from './areas';
+import { AREA_TABLES } from './areas';
 import { assertEachEndpointClaimedOnce } from './claims';
 import { ServerClock } from './clock';
 import { failureFor, failureReply } from './failures';
-import { fail, isRaw, luckyFail, type Method, type Service, type Subsystem } from './kit';
+import { fail, isRaw, luckyFail, type AreaTable, type Method, type Service } from './kit';
 import { Users } from './users';
 
 const KEPT_REQUESTS = 100;
@@ -79,8 +79,8 @@ export interface Sandbox {
   close(): void;
 }
 
-export function createSandbox(subsystems: readonly Subsystem[] = SUBSYSTEMS): Sandbox {
-  assertEachEndpointClaimedOnce(subsystems);
+export function createSandbox(tables: readonly AreaTable[] = AREA_TABLES): Sandbox {
+  assertEachEndpointClaimedOnce(tables);
   const users = new Users();
   const clock = new ServerClock();
   let failure: FailureSwitch = { mode: 'none' };
@@ -90,7 +90,7 @@ export function createSandbox(subsystems: readonly Subsystem[] = SUBSYSTEMS): Sa
   const reset = () => {
     users.reset();
     clock.run();
-    subsystems.forEach((subsystem) => subsystem.reset());
+    tables.forEach((table) => table.reset());
     failure = { mode: 'none' };
     log.length = 0;
   };
@@ -159,9 +159,9 @@ export function createSandbox(subsystems: readonly Subsystem[] = SUBSYSTEMS): Sa
     const mode = failureFor(failure, path, isFailureMode(ownFailure) ? ownFailure : undefined);
     const handler =
       mode === 'none'
-        ? subsystems
-            .filter((subsystem) => subsystem.service === service)
-            .map((subsystem) => subsystem.find(method, path))
+        ? tables
+            .filter((table) => table.service === service)
+            .map((table) => table.find(method, path))
             .find((found) => found !== undefined)
         : undefined;
     log.push({

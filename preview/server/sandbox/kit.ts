@@ -1,6 +1,6 @@
 /**
- * What a subsystem's file of sandbox endpoints is made of: its sample data, made afresh on
- * reset, and a table of `'VERB /path/:param'` handlers that read and write that data.
+ * What an area's file of sandbox endpoints, an area table, is made of: its sample data, made
+ * afresh on reset, and a table of `'VERB /path/:param'` handlers that read and write that data.
  */
 import type { ApiResponse, Params, User } from '../../../src/framework/types';
 
@@ -23,7 +23,7 @@ export interface SandboxRequest {
 }
 
 export interface HandlerContext<Data> {
-  /** This subsystem's live samples: a write here changes the later reads. */
+  /** This table's live samples: a write here changes the later reads. */
   data: Data;
   request: SandboxRequest;
   /** Who the request's `token` names; null when signed out (the draw service sends no token). */
@@ -56,7 +56,7 @@ export type EndpointKey = `${Method} /${string}`;
 
 export type EndpointTable<Data> = Partial<Record<EndpointKey, Handler<Data>>>;
 
-export interface SubsystemDefinition<Data> {
+export interface AreaTableDefinition<Data> {
   /** Shown in the sandbox's request log and error texts. */
   name: string;
   service?: Service;
@@ -64,8 +64,8 @@ export interface SubsystemDefinition<Data> {
   endpoints: EndpointTable<Data>;
 }
 
-/** A subsystem with its data hidden inside: what the sandbox's registry holds. */
-export interface Subsystem {
+/** A table with its data hidden inside: what the sandbox's registry holds. */
+export interface AreaTable {
   name: string;
   service: Service;
   keys: readonly EndpointKey[];
@@ -100,7 +100,7 @@ function compile<Data>(key: EndpointKey, handler: Handler<Data>): Route<Data> {
   return { method, pattern: new RegExp(`^${source}/?$`), names, handler };
 }
 
-export function defineSubsystem<Data>(definition: SubsystemDefinition<Data>): Subsystem {
+export function defineAreaTable<Data>(definition: AreaTableDefinition<Data>): AreaTable {
   let data = definition.samples();
   const entries = Object.entries(definition.endpoints) as Array<[EndpointKey, Handler<Data>]>;
   const routes = entries.map(([key, handler]) => compile(key, handler));
@@ -125,6 +125,18 @@ export function defineSubsystem<Data>(definition: SubsystemDefinition<Data>): Su
       return undefined;
     },
   };
+}
+
+let lastRecordTime = 0;
+
+/**
+ * The time of a record made now, for every area's new records: the real time, and at least a
+ * millisecond after the record made before it, so that records made within one millisecond
+ * still sort newest first in the order they were made.
+ */
+export function newRecordTime(): number {
+  lastRecordTime = Math.max(Date.now(), lastRecordTime + 1);
+  return lastRecordTime;
 }
 
 // Replies of the main API: the `ApiResponse` envelope.

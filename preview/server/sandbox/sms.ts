@@ -1,6 +1,7 @@
 /** SMS codes as the sandbox "sends" them: one fixed code, told in the reply so it can be typed. */
+import { SAMPLE_VALUES } from '../../shared/sampleData';
 
-export const SANDBOX_SMS_CODE = '123456';
+export const SANDBOX_SMS_CODE = SAMPLE_VALUES.smsCode;
 
 export const SMS_SENT_MESSAGE = `验证码已发送（沙箱验证码 ${SANDBOX_SMS_CODE}）`;
 

@@ -2,12 +2,13 @@
 import type { User } from '../../../src/framework/types';
 import { exampleTalent, exampleUser } from '../../../doubles/sampleUsers';
 import type { Role, Session, SessionChoice } from '../../shared/control';
+import { SAMPLE_VALUES } from '../../shared/sampleData';
 
-const SAMPLE_PHONE = '13800138000';
+const SAMPLE_PHONE = SAMPLE_VALUES.boundPhone;
 
 function sampleUsers(): Record<Role, User> {
   return {
-    USER: exampleUser(),
+    USER: exampleUser({ telePhone: SAMPLE_PHONE }),
     TALENT: exampleTalent({
       userId: 'u-1002',
       nickName: '达人小鸥',
@@ -19,8 +20,8 @@ function sampleUsers(): Record<Role, User> {
       userId: 'u-1003',
       userType: 'HIGH_TALENT',
       nickName: '鲸鸥达人阿满',
-      talentId: 't-78',
-      talentCode: 'T78',
+      talentId: SAMPLE_VALUES.highTalentId,
+      talentCode: SAMPLE_VALUES.highTalentCard,
       userCode: 'U1003',
       isSignancor: 1,
       goldIngotNumber: 998800,
@@ -30,7 +31,7 @@ function sampleUsers(): Record<Role, User> {
       userId: 'u-1004',
       userType: 'SCOUT',
       nickName: '星探老K',
-      scoutCode: 'S12',
+      scoutCode: SAMPLE_VALUES.scoutCard,
       userCode: 'U1004',
     }),
   };

@@ -1,14 +1,7 @@
 import { useState } from 'react';
-import { ROLES, type Role, type SessionChoice } from '../../shared/control';
+import { ROLE_LABELS, ROLES, type SessionChoice } from '../../shared/control';
 import { session, SignIn } from '../../shell/session';
 import { useStore } from '../../shell/store';
-
-const ROLE_LABELS: Record<Role, string> = {
-  USER: 'User',
-  TALENT: 'Talent',
-  HIGH_TALENT: 'High-grade talent',
-  SCOUT: 'Scout',
-};
 
 const CERT_CHOICES = [
   ['', 'not certified'],

@@ -1,5 +1,5 @@
 import type { Id } from '../../utils/ids';
-import { textOf } from '../../framework/reader';
+import { textOrEmpty } from '../../framework/reader';
 
 /** One delivery address as the main API sends it (the server spells the receiver `custer`). */
 export interface Address {
@@ -27,6 +27,6 @@ export const isDefaultAddress = (address: Pick<Address, 'isDefault'>): boolean =
 /** The province, city, district and detail of an address in one line; an absent part is empty. */
 export function addressLine(address: Address | null | undefined, separator = ''): string {
   return (['provinceName', 'cityName', 'regionName', 'addrDetail'] as const)
-    .map((part) => textOf(address, part) ?? '')
+    .map((part) => textOrEmpty(address, part))
     .join(separator);
 }

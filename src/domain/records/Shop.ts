@@ -12,11 +12,11 @@ export interface Shop {
   /** A one-line description. */
   shopSummary?: string;
   /** How many goods the shop offers; shown as it comes. */
-  productCount?: number;
+  productCount?: number | string;
   /** How many users keep the shop among their favourites; shown as it comes. */
-  collectCount?: number;
-  /** Average ratings on the five-point scale: goods, service, logistics. */
-  productRating?: number;
-  serverRating?: number;
-  postRating?: number;
+  collectCount?: number | string;
+  /** Average ratings on the five-point scale, as numbers or their text: goods, service, logistics. */
+  productRating?: number | string;
+  serverRating?: number | string;
+  postRating?: number | string;
 }

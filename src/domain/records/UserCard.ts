@@ -16,10 +16,10 @@ export interface UserCard {
   anchorGrade?: number;
   /** The user's signature. */
   userPs?: string;
-  /** How many users this user follows. */
-  attentionCount?: number;
+  /** How many users this user follows; a number or its text, as are the other counts. */
+  attentionCount?: number | string;
   /** How many users follow this user. */
-  fansCount?: number;
+  fansCount?: number | string;
   /** 1 or more when the signed-in user follows this user. */
   ifFollower?: number;
   /** '2' when the follow goes both ways. */

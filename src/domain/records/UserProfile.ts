@@ -14,8 +14,9 @@ export interface UserProfile {
   talentCode?: string;
   /** Signature. */
   userPs?: string;
-  followsSum?: number;
-  followerSum?: number;
+  /** The counts come as numbers or as their text. */
+  followsSum?: number | string;
+  followerSum?: number | string;
   /** Members of the user's group purchase. */
-  bindCount?: number;
+  bindCount?: number | string;
 }

@@ -14,10 +14,11 @@ export interface Video {
   videoCoverUrl?: string;
   /** Preformatted by the server and shown as it comes. */
   createDateStr?: string;
-  likeCount?: number;
-  collectCount?: number;
-  viewCount?: number;
-  evalCount?: number;
+  /** The counters come as numbers or as their text. */
+  likeCount?: number | string;
+  collectCount?: number | string;
+  viewCount?: number | string;
+  evalCount?: number | string;
   /** Review state: '0' in review, '1' approved, '2' rejected; some endpoints send the number. */
   videoStatus?: '0' | '1' | '2' | (string & {}) | number;
   /** Why the reviewer rejected the video. */

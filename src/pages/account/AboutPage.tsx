@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { blocks, colors } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import AppTouchable from '../../components/AppTouchable';
 import AutoSizeImage from '../../components/AutoSizeImage';
 import SubmitButton from '../../components/SubmitButton';
@@ -69,7 +69,7 @@ class AboutPage extends BasePage<AboutProps> {
 const styles = StyleSheet.create({
   page: {
     ...blocks.whitePage,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
   },
   logo: {
     alignItems: 'center',
@@ -77,20 +77,20 @@ const styles = StyleSheet.create({
     marginBottom: 30,
   },
   introduction: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     lineHeight: 24,
     color: colors.text,
   },
   line: {
-    marginTop: 15,
-    fontSize: 14,
+    marginTop: spacing.md,
+    fontSize: fontSizes.body,
     color: colors.textSecondary,
   },
   version: {
     alignItems: 'center',
   },
   checkButton: {
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
   spacer: {
     flex: 1,
@@ -98,10 +98,10 @@ const styles = StyleSheet.create({
   legal: {
     flexDirection: 'row',
     justifyContent: 'center',
-    paddingVertical: 15,
+    paddingVertical: spacing.md,
   },
   legalText: {
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.textMuted,
   },
   link: {

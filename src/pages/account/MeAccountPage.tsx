@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../framework/theme';
+import { colors, fontSizes, spacing } from '../../framework/theme';
 import AppTouchable from '../../components/AppTouchable';
 import AutoSizeImage from '../../components/AutoSizeImage';
 import Divider from '../../components/Divider';
@@ -174,11 +174,11 @@ const styles = StyleSheet.create({
   },
   ledgerLink: {
     alignSelf: 'flex-end',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 12,
   },
   ledgerText: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.brandText,
   },
   card: {
@@ -202,12 +202,12 @@ const styles = StyleSheet.create({
   },
   labelText: {
     marginLeft: 6,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.textSecondary,
   },
   balance: {
     marginTop: 14,
-    fontSize: 30,
+    fontSize: fontSizes.amount,
     color: colors.brandText,
   },
   split: {
@@ -218,14 +218,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   withdrawButton: {
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
   explainLink: {
     alignSelf: 'center',
-    marginBottom: 20,
+    marginBottom: spacing.lg,
   },
   explainText: {
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.textMuted,
   },
 });

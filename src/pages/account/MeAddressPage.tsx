@@ -1,10 +1,12 @@
 import React from 'react';
 import { StyleSheet, Switch, View, type KeyboardTypeOptions } from 'react-native';
-import { blocks, colors } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import CityPicker from '../../components/CityPicker';
 import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
 import FormTextArea from '../../components/FormTextArea';
+import { formField } from '../../components/formBinding';
+import FormField from '../../components/FormField';
 import MenuCell from '../../components/MenuCell';
 import PageScrollView from '../../components/PageScrollView';
 import SubmitButton from '../../components/SubmitButton';
@@ -13,7 +15,7 @@ import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
 import { isIOS } from '../../framework/platform';
 import { apiPath } from '../../framework/apiPath';
-import { recordOf, textOf } from '../../framework/reader';
+import { recordOf, textOrEmpty } from '../../framework/reader';
 import type { CityArea } from '../../framework/types';
 import { DEFAULT_MARK, NOT_DEFAULT_MARK, type Address } from '../../domain/records/Address';
 import { addressFormOf, emptyAddressForm, type AddressForm } from './address/address';
@@ -40,12 +42,12 @@ const phoneKeyboard = (): KeyboardTypeOptions =>
 
 function areaOf(address: Partial<Address>): Partial<CityArea> {
   return {
-    provinceCode: textOf(address, 'provinceCode') ?? '',
-    provinceName: textOf(address, 'provinceName') ?? '',
-    cityCode: textOf(address, 'cityCode') ?? '',
-    cityName: textOf(address, 'cityName') ?? '',
-    regionCode: textOf(address, 'regionCode') ?? '',
-    regionName: textOf(address, 'regionName') ?? '',
+    provinceCode: textOrEmpty(address, 'provinceCode'),
+    provinceName: textOrEmpty(address, 'provinceName'),
+    cityCode: textOrEmpty(address, 'cityCode'),
+    cityName: textOrEmpty(address, 'cityName'),
+    regionCode: textOrEmpty(address, 'regionCode'),
+    regionName: textOrEmpty(address, 'regionName'),
   };
 }
 
@@ -71,16 +73,14 @@ class MeAddressPage extends BasePage<MeAddressProps, MeAddressState> {
     if (!hasId(this.id)) {
       return;
     }
-    this._showLoading();
-    this.$h
-      .fetch<Address>(apiPath`/api/app/address/${this.id}`)
-      .then(({ data }) => {
+    const path = apiPath`/api/app/address/${this.id}`;
+    void this._read(() => this.$h.fetch<Address>(path)).then((reply) => {
+      if (reply) {
         // A reply without an address leaves the form empty rather than failing.
-        const address = recordOf<Address>(data);
+        const address = recordOf<Address>(reply.data);
         this.setState({ form: addressFormOf(address), area: areaOf(address) });
-        this._hideLoading();
-      })
-      .catch(this._showError);
+      }
+    });
   }
 
   showCityPicker = (): void => {
@@ -119,9 +119,6 @@ class MeAddressPage extends BasePage<MeAddressProps, MeAddressState> {
     );
   }
 
-  private onNameChange = (text: string): void => this._onFormChange('custerName', text);
-  private onPhoneChange = (text: string): void => this._onFormChange('custerPhone', text);
-  private onDetailChange = (text: string): void => this._onFormChange('addrDetail', text);
   private onDefaultChange = (isOn: boolean): void =>
     this._onFormChange('isDefault', isOn ? DEFAULT_MARK : NOT_DEFAULT_MARK);
 
@@ -135,23 +132,21 @@ class MeAddressPage extends BasePage<MeAddressProps, MeAddressState> {
       // text before the save reads the form.
       <PageScrollView style={Page.Flex1}>
         <View style={styles.card}>
-          <FormItem title="收货人">
-            <FormInput
-              placeholder="请输入收货人姓名"
-              maxLength={30}
-              value={form.custerName}
-              onChangeText={this.onNameChange}
-            />
-          </FormItem>
-          <FormItem title="联系电话">
-            <FormInput
-              placeholder={PHONE_PLACEHOLDER}
-              maxLength={20}
-              keyboardType={phoneKeyboard()}
-              value={form.custerPhone}
-              onChangeText={this.onPhoneChange}
-            />
-          </FormItem>
+          <FormField
+            page={this}
+            field="custerName"
+            title="收货人"
+            placeholder="请输入收货人姓名"
+            maxLength={30}
+          />
+          <FormField
+            page={this}
+            field="custerPhone"
+            title="联系电话"
+            placeholder={PHONE_PLACEHOLDER}
+            maxLength={20}
+            keyboardType={phoneKeyboard()}
+          />
           <FormItem title="所在地区">
             <FormInput value={areaText} onPress={this.showCityPicker} />
           </FormItem>
@@ -160,8 +155,7 @@ class MeAddressPage extends BasePage<MeAddressProps, MeAddressState> {
               numberOfLines={3}
               placeholder="请填写详细地址"
               maxLength={256}
-              value={form.addrDetail}
-              onChangeText={this.onDetailChange}
+              {...formField(this, 'addrDetail')}
             />
           </FormItem>
         </View>
@@ -187,10 +181,10 @@ class MeAddressPage extends BasePage<MeAddressProps, MeAddressState> {
 const styles = StyleSheet.create({
   card: blocks.block,
   defaultRow: {
-    marginTop: 10,
+    marginTop: spacing.sm,
   },
   defaultTitle: {
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.brandText,
   },
   submit: {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../framework/theme';
+import { colors, fontSizes } from '../../framework/theme';
 import AppTouchable from '../../components/AppTouchable';
 import PagedList from '../../components/PagedList';
 import { ignoreCancel, BasePage, type PageProps } from '../../framework/BasePage';
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   addText: {
-    fontSize: 15,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
     color: colors.text,
   },

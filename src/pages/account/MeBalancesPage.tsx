@@ -1,10 +1,11 @@
 import React from 'react';
-import { View } from 'react-native';
-import PagedList, { type ChangeDataEvent } from '../../components/PagedList';
-import TabBar, { type TabItem } from '../../components/TabBar';
-import TabPager, { type TabBarControl, type TabChange } from '../../components/TabPager';
+import { type ChangeDataEvent } from '../../components/PagedList';
+import PagedTabs, {
+  withTabRows,
+  type ListTab,
+  type TabListRequest,
+} from '../../components/PagedTabs';
 import { BasePage, type PageProps } from '../../framework/BasePage';
-import DesignScaler from '../../framework/DesignScaler';
 import Page from '../../framework/Page';
 import AccountRecordRow from './MeBalancesPage/AccountRecordRow';
 import { Currency, LEDGER_TABS, type CurrencyKey } from './wallet/currency';
@@ -15,8 +16,10 @@ interface MeBalancesProps extends PageProps {
   currentType?: string;
 }
 
+type LedgerTab = ListTab<CurrencyKey>;
+
 interface MeBalancesState {
-  tabs: readonly TabItem[];
+  tabs: readonly LedgerTab[];
   /** The tab shown. */
   type: CurrencyKey;
   /** The rows of each tab loaded so far, by tab key. */
@@ -35,67 +38,35 @@ class MeBalancesPage extends BasePage<MeBalancesProps, MeBalancesState> {
     list: {},
   };
 
-  private lists: Partial<Record<CurrencyKey, PagedList<AccountRecord> | null>> = {};
-
-  override componentDidMount(): void {
-    this.lists[this.state.type]?.reload();
-  }
-
   /** Rows go under the tab whose list asked for them, whichever tab shows by then. */
-  onChangeData(key: CurrencyKey, { data }: ChangeDataEvent<AccountRecord>): void {
-    this.setState((state) => ({ list: { ...state.list, [key]: data } }));
-  }
-
-  onChangeTab = ({ i }: TabChange): void => {
-    const key = LEDGER_TABS[i];
-    if (!key) {
-      return;
-    }
-    this.setState({ type: key });
-    // A tab loads the first time it shows; pull-to-refresh reloads it after that.
-    if (!this.state.list[key]) {
-      this.lists[key]?.reload();
-    }
+  onChangeData = (key: CurrencyKey, { data }: ChangeDataEvent<AccountRecord>): void => {
+    this.setState((state) => ({ list: withTabRows(state.list, key, data) }));
   };
 
-  _renderTabBar = (control: TabBarControl): React.ReactElement => (
-    <TabBar items={this.state.tabs} {...control} />
-  );
+  onChangeTab = (key: CurrencyKey): void => {
+    this.setState({ type: key });
+  };
 
-  private renderList(key: CurrencyKey): React.ReactElement {
-    return (
-      <PagedList<AccountRecord>
-        key={key}
-        ref={(list) => {
-          this.lists[key] = list;
-        }}
-        action="/api/app/user_accounts"
-        query={{ flagType: Currency[key].flagType }}
-        pull
-        load
-        top={false}
-        divider={1}
-        data={this.state.list[key] ?? []}
-        onChangeData={(event) => this.onChangeData(key, event)}
-        renderItem={({ item }) => (
-          <AccountRecordRow item={item} showJb={key !== 'GOLD'} showOd={key !== 'GOLD_INGOT'} />
-        )}
-      />
-    );
-  }
+  private request = ({ key }: LedgerTab): TabListRequest => ({
+    action: '/api/app/user_accounts',
+    query: { flagType: Currency[key].flagType },
+  });
+
+  private renderRow = ({ key }: LedgerTab, item: AccountRecord): React.ReactElement => (
+    <AccountRecordRow item={item} showJb={key !== 'GOLD'} showOd={key !== 'GOLD_INGOT'} />
+  );
 
   override render(): React.ReactNode {
     return (
-      <View style={Page.Flex1}>
-        <DesignScaler.TopGuide />
-        <TabPager
-          initialPage={LEDGER_TABS.indexOf(this.state.type)}
-          renderTabBar={this._renderTabBar}
-          onChangeTab={this.onChangeTab}
-        >
-          {LEDGER_TABS.map((key) => this.renderList(key))}
-        </TabPager>
-      </View>
+      <PagedTabs
+        tabs={this.state.tabs}
+        initialTab={this.state.type}
+        rows={this.state.list}
+        request={this.request}
+        renderRow={this.renderRow}
+        onChangeData={this.onChangeData}
+        onChangeTab={this.onChangeTab}
+      />
     );
   }
 }

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { blocks } from '../../framework/theme';
+import { formField } from '../../components/formBinding';
+import FormField from '../../components/FormField';
 import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
 import OptionChooser from '../../components/OptionChooser';
@@ -13,7 +15,7 @@ import StatusBanner from '../../components/StatusBanner';
 import SubmitButton from '../../components/SubmitButton';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
-import { listOf, numberOf, textOf } from '../../framework/reader';
+import { listOf, numberOf, textOf, textOrEmpty } from '../../framework/reader';
 import type { PageData } from '../../framework/types';
 import { isBankCard } from '../../utils/FormatUtils';
 import type { Bank, BankCard } from './wallet/records';
@@ -80,8 +82,7 @@ function formOf(card: BankCard, boundPhone: string): BankCardForm {
   const values: Partial<Record<FormField, unknown>> = card;
   const form = { ...EMPTY_FORM };
   for (const field of FORM_FIELDS) {
-    const value = values[field];
-    form[field] = typeof value === 'string' ? value : '';
+    form[field] = textOrEmpty(values, field);
   }
   form.telePhone = form.telePhone || boundPhone;
   return form;
@@ -111,7 +112,7 @@ class MeBankcardPage extends BasePage<MeBankcardProps, MeBankcardState> {
     const bankCode = textOf(bank, 'bankCode');
     // A bank without a code names none the server knows.
     if (bank && bankCode) {
-      this.setForm({ openBank: textOf(bank, 'bankName') ?? '', bankCode });
+      this.setForm({ openBank: textOrEmpty(bank, 'bankName'), bankCode });
     }
   };
 
@@ -129,33 +130,23 @@ class MeBankcardPage extends BasePage<MeBankcardProps, MeBankcardState> {
 
   /** Reads the card; after a save without the loading HUD, so the success text stays readable. */
   getData({ withHud = true } = {}): Promise<void> {
-    if (withHud) {
-      this._showLoading();
-    }
-    return this.$h
-      .fetch<PageData<BankCard>>('/api/app/bankcards')
-      .then(({ data }) => {
-        const card = listOf<BankCard>(data, 'list')[0];
-        if (card) {
-          this.setState((state) => ({
-            form: formOf(card, state.form.telePhone),
-            // A card without a state counts as one waiting for review.
-            status: numberOf(card, 'status') ?? Number.NaN,
-            statusName: textOf(card, 'statusName') ?? '',
-            auditMemo: textOf(card, 'auditMemo') ?? '',
-          }));
-        } else {
-          this.setState({ status: NO_CARD });
-        }
-        if (withHud) {
-          this._hideLoading();
-        }
-      })
-      .catch((error: unknown) => {
-        // A first card can still be bound after a failed read.
+    return this._read(() => this.$h.fetch<PageData<BankCard>>('/api/app/bankcards'), {
+      withHud,
+    }).then((reply) => {
+      // A first card can still be bound after a failed read.
+      const card = listOf<BankCard>(reply?.data, 'list')[0];
+      if (card) {
+        this.setState((state) => ({
+          form: formOf(card, state.form.telePhone),
+          // A card without a state counts as one waiting for review.
+          status: numberOf(card, 'status') ?? Number.NaN,
+          statusName: textOrEmpty(card, 'statusName'),
+          auditMemo: textOrEmpty(card, 'auditMemo'),
+        }));
+      } else {
         this.setState({ status: NO_CARD });
-        this._showError(error);
-      });
+      }
+    });
   }
 
   getBanks(): void {
@@ -209,15 +200,6 @@ class MeBankcardPage extends BasePage<MeBankcardProps, MeBankcardState> {
     this.setState((state) => ({ form: { ...state.form, ...patch } }));
   }
 
-  private onCardHolderChange = (cardHolder: string): void => this.setForm({ cardHolder });
-
-  private onCardNoChange = (cardNo: string): void => this.setForm({ cardNo });
-
-  private onSubbranchChange = (subbranchBankName: string): void =>
-    this.setForm({ subbranchBankName });
-
-  private onCaptchaChange = (smsCaptcha: string): void => this.setForm({ smsCaptcha });
-
   override render(): React.ReactNode {
     const { status, statusName, auditMemo, form, banks } = this.state;
     if (status === NOT_READ) {
@@ -229,43 +211,40 @@ class MeBankcardPage extends BasePage<MeBankcardProps, MeBankcardState> {
         <PageScrollView style={Page.Flex1}>
           <StatusBanner title={statusName} desc={status === REFUSED ? auditMemo : undefined} />
           <View style={styles.section}>
-            <FormItem title="账户名">
-              <FormInput
-                editable={isEditable}
-                value={form.cardHolder}
-                placeholder="请输入"
-                maxLength={30}
-                onChangeText={this.onCardHolderChange}
-              />
-            </FormItem>
-            <FormItem title="卡号">
-              <FormInput
-                editable={isEditable}
-                value={form.cardNo}
-                placeholder="请输入"
-                keyboardType="number-pad"
-                maxLength={20}
-                onChangeText={this.onCardNoChange}
-              />
-            </FormItem>
+            <FormField
+              page={this}
+              field="cardHolder"
+              title="账户名"
+              editable={isEditable}
+              placeholder="请输入"
+              maxLength={30}
+            />
+            <FormField
+              page={this}
+              field="cardNo"
+              title="卡号"
+              editable={isEditable}
+              placeholder="请输入"
+              keyboardType="number-pad"
+              maxLength={20}
+            />
             <FormItem title="银行">
               <FormInput editable={isEditable} value={form.openBank} onPress={this.onSelectBank} />
             </FormItem>
-            <FormItem title="开户行支行名称" labelWidth={110}>
-              <FormInput
-                editable={isEditable}
-                value={form.subbranchBankName}
-                placeholder="请输入"
-                maxLength={100}
-                onChangeText={this.onSubbranchChange}
-              />
-            </FormItem>
+            <FormField
+              page={this}
+              field="subbranchBankName"
+              title="开户行支行名称"
+              labelWidth={110}
+              editable={isEditable}
+              placeholder="请输入"
+              maxLength={100}
+            />
             <BoundPhoneRow phone={form.telePhone} />
             {isEditable ? (
               <SmsCodeRow
                 phone={form.telePhone}
-                value={form.smsCaptcha}
-                onChangeText={this.onCaptchaChange}
+                {...formField(this, 'smsCaptcha')}
                 send={this.onSmsClick}
                 buttonRef={this.smsButton}
               />

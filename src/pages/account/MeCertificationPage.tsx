@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../framework/theme';
+import { colors, fontSizes, spacing } from '../../framework/theme';
 import AutoSizeImage from '../../components/AutoSizeImage';
-import FormInput from '../../components/FormInput';
-import FormItem from '../../components/FormItem';
+import { fieldSetter } from '../../components/formBinding';
+import FormField from '../../components/FormField';
 import ImageUploader from '../../components/ImageUploader';
 import PageScrollView from '../../components/PageScrollView';
 import StatusBanner from '../../components/StatusBanner';
@@ -11,7 +11,7 @@ import SubmitButton from '../../components/SubmitButton';
 import { ignoreCancel, BasePage, type PageProps } from '../../framework/BasePage';
 import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
-import { recordOf, textOf } from '../../framework/reader';
+import { recordOf, textOrEmpty } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import { isIDCard } from '../../utils/FormatUtils';
 
@@ -66,11 +66,11 @@ const REREAD_DELAY_MS = 800;
 
 function formOf(cert: IdCardCert): CertForm {
   return {
-    psptNo: textOf(cert, 'psptNo') ?? '',
-    realName: textOf(cert, 'realName') ?? '',
-    psptFrontPhotoFileId: textOf(cert, 'psptFrontPhotoFileId') ?? '',
-    psptBackPhotoFileId: textOf(cert, 'psptBackPhotoFileId') ?? '',
-    psptPersonPhotoFileId: textOf(cert, 'psptPersonPhotoFileId') ?? '',
+    psptNo: textOrEmpty(cert, 'psptNo'),
+    realName: textOrEmpty(cert, 'realName'),
+    psptFrontPhotoFileId: textOrEmpty(cert, 'psptFrontPhotoFileId'),
+    psptBackPhotoFileId: textOrEmpty(cert, 'psptBackPhotoFileId'),
+    psptPersonPhotoFileId: textOrEmpty(cert, 'psptPersonPhotoFileId'),
   };
 }
 
@@ -89,12 +89,6 @@ class MeCertificationPage extends BasePage<PageProps, MeCertificationState> {
     psptBackPhotoFileId: React.createRef<ImageUploader>(),
   };
 
-  private readonly photoChange: Record<PhotoField, (hash: string) => void> = {
-    psptPersonPhotoFileId: (hash) => this._onFormChange('psptPersonPhotoFileId', hash),
-    psptFrontPhotoFileId: (hash) => this._onFormChange('psptFrontPhotoFileId', hash),
-    psptBackPhotoFileId: (hash) => this._onFormChange('psptBackPhotoFileId', hash),
-  };
-
   override componentDidMount(): void {
     void this.getData();
   }
@@ -105,27 +99,22 @@ class MeCertificationPage extends BasePage<PageProps, MeCertificationState> {
   }
 
   /** Reads the certification; the re-read after a submission shows no loading HUD over its text. */
-  getData = ({ withHud = true } = {}): Promise<void> => {
-    if (withHud) {
-      this._showLoading();
-    }
-    return this.$h
-      .fetch<IdCardCert>('/api/app/cert/idCard/status')
-      .then(({ data }) => {
-        const cert = recordOf<IdCardCert>(data);
+  getData = ({ withHud = true } = {}): Promise<void> =>
+    this._read(() => this.$h.fetch<IdCardCert>('/api/app/cert/idCard/status'), { withHud }).then(
+      (reply) => {
+        if (!reply) {
+          return;
+        }
+        const cert = recordOf<IdCardCert>(reply.data);
         this.setState({
           form: formOf(cert),
-          status: textOf(cert, 'certStatus') ?? '',
-          statusName: textOf(cert, 'certStatusName') ?? '',
-          auditMemo: textOf(cert, 'resultNote') ?? '',
+          status: textOrEmpty(cert, 'certStatus'),
+          statusName: textOrEmpty(cert, 'certStatusName'),
+          auditMemo: textOrEmpty(cert, 'resultNote'),
         });
-        if (withHud) {
-          this._hideLoading();
-        }
         this.$context.loadUser();
-      })
-      .catch(this._showError);
-  };
+      },
+    );
 
   private refusal(): string | undefined {
     const { form } = this.state;
@@ -178,10 +167,6 @@ class MeCertificationPage extends BasePage<PageProps, MeCertificationState> {
     return this._later(REREAD_DELAY_MS).then(() => this.getData({ withHud: false }));
   }
 
-  private onRealNameChange = (text: string): void => this._onFormChange('realName', text);
-
-  private onPsptNoChange = (text: string): void => this._onFormChange('psptNo', text);
-
   private renderPhoto(field: PhotoField, heading: string, title: string): React.ReactNode {
     const isEditable = this.isEditable;
     return (
@@ -209,37 +194,35 @@ class MeCertificationPage extends BasePage<PageProps, MeCertificationState> {
           title={title}
           editable={isEditable}
           src={this.state.form[field]}
-          onChangeSrc={this.photoChange[field]}
+          onChangeSrc={fieldSetter(this, field)}
         />
       </View>
     );
   }
 
   override render(): React.ReactNode {
-    const { form, status, statusName, auditMemo } = this.state;
+    const { status, statusName, auditMemo } = this.state;
     const isEditable = this.isEditable;
     return (
       <PageScrollView>
         <StatusBanner title={statusName} desc={status === '93' ? auditMemo : undefined} />
         <View style={styles.section}>
-          <FormItem title="真实姓名">
-            <FormInput
-              editable={isEditable}
-              value={form.realName}
-              placeholder="请输入真实有效姓名"
-              maxLength={30}
-              onChangeText={this.onRealNameChange}
-            />
-          </FormItem>
-          <FormItem title="身份证号">
-            <FormInput
-              editable={isEditable}
-              value={form.psptNo}
-              placeholder="请输入真实有效身份证号"
-              maxLength={20}
-              onChangeText={this.onPsptNoChange}
-            />
-          </FormItem>
+          <FormField
+            page={this}
+            field="realName"
+            title="真实姓名"
+            editable={isEditable}
+            placeholder="请输入真实有效姓名"
+            maxLength={30}
+          />
+          <FormField
+            page={this}
+            field="psptNo"
+            title="身份证号"
+            editable={isEditable}
+            placeholder="请输入真实有效身份证号"
+            maxLength={20}
+          />
         </View>
         {PHOTOS.map(({ field, heading, title }) => this.renderPhoto(field, heading, title))}
         <View style={styles.actions}>
@@ -254,21 +237,30 @@ class MeCertificationPage extends BasePage<PageProps, MeCertificationState> {
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: colors.white, paddingHorizontal: 15, marginBottom: 10 },
+  section: {
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.md,
+    marginBottom: spacing.sm,
+  },
   photoSection: {
     backgroundColor: colors.white,
-    padding: 20,
-    marginBottom: 10,
+    padding: spacing.lg,
+    marginBottom: spacing.sm,
     alignItems: 'center',
   },
-  heading: { alignSelf: 'flex-start', fontSize: 15, fontWeight: 'bold', color: colors.text },
+  heading: {
+    alignSelf: 'flex-start',
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
   guide: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   guideImage: { borderRadius: 4 },
-  guideTexts: { flex: 1, marginLeft: 10 },
-  guideTitle: { fontSize: 13, color: colors.text },
-  guideText: { marginTop: 4, fontSize: 12, lineHeight: 17, color: colors.textMuted },
-  actions: { alignItems: 'center', paddingVertical: 20 },
-  note: { marginTop: 12, fontSize: 12, color: colors.textMuted },
+  guideTexts: { flex: 1, marginLeft: spacing.sm },
+  guideTitle: { fontSize: fontSizes.caption, color: colors.text },
+  guideText: { marginTop: 4, fontSize: fontSizes.small, lineHeight: 17, color: colors.textMuted },
+  actions: { alignItems: 'center', paddingVertical: spacing.lg },
+  note: { marginTop: 12, fontSize: fontSizes.small, color: colors.textMuted },
 });
 
 export { MeCertificationPage };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../framework/theme';
+import { colors, fontSizes, spacing } from '../../framework/theme';
 import GradientButton from '../../components/GradientButton';
 import PageScrollView from '../../components/PageScrollView';
 import SubmitButton from '../../components/SubmitButton';
@@ -10,11 +10,12 @@ import { EventNames } from '../../framework/EventNames';
 import InAppPurchase, { type PurchaseResult } from '../../framework/InAppPurchase';
 import Page from '../../framework/Page';
 import { isIOS } from '../../framework/platform';
-import { idOf, listOf } from '../../framework/reader';
+import { countOf, idOf, listOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import type { PageData } from '../../framework/types';
 import { formatAmount } from '../../utils/amount';
 import ChargeOption from './MeChargePage/ChargeOption';
+import { accountColors } from './styles/colors';
 import type { ChargeConfig, PayResult } from './wallet/records';
 
 /** The options load again this long after a confirmed payment. */
@@ -50,10 +51,8 @@ class MeChargePage extends BasePage<MeChargeProps, MeChargeState> {
   override state: MeChargeState = { list: [], item: null, chargeId: '' };
 
   private payResultSubscription: Subscription | undefined;
-  private reloadTimer: ReturnType<typeof setTimeout> | undefined;
 
   override componentDidMount(): void {
-    this._showLoading();
     this.getData();
     if (!isIOS()) {
       this.payResultSubscription = this._on<PayResult>(EventNames.WxPayResult, this.onPayResult);
@@ -62,26 +61,29 @@ class MeChargePage extends BasePage<MeChargeProps, MeChargeState> {
 
   override componentWillUnmount(): void {
     this._off(this.payResultSubscription);
-    clearTimeout(this.reloadTimer);
   }
 
-  getData = (): void => {
-    this.$h
-      .fetch<PageData<ChargeConfig>>('/api/app/charge_configs', { os: isIOS() ? 'ios' : 'android' })
-      .then(({ data }) => {
-        const list = listOf<ChargeConfig>(data, 'list');
+  /** The reload after a payment shows no loading HUD, which would replace the payment's text. */
+  getData = ({ withHud = true } = {}): void => {
+    void this._read(
+      () =>
+        this.$h.fetch<PageData<ChargeConfig>>('/api/app/charge_configs', {
+          os: isIOS() ? 'ios' : 'android',
+        }),
+      { withHud },
+    ).then((reply) => {
+      if (reply) {
+        const list = listOf<ChargeConfig>(reply.data, 'list');
         this.setState({ list, item: list[0] ?? null });
-        this._hideLoading();
-      })
-      .catch(this._showError);
+      }
+    });
   };
 
+  /** Payments confirmed close together load the options once. */
   private reloadAfterPayment(): void {
-    if (this.isPageClosed) {
-      return;
-    }
-    clearTimeout(this.reloadTimer);
-    this.reloadTimer = setTimeout(this.getData, RELOAD_AFTER_PAYMENT_MS);
+    void this._later(RELOAD_AFTER_PAYMENT_MS, 'reload').then(() =>
+      this.getData({ withHud: false }),
+    );
   }
 
   private reportOrderStatus(chargeId: string | number, status: string): void {
@@ -123,7 +125,7 @@ class MeChargePage extends BasePage<MeChargeProps, MeChargeState> {
 
   onWxPayment(item: ChargeConfig): void {
     // The pay screen's `chargeFee` is the price; the order's `chargeFee` is the credited amount.
-    this._to('charge', { chargeCode: item.chargeCode, chargeFee: item.goldIngotPrice });
+    this._to('charge', { chargeCode: item.chargeCode, chargeFee: countOf(item, 'goldIngotPrice') });
     this._back(BACK_AFTER_HANDOVER_MS);
   }
 
@@ -144,7 +146,7 @@ class MeChargePage extends BasePage<MeChargeProps, MeChargeState> {
   onSubmitClick = (): void => {
     this._submit('charge', () => {
       const { item } = this.state;
-      if (!item?.goldIngotPrice) {
+      if (!item || !countOf(item, 'goldIngotPrice')) {
         this._showError('请确定充值鲸贝数');
         return undefined;
       }
@@ -170,7 +172,7 @@ class MeChargePage extends BasePage<MeChargeProps, MeChargeState> {
           }
           this.setState({ chargeId });
           return this._showConfirm(
-            `充值${formatAmount(item.accountGoldIngot ?? 0)}鲸贝，是否继续？`,
+            `充值${formatAmount(countOf(item, 'accountGoldIngot'))}鲸贝，是否继续？`,
             '立即充值',
           ).then(
             () => (isIOS() ? this.onIAPPayment(item, chargeId) : this.onWxPayment(item)),
@@ -233,24 +235,24 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-evenly',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
   note: {
     position: 'absolute',
     bottom: 20,
     alignSelf: 'center',
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.brandText,
   },
   bonus: {
-    color: colors.bonus,
+    color: accountColors.bonus,
   },
   buttons: {
     alignItems: 'center',
     paddingTop: 30,
   },
   cancel: {
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
 });
 

@@ -58,13 +58,16 @@ it('shows no control on a row without the followed user id', async () => {
   expect(screen.queryByText('取消关注')).toBeNull();
 });
 
-it.each([
-  ['a talent', followed(), { talentId: 't-8' }],
-  ['a user who is no talent', followed({ anchorId: undefined }), {}],
-])('a tap on %s opens the talent home page', async (_name, row, params) => {
+it.each<[string, FollowCard, string[]]>([
+  ['a talent opens the talent home page', followed(), ['t-8']],
+  // The talent home page names a talent: a row without one opens nothing, as in the followers.
+  ['a user who is no talent opens nothing', followed({ anchorId: undefined }), []],
+])('a tap on %s', async (_name, row, talentIds) => {
   await open([row]);
   fireEvent.press(screen.getByText('一二三四五六七八九十壹'));
-  const opened = fakeShell.callsOf('RouteManager', 'to')[0]?.args[1] as Record<string, unknown>;
-  expect(opened).toMatchObject({ componentName: 'talent', ...params });
-  expect('talentId' in opened).toBe('talentId' in params);
+  expect(fakeShell.callsOf('RouteManager', 'to').map((call) => call.args[1])).toEqual(
+    talentIds.map((talentId): unknown =>
+      expect.objectContaining({ componentName: 'talent', talentId }),
+    ),
+  );
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../framework/theme';
-import FormInput from '../../components/FormInput';
-import FormItem from '../../components/FormItem';
+import { colors, spacing } from '../../framework/theme';
+import { formField } from '../../components/formBinding';
+import FormField from '../../components/FormField';
 import PageScrollView from '../../components/PageScrollView';
 import type SmsCodeButton from '../../components/SmsCodeButton';
 import { phoneRefusal, sentCodeRefusal } from '../../components/SmsCodeButton';
@@ -69,27 +69,21 @@ class MePhonePage extends BasePage<PageProps, MePhoneState> {
     );
   };
 
-  onPhoneChange = (text: string): void => this._onFormChange('phoneNumber', text);
-
-  onCaptchaChange = (text: string): void => this._onFormChange('smsCaptcha', text);
-
   override render(): React.ReactNode {
-    const { phoneNumber, smsCaptcha } = this.state.form;
+    const { phoneNumber } = this.state.form;
     return (
       <PageScrollView>
         <View style={styles.panel}>
-          <FormItem title="手机号">
-            <FormInput
-              value={phoneNumber}
-              placeholder="请输入手机号"
-              maxLength={20}
-              onChangeText={this.onPhoneChange}
-            />
-          </FormItem>
+          <FormField
+            page={this}
+            field="phoneNumber"
+            title="手机号"
+            placeholder="请输入手机号"
+            maxLength={20}
+          />
           <SmsCodeRow
             phone={phoneNumber}
-            value={smsCaptcha}
-            onChangeText={this.onCaptchaChange}
+            {...formField(this, 'smsCaptcha')}
             send={this.sendSms}
             canSend={this.canSendSms}
             buttonRef={this.smsButton}
@@ -104,7 +98,12 @@ class MePhonePage extends BasePage<PageProps, MePhoneState> {
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 138, padding: 20, marginBottom: 10, backgroundColor: colors.white },
+  panel: {
+    height: 138,
+    padding: spacing.lg,
+    marginBottom: spacing.sm,
+    backgroundColor: colors.white,
+  },
   actions: { alignItems: 'center' },
 });
 

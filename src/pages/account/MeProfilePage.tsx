@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type EmitterSubscription } from 'react-native';
-import { colors } from '../../framework/theme';
+import { colors, fontSizes, spacing } from '../../framework/theme';
 import AppModal from '../../components/AppModal';
 import AppTouchable from '../../components/AppTouchable';
 import AutoSizeImage from '../../components/AutoSizeImage';
@@ -12,6 +12,8 @@ import ConstellationPicker, {
 import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
 import FormTextArea from '../../components/FormTextArea';
+import { fieldSetter, formField } from '../../components/formBinding';
+import FormField from '../../components/FormField';
 import ImageUploader from '../../components/ImageUploader';
 import PageScrollView from '../../components/PageScrollView';
 import SubmitButton from '../../components/SubmitButton';
@@ -19,12 +21,13 @@ import { ignoreCancel, BasePage, type PageProps } from '../../framework/BasePage
 import NativeEvents from '../../framework/NativeEvents';
 import Page from '../../framework/Page';
 import { isIOS } from '../../framework/platform';
-import { textOf } from '../../framework/reader';
+import { textOf, textOrEmpty } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import type { CityArea, User } from '../../framework/types';
 import { constellationImage } from './MeProfilePage/constellations';
 import GradientView from './MeProfilePage/GradientView';
 import SexPickerDialog, { type SexIndex } from './MeProfilePage/SexPickerDialog';
+import { accountColors } from './styles/colors';
 
 /** The body of the profile save; a field the user record lacks stays out of it. */
 type ProfileForm = {
@@ -114,13 +117,13 @@ class MeProfilePage extends BasePage<PageProps, MeProfileState> {
     this.setState({
       form: formOf(user),
       area: {
-        provinceName: textOf(user, 'provinceName') ?? '',
-        provinceCode: textOf(user, 'provinceCode') ?? '',
-        cityName: textOf(user, 'cityName') ?? '',
-        cityCode: textOf(user, 'cityCode') ?? '',
+        provinceName: textOrEmpty(user, 'provinceName'),
+        provinceCode: textOrEmpty(user, 'provinceCode'),
+        cityName: textOrEmpty(user, 'cityName'),
+        cityCode: textOrEmpty(user, 'cityCode'),
       },
       constellation: constellationOf(textOf(user, 'constellation')),
-      userStyle: textOf(user, 'userStyle') ?? '',
+      userStyle: textOrEmpty(user, 'userStyle'),
     });
     this.styleSubscription = NativeEvents.changeUserStyleEvent(({ styleTags, styleNameTags }) => {
       this.setState((state) => ({
@@ -214,12 +217,6 @@ class MeProfilePage extends BasePage<PageProps, MeProfileState> {
     }
   };
 
-  private onHeadImageChange = (hash: string): void => this._onFormChange('headImage', hash);
-
-  private onNickNameChange = (text: string): void => this._onFormChange('nickName', text);
-
-  private onUserPsChange = (text: string): void => this._onFormChange('userPs', text);
-
   private onStyleRowPress = (): void => this.onUserStylePress(this.state.userStyle);
 
   private renderHeader(): React.ReactNode {
@@ -232,7 +229,7 @@ class MeProfilePage extends BasePage<PageProps, MeProfileState> {
             circle
             editable
             src={this.state.form.headImage}
-            onChangeSrc={this.onHeadImageChange}
+            onChangeSrc={fieldSetter(this, 'headImage')}
           />
           <AutoSizeImage src="icon_w_camera" width={28} height={28} style={styles.camera} />
         </View>
@@ -285,15 +282,9 @@ class MeProfilePage extends BasePage<PageProps, MeProfileState> {
       <PageScrollView>
         {this.renderHeader()}
         <View style={styles.section}>
-          <FormItem title="昵称">
-            <FormInput
-              value={form.nickName ?? ''}
-              placeholder="昵称"
-              maxLength={30}
-              onChangeText={this.onNickNameChange}
-            />
+          <FormField page={this} field="nickName" title="昵称" placeholder="昵称" maxLength={30}>
             <Text style={styles.hint}>*昵称长度15字以内，不支持特殊字符</Text>
-          </FormItem>
+          </FormField>
           <FormItem title="性别">
             <FormInput
               value={String(form.sexIndex) === '1' ? '男' : '女'}
@@ -307,10 +298,9 @@ class MeProfilePage extends BasePage<PageProps, MeProfileState> {
           </FormItem>
           <FormItem title="个性签名">
             <FormTextArea
-              value={form.userPs ?? ''}
+              {...formField(this, 'userPs')}
               maxLength={128}
               placeholder="这个家伙很懒，还没有个性签名"
-              onChangeText={this.onUserPsChange}
             />
           </FormItem>
         </View>
@@ -337,9 +327,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   camera: { position: 'absolute', right: -4, bottom: -4 },
-  caption: { marginTop: 10, fontSize: 13, color: colors.textSecondary },
-  section: { backgroundColor: colors.white, paddingHorizontal: 15, marginVertical: 10 },
-  hint: { marginTop: 4, fontSize: 12, color: colors.textMuted },
+  caption: { marginTop: spacing.sm, fontSize: fontSizes.caption, color: colors.textSecondary },
+  section: {
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.md,
+    marginVertical: spacing.sm,
+  },
+  hint: { marginTop: 4, fontSize: fontSizes.small, color: colors.textMuted },
   pressRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
@@ -347,16 +341,16 @@ const styles = StyleSheet.create({
     marginVertical: 2,
     paddingHorizontal: 6,
     paddingVertical: 2,
-    fontSize: 12,
-    color: colors.tagBlue,
+    fontSize: fontSizes.small,
+    color: accountColors.styleTag,
     borderWidth: 1,
-    borderColor: colors.tagBlueBorder,
+    borderColor: accountColors.styleTagBorder,
     borderRadius: 4,
   },
   sign: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   signImage: { marginRight: 6 },
-  value: { fontSize: 15, color: colors.textSecondary },
-  actions: { alignItems: 'center', marginVertical: 20 },
+  value: { fontSize: fontSizes.title, color: colors.textSecondary },
+  actions: { alignItems: 'center', marginVertical: spacing.lg },
 });
 
 export { MeProfilePage };

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { blocks, colors } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import AppTouchable from '../../components/AppTouchable';
 import AutoSizeImage from '../../components/AutoSizeImage';
+import { formField } from '../../components/formBinding';
 import FormTextArea from '../../components/FormTextArea';
 import PageScrollView from '../../components/PageScrollView';
 import SubmitButton from '../../components/SubmitButton';
@@ -66,23 +67,16 @@ class MeServicePage extends BasePage<MeServiceProps, MeServiceState> {
   }
 
   getData(): void {
-    this._showLoading();
-    this.$h
-      .fetch<HotLines>('/api/orgin')
-      .then((res) => {
+    void this._read(() => this.$h.fetch<HotLines>('/api/orgin')).then((res) => {
+      if (res) {
         this.setState({ service: recordOf<HotLines>(res.data) });
-        this._hideLoading();
-      })
-      .catch(this._showError);
+      }
+    });
   }
 
   onTypeItemClick(type: FeedbackType): void {
     this._onFormChange('feedbackType', type.id);
   }
-
-  private onTextChange = (text: string): void => {
-    this._onFormChange('text', text);
-  };
 
   private refusal(): string | undefined {
     const { form, maxLen } = this.state;
@@ -148,7 +142,7 @@ class MeServicePage extends BasePage<MeServiceProps, MeServiceState> {
   }
 
   override render(): React.ReactNode {
-    const { form, maxLen } = this.state;
+    const { maxLen } = this.state;
     return (
       <PageScrollView style={styles.page}>
         {this.renderHotLines()}
@@ -157,7 +151,7 @@ class MeServicePage extends BasePage<MeServiceProps, MeServiceState> {
           {this.renderTypes()}
           <FormTextArea
             showCount
-            value={form.text}
+            {...formField(this, 'text')}
             numberOfLines={4}
             maxLength={maxLen}
             placeholder={
@@ -165,7 +159,6 @@ class MeServicePage extends BasePage<MeServiceProps, MeServiceState> {
                 ? '给卖家留言（字数在300字以内）'
                 : '请输入您的反馈意见（字数在300字以内）'
             }
-            onChangeText={this.onTextChange}
           />
         </View>
         <View style={styles.submit}>
@@ -180,16 +173,16 @@ const styles = StyleSheet.create({
   page: blocks.page,
   block: {
     ...blocks.block,
-    marginTop: 10,
+    marginTop: spacing.sm,
     paddingVertical: 12,
   },
   title: {
     ...blocks.blockTitle,
-    marginBottom: 10,
+    marginBottom: spacing.sm,
   },
   hotLine: {
     marginTop: 6,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.textSecondary,
   },
   types: {
@@ -203,7 +196,7 @@ const styles = StyleSheet.create({
   },
   typeTitle: {
     marginLeft: 6,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.text,
   },
   submit: {

@@ -160,11 +160,9 @@ describe('MeSettingPage', () => {
       fakeShell.state.logoutAnswer = false;
       open();
       await pressLogout();
-      jest
-        .spyOn(fakeShell.modules.ContextManager, 'logout')
-        .mockRejectedValueOnce({ message: '网络异常' });
+      fakeShell.replace('ContextManager', 'logout', () => Promise.reject({ message: '网络异常' }));
       await pressLogout();
-      expect(fakeShell.callsOf('ContextManager', 'logout')).toHaveLength(1);
+      expect(fakeShell.callsOf('ContextManager', 'logout')).toHaveLength(2);
       expect(opened()).toEqual([]);
       expect(fakeShell.hud).toEqual([]);
     });

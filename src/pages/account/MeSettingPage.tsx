@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { colors } from '../../framework/theme';
+import { colors, fontSizes } from '../../framework/theme';
 import AppTouchable from '../../components/AppTouchable';
 import CdnImage from '../../components/CdnImage';
 import EmptyView from '../../components/EmptyView';
@@ -108,8 +108,8 @@ class MeSettingPage extends BasePage<PageProps> {
 }
 
 const styles = StyleSheet.create({
-  value: { fontSize: 14, color: colors.text },
-  warning: { fontSize: 14, color: colors.warning },
+  value: { fontSize: fontSizes.body, color: colors.text },
+  warning: { fontSize: fontSizes.body, color: colors.warning },
   logout: {
     marginTop: 67,
     alignSelf: 'center',
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoutText: { fontSize: 14, color: colors.brandText },
+  logoutText: { fontSize: fontSizes.body, color: colors.brandText },
 });
 
 export { MeSettingPage };

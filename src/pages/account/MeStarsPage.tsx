@@ -1,19 +1,15 @@
 import React from 'react';
-import { View } from 'react-native';
 import AppTouchable from '../../components/AppTouchable';
-import PagedList, { type ChangeDataEvent } from '../../components/PagedList';
+import { type ChangeDataEvent } from '../../components/PagedList';
+import PagedTabs, { withTabRows, type TabListRequest } from '../../components/PagedTabs';
 import ProductCard from '../../components/ProductCard';
-import TabBar from '../../components/TabBar';
-import TabPager, { type TabChange } from '../../components/TabPager';
 import { showActionSheet } from '../../framework/ActionSheet';
 import { BasePage, type PageProps } from '../../framework/BasePage';
-import DesignScaler from '../../framework/DesignScaler';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import type { Sku, SkuAnchor } from '../../utils/skuPrice';
 import StarPostRow from './MeStarsPage/StarPostRow';
 import StarShopRow from './MeStarsPage/StarShopRow';
-import StarTabPage from './MeStarsPage/StarTabPage';
 import StarVideoRow from './MeStarsPage/StarVideoRow';
 import { STAR_TABS, type StarItem, type StarTab, type StarType } from './MeStarsPage/stars';
 import { hasId } from '../../utils/ids';
@@ -34,31 +30,15 @@ class MeStarsPage extends BasePage<PageProps, MeStarsState> {
     list: {},
   };
 
-  private lists: Record<StarType, React.RefObject<PagedList<StarItem> | null>> = {
-    VIDEO: React.createRef(),
-    BAR: React.createRef(),
-    PRODUCT: React.createRef(),
-    SHOP: React.createRef(),
-  };
-
-  override componentDidMount(): void {
-    this.lists.VIDEO.current?.reload();
-  }
+  private pager = React.createRef<PagedTabs<StarType, StarItem, StarTab>>();
 
   /** Each answer belongs to the tab that asked, whichever tab is in view by then. */
-  onChangeData(type: StarType, { data }: ChangeDataEvent<StarItem>): void {
-    this.setState((state) => ({ list: { ...state.list, [type]: data } }));
-  }
+  onChangeData = (type: StarType, { data }: ChangeDataEvent<StarItem>): void => {
+    this.setState((state) => ({ list: withTabRows(state.list, type, data) }));
+  };
 
-  onChangeTab = ({ i }: TabChange): void => {
-    const tab = STAR_TABS[i];
-    if (!tab) {
-      return;
-    }
-    this.setState({ type: tab.key });
-    if (!(tab.key in this.state.list)) {
-      this.lists[tab.key].current?.reload();
-    }
+  onChangeTab = (type: StarType): void => {
+    this.setState({ type });
   };
 
   /** The sheet behind a favourite's "more" button offers the removal alone. */
@@ -88,7 +68,7 @@ class MeStarsPage extends BasePage<PageProps, MeStarsState> {
         .del(apiPath`/api/app/star/${id}`, { type })
         .then((reply) => {
           this._showSuccess(reply);
-          this.lists[type].current?.reload();
+          this.pager.current?.reload(type);
         })
         .catch(this._showError),
     );
@@ -98,7 +78,16 @@ class MeStarsPage extends BasePage<PageProps, MeStarsState> {
     this._to(tab.route, { [tab.param]: item.followerId });
   }
 
-  private renderRow(tab: StarTab, item: StarItem): React.JSX.Element {
+  private request = ({ key }: StarTab): TabListRequest => ({
+    action: '/api/app/stars',
+    query: { type: key },
+  });
+
+  private renderRow = (tab: StarTab, item: StarItem): React.JSX.Element => (
+    <AppTouchable onPress={() => this.open(tab, item)}>{this.renderStar(tab, item)}</AppTouchable>
+  );
+
+  private renderStar(tab: StarTab, item: StarItem): React.JSX.Element {
     const onMorePress = () => this.onMorePress(item);
     switch (tab.key) {
       case 'VIDEO':
@@ -120,37 +109,18 @@ class MeStarsPage extends BasePage<PageProps, MeStarsState> {
     }
   }
 
-  _renderTabBar = (): React.JSX.Element => <TabBar items={this.state.tabs} />;
-
   override render(): React.JSX.Element {
-    const { tabs, list } = this.state;
     return (
-      <View style={Page.Flex1}>
-        <DesignScaler.TopGuide />
-        <TabPager renderTabBar={this._renderTabBar} onChangeTab={this.onChangeTab}>
-          {tabs.map((tab) => (
-            <StarTabPage key={tab.key} tabLabel={tab.value}>
-              <PagedList<StarItem>
-                ref={this.lists[tab.key]}
-                action="/api/app/stars"
-                query={{ type: tab.key }}
-                pull
-                load
-                top={false}
-                divider={1}
-                cellKey="followerId"
-                data={list[tab.key] ?? []}
-                onChangeData={(event) => this.onChangeData(tab.key, event)}
-                renderItem={({ item }) => (
-                  <AppTouchable onPress={() => this.open(tab, item)}>
-                    {this.renderRow(tab, item)}
-                  </AppTouchable>
-                )}
-              />
-            </StarTabPage>
-          ))}
-        </TabPager>
-      </View>
+      <PagedTabs
+        ref={this.pager}
+        tabs={this.state.tabs}
+        rows={this.state.list}
+        request={this.request}
+        cellKey="followerId"
+        renderRow={this.renderRow}
+        onChangeData={this.onChangeData}
+        onChangeTab={this.onChangeTab}
+      />
     );
   }
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { blocks, colors } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import AppTouchable from '../../components/AppTouchable';
 import AutoSizeImage from '../../components/AutoSizeImage';
 import FormInput from '../../components/FormInput';
@@ -58,14 +58,8 @@ class MeWithdrawPage extends BasePage<MeWithdrawProps, MeWithdrawState> {
 
   /** After a request the reload runs without the loading HUD, so its success text stays readable. */
   private load({ withHud = true } = {}): void {
-    if (withHud) {
-      this._showLoading();
-    }
     // Only its arrival matters here: the card is not shown on this screen.
-    this.$h
-      .fetch('/api/app/bankcards')
-      .then(() => (withHud ? this._hideLoading() : undefined))
-      .catch(this._showError);
+    void this._read(() => this.$h.fetch('/api/app/bankcards'), { withHud });
     this.$h
       .fetch<ExtractInfo>('/api/app/extract_msg')
       .then(({ data }) => this.setState({ extract: recordOf<ExtractInfo>(data) }))
@@ -166,7 +160,7 @@ class MeWithdrawPage extends BasePage<MeWithdrawProps, MeWithdrawState> {
 const styles = StyleSheet.create({
   panel: {
     height: 297,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
     backgroundColor: colors.white,
   },
   recordsLink: {
@@ -174,29 +168,29 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   recordsText: {
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.textSecondary,
   },
   label: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.text,
   },
   amountLine: {
     height: 52,
-    marginTop: 10,
+    marginTop: spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
   },
   currencySign: {
     marginRight: 8,
-    fontSize: 24,
+    fontSize: fontSizes.feature,
     color: colors.text,
   },
   amountInput: {
     flex: 1,
     margin: 0,
     padding: 0,
-    fontSize: 36,
+    fontSize: fontSizes.jumbo,
     color: colors.text,
   },
   infoLine: {
@@ -206,24 +200,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   info: {
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.textMuted,
   },
   figure: {
     marginHorizontal: 2,
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     fontWeight: 'bold',
     color: colors.text,
   },
   submit: blocks.submitArea,
   rules: {
     marginTop: 50,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
   },
   rule: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 10,
+    marginBottom: spacing.sm,
   },
   dot: {
     width: 4,
@@ -233,7 +227,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
   },
   ruleText: {
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.textMuted,
   },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { blocks } from '../../framework/theme';
+import { blocks, spacing } from '../../framework/theme';
 import EmptyView from '../../components/EmptyView';
 import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
 import FormTextArea from '../../components/FormTextArea';
+import { formField } from '../../components/formBinding';
 import OptionChooser from '../../components/OptionChooser';
 import PageScrollView from '../../components/PageScrollView';
 import SubmitButton from '../../components/SubmitButton';
@@ -17,6 +18,7 @@ import type { UserProfile } from '../../domain/records/UserProfile';
 import type { Video } from '../../domain/records/Video';
 import type { ReportItem } from './ReportPage/records';
 import { hasId } from '../../utils/ids';
+import { textOrEmptyOf } from '../../utils/text';
 import { TalentHeader, VideoHeader } from './ReportPage/ReportHeader';
 import { isReportTargetType, reasonsFor, type ReportReason } from './ReportPage/reportReasons';
 
@@ -89,14 +91,11 @@ class ReportPage extends BasePage<ReportProps, ReportState> {
   }
 
   private fetchItem<T extends object>(path: string): void {
-    this._showLoading();
-    this.$h
-      .fetch<T>(path)
-      .then((res) => {
+    void this._read(() => this.$h.fetch<T>(path)).then((res) => {
+      if (res) {
         this.setState({ item: recordOf<T>(res.data) });
-        this._hideLoading();
-      })
-      .catch(this._showError);
+      }
+    });
   }
 
   private reasonChooser = React.createRef<OptionChooser<ReportReason>>();
@@ -107,11 +106,7 @@ class ReportPage extends BasePage<ReportProps, ReportState> {
 
   /** Reasons carry their text as the value. */
   onReportSelected = (value: unknown, _index: number): void => {
-    this._onFormChange('reportType', typeof value === 'string' ? value : '');
-  };
-
-  private onContentChange = (text: string): void => {
-    this._onFormChange('reportContent', text);
+    this._onFormChange('reportType', textOrEmptyOf(value));
   };
 
   /** Neither the reason nor the text is required. One report per tap, none while it closes. */
@@ -172,11 +167,10 @@ class ReportPage extends BasePage<ReportProps, ReportState> {
             <Text style={styles.heading}>举报内容</Text>
             <FormTextArea
               showCount
-              value={form.reportContent}
+              {...formField(this, 'reportContent')}
               numberOfLines={5}
               maxLength={maxLen}
               placeholder="请输入您的举报内容（字数在512字以内）"
-              onChangeText={this.onContentChange}
             />
           </View>
           <View style={styles.submit}>
@@ -199,13 +193,13 @@ const styles = StyleSheet.create({
   page: blocks.page,
   block: {
     ...blocks.block,
-    marginTop: 10,
-    paddingBottom: 15,
+    marginTop: spacing.sm,
+    paddingBottom: spacing.md,
   },
   heading: {
     ...blocks.blockTitle,
-    marginTop: 5,
-    marginBottom: 10,
+    marginTop: spacing.xs,
+    marginBottom: spacing.sm,
   },
   submit: {
     ...blocks.submitArea,

@@ -47,8 +47,8 @@ const anchor = (fields: Partial<DealerAnchor> = {}): DealerAnchor => ({
 
 const member = (fields: Partial<User> = {}) => exampleUser({ advisorUserId: 'a-1', ...fields });
 
-async function open(user: User, rows: DealerAnchor[] = []) {
-  fakeApi.on('GET', '/api/app/user/a-1', ok(advisor));
+async function open(user: User, rows: DealerAnchor[] = [], current: UserProfile = advisor) {
+  fakeApi.on('GET', '/api/app/user/a-1', ok(current));
   fakeApi.on('GET', SEARCH, page(rows));
   render(<DealerBind user={user} title="我的专属高阶达人顾问" />);
   await settle();
@@ -72,6 +72,20 @@ describe('loading', () => {
     expect(screen.getByText('鲸鸥牌：T78')).toBeTruthy();
     expect(screen.getByText('关注 3   粉丝 12   鸥购团成员 5人')).toBeTruthy();
     expect(screen.UNSAFE_getAllByProps({ src: 'level6' })).not.toHaveLength(0);
+  });
+
+  // Counts arrive as numbers or as their text.
+  const textCounts = { followsSum: '7', followerSum: ' 30 ', bindCount: '9' };
+  it.each([
+    ['rows of several', [anchor(textCounts), anchor({ ...textCounts, anchorId: 't-3' })], false],
+    ['a single result', [anchor(textCounts)], true],
+  ])('reads counts sent as text in the header and in %s', async (_case, rows, isCard) => {
+    const current = { ...advisor, followsSum: '3', followerSum: '12', bindCount: ' 5 ' };
+    await open(member(), rows, current);
+    expect(screen.getByText('关注 3   粉丝 12   鸥购团成员 5人')).toBeTruthy();
+    expect(screen.getAllByText('关注 7  粉丝 30')).toHaveLength(rows.length);
+    // The card of a single result shows the members of his group.
+    expect(screen.queryAllByText('9')).toHaveLength(isCard ? 1 : 0);
   });
 
   it('draws nothing when the advisor cannot be read', async () => {

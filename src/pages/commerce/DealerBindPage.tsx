@@ -8,9 +8,9 @@ import DesignScaler from '../../framework/DesignScaler';
 import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
-import { idOf, recordOf, textOf } from '../../framework/reader';
+import { idOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
 import type { UserProfile } from '../../domain/records/UserProfile';
-import { blocks, colors } from '../../framework/theme';
+import { blocks, colors, spacing } from '../../framework/theme';
 import type { ApiError } from '../../framework/types';
 import { hasId } from '../../utils/ids';
 import { DEALER_BLOCKED_MESSAGE, type DealerAnchor, type DealerBindChange } from './dealer/records';
@@ -177,7 +177,7 @@ class DealerBindPage extends BasePage<PageProps, DealerBindState> {
     this.onBackdropPress();
     const userId = idOf(joinItem, 'userId');
     if (userId !== undefined) {
-      this._to('chat', { userId, title: textOf(joinItem, 'nickName') ?? '' }, 1000);
+      this._to('chat', { userId, title: textOrEmpty(joinItem, 'nickName') }, 1000);
     }
   };
 
@@ -265,7 +265,7 @@ class DealerBindPage extends BasePage<PageProps, DealerBindState> {
 const styles = StyleSheet.create({
   page: blocks.page,
   searchBand: {
-    marginTop: 10,
+    marginTop: spacing.sm,
     backgroundColor: colors.white,
   },
   joinArea: {

@@ -129,6 +129,14 @@ describe('a member', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
+  it('reads counts sent as number text as their numbers', async () => {
+    fakeApi.on('GET', '/api/app/user/a-1/info', ok(profile({ bindCount: '3' })));
+    fakeApi.on('GET', MEMBERS, page([{ ...members[0], followsSum: '5', followerSum: ' 7 ' }]));
+    await open(member());
+    await pressText('鸥购团成员（3）');
+    expect(screen.getByText('关注 5  粉丝 7')).toBeTruthy();
+  });
+
   it('loads a tab that holds no rows again each time it shows', async () => {
     fakeApi.on('GET', MEMBERS, page([]));
     await open(member());
@@ -154,6 +162,7 @@ describe('an advisor', () => {
   it.each([
     [995, 120, '9.95', '1.2'],
     [0, undefined, '0', '0'],
+    ['995', ' 120 ', '9.95', '1.2'],
   ])(
     'shows himself and this month: %p and %p as %s and %s',
     async (unsettled, settled, unsettledText, settledText) => {

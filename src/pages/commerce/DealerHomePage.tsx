@@ -11,7 +11,7 @@ import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import type { Subscription } from '../../framework/appEvents';
 import { LatestOnly } from '../../framework/LatestOnly';
-import { idOf, numberOf, recordOf, textOf } from '../../framework/reader';
+import { countOf, idOf, recordOf, textOrEmpty } from '../../framework/reader';
 import type { UserProfile } from '../../domain/records/UserProfile';
 import { blocks } from '../../framework/theme';
 import DealerProductRow, { productLinks } from './dealer/DealerProductRow';
@@ -134,8 +134,8 @@ class DealerHomePage extends BasePage<PageProps, DealerHomeState> {
       return {
         talent: recordOf<UserProfile>(profile.data),
         stats: {
-          unTotalSettleGoldIngot: numberOf(stats, 'unTotalSettleGoldIngot'),
-          totalSettleGoldIngot: numberOf(stats, 'totalSettleGoldIngot'),
+          unTotalSettleGoldIngot: countOf(stats, 'unTotalSettleGoldIngot'),
+          totalSettleGoldIngot: countOf(stats, 'totalSettleGoldIngot'),
         },
       };
     });
@@ -192,12 +192,12 @@ class DealerHomePage extends BasePage<PageProps, DealerHomeState> {
   onChatPress = (): void => {
     const userId = idOf(this.state.talent, 'userId');
     if (userId !== undefined) {
-      this._to('chat', { userId, title: textOf(this.state.talent, 'nickName') ?? '' });
+      this._to('chat', { userId, title: textOrEmpty(this.state.talent, 'nickName') });
     }
   };
 
   private tabs(): TabItem[] {
-    const count = numberOf(this.state.talent, 'bindCount') ?? 0;
+    const count = countOf(this.state.talent, 'bindCount') ?? 0;
     return [
       { key: 'PRODUCT', value: '有人买过' },
       { key: 'MEMBER', value: `鸥购团成员（${count}）` },

@@ -8,7 +8,7 @@ import { BasePage, type PageProps } from '../../framework/BasePage';
 import DesignScaler from '../../framework/DesignScaler';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
-import { idOf, listOf, textOf } from '../../framework/reader';
+import { idOf, listOf, textOrEmpty } from '../../framework/reader';
 import { blocks } from '../../framework/theme';
 import DealerProductRow, { productLinks } from './dealer/DealerProductRow';
 import type { DealerProduct, ShopCategory } from './dealer/records';
@@ -30,7 +30,7 @@ function tabsOf(data: unknown): TabItem[] {
   for (const category of listOf<ShopCategory>(data, 'list')) {
     const id = idOf(category, 'id');
     if (id !== undefined && !tabs.some((tab) => tab.key === String(id))) {
-      tabs.push({ key: String(id), value: textOf(category, 'name') ?? '' });
+      tabs.push({ key: String(id), value: textOrEmpty(category, 'name') });
     }
   }
   return tabs;

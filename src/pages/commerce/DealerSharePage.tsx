@@ -13,8 +13,8 @@ import { BasePage, type PageProps } from '../../framework/BasePage';
 import Defines from '../../framework/Defines';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
-import { recordOf, textOf } from '../../framework/reader';
-import { blocks, colors } from '../../framework/theme';
+import { recordOf, textOrEmpty } from '../../framework/reader';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { Text } from '../../framework/Text';
 import type { ApiError } from '../../framework/types';
 import { hasId, type Id } from '../../utils/ids';
@@ -35,7 +35,7 @@ interface DealerShareState {
 /** The picture is saved as the shell's album takes it: a JPEG of the card. */
 const SNAPSHOT = { format: 'jpg', quality: 0.9 } as const;
 
-const messageOf = (error: unknown) => textOf(recordOf<ApiError>(error), 'message') ?? '';
+const messageOf = (error: unknown) => textOrEmpty(recordOf<ApiError>(error), 'message');
 
 /** The share card of a SKU with the QR code of the user's distribution link; saved by a long press. */
 class DealerSharePage extends BasePage<DealerShareProps, DealerShareState> {
@@ -52,18 +52,15 @@ class DealerSharePage extends BasePage<DealerShareProps, DealerShareState> {
     if (!hasId(skuId)) {
       return;
     }
-    this._showLoading();
-    this.$h
-      .fetch<Sku>(apiPath`/api/app/sku/${skuId}`)
-      .then((reply) => {
+    void this._read(() => this.$h.fetch<Sku>(apiPath`/api/app/sku/${skuId}`)).then((reply) => {
+      if (reply) {
         const link = dealerShareUrl(Defines.domain, skuId, user);
         this.setState({
           sku: recordOf<Sku>(reply.data),
           qrcode: qrcodeAddress(Defines.domain, link),
         });
-        this._hideLoading();
-      })
-      .catch(this._showError);
+      }
+    });
   }
 
   /** One save per long press while it runs; a capture that fails shows nothing. */
@@ -81,14 +78,14 @@ class DealerSharePage extends BasePage<DealerShareProps, DealerShareState> {
   };
 
   private renderCard(sku: Sku): React.ReactElement {
-    const picture = textOf(sku, 'skuImage') ?? '';
+    const picture = textOrEmpty(sku, 'skuImage');
     return (
       <ViewShot ref={this.card} options={SNAPSHOT} style={styles.shot}>
         <AppTouchable activeOpacity={1} onLongPress={this.saveShareImage} style={styles.card}>
           <View style={styles.top}>
             <View style={styles.texts}>
               <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-                {`${textOf(sku, 'productName') ?? ''} ${textOf(sku, 'skuName') ?? ''}`}
+                {`${textOrEmpty(sku, 'productName')} ${textOrEmpty(sku, 'skuName')}`}
               </Text>
               <SkuPriceTag sku={sku} size="normal" />
               <Text style={styles.scanHint}>长按识别二维码查看详情</Text>
@@ -128,18 +125,18 @@ class DealerSharePage extends BasePage<DealerShareProps, DealerShareState> {
 const styles = StyleSheet.create({
   page: blocks.whitePage,
   hint: {
-    marginTop: 15,
+    marginTop: spacing.md,
     textAlign: 'center',
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.textMuted,
   },
   shot: {
     marginTop: 12,
-    marginHorizontal: 15,
+    marginHorizontal: spacing.md,
     backgroundColor: colors.white,
   },
   card: {
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     backgroundColor: colors.white,
   },
   top: {
@@ -148,16 +145,16 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    marginRight: 10,
+    marginRight: spacing.sm,
     justifyContent: 'space-between',
   },
   name: {
-    fontSize: 15,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
     color: colors.text,
   },
   scanHint: {
-    fontSize: 10,
+    fontSize: fontSizes.tiny,
     letterSpacing: 2,
     color: colors.textMuted,
   },

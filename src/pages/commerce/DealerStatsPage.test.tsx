@@ -162,6 +162,34 @@ describe('rows and totals', () => {
     expect(totalTexts()).toEqual(['合计：', '未结算', '1990', '/199', '已结算', '10', '/1']);
   });
 
+  it('reads amounts sent as number text, in the rows and the totals', async () => {
+    const amounts = { unSkuGoldIngot: '995', unSettleGoldIngot: '120', skuGoldIngot: '0' };
+    await open([row({ ...amounts, settleGoldIngot: ' 5 ' })], {
+      unTotalSkuSettleGoldIngot: '199000',
+      unTotalSettleGoldIngot: '19900',
+      totalSkuSettleGoldIngot: '1000',
+      totalSettleGoldIngot: '100.00',
+    });
+    const texts = screen
+      .getAllByText(/.+/)
+      .map((node) => node.props.children as unknown)
+      .filter((text) => typeof text === 'string');
+    expect(texts.slice(texts.indexOf('山野小鹿'))).toEqual([
+      '山野小鹿',
+      '9.95',
+      '/1.2',
+      '0',
+      '/0.05',
+      '合计：',
+      '未结算',
+      '1990',
+      '/199',
+      '已结算',
+      '10',
+      '/1',
+    ]);
+  });
+
   it('shows no totals before the first reply', async () => {
     const release = fakeApi.hold('GET', SETTLES, page([]));
     render(<DealerStats user={exampleUser()} title="分销统计" />);

@@ -6,8 +6,8 @@ import { BasePage, type PageProps } from '../../framework/BasePage';
 import DesignScaler from '../../framework/DesignScaler';
 import Page from '../../framework/Page';
 import { LatestOnly } from '../../framework/LatestOnly';
-import { listOf, numberOf, recordOf } from '../../framework/reader';
-import { blocks, colors } from '../../framework/theme';
+import { countOf, listOf, recordOf } from '../../framework/reader';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { Text } from '../../framework/Text';
 import { localMonthNumber } from '../../utils/localCalendar';
 import type { DealerSettle, DealerSettleTotal } from './dealer/records';
@@ -35,14 +35,14 @@ interface DealerStatsState {
 
 const PAGE_SIZE = 50;
 
-/** The totals of a reply, each a number or absent. */
+/** The totals of a reply, each a number (sent as one or as its text) or absent. */
 function totalOf(data: unknown): DealerSettleTotal {
   const reply = recordOf<DealerSettleTotal>(data);
   return {
-    unTotalSkuSettleGoldIngot: numberOf(reply, 'unTotalSkuSettleGoldIngot'),
-    unTotalSettleGoldIngot: numberOf(reply, 'unTotalSettleGoldIngot'),
-    totalSkuSettleGoldIngot: numberOf(reply, 'totalSkuSettleGoldIngot'),
-    totalSettleGoldIngot: numberOf(reply, 'totalSettleGoldIngot'),
+    unTotalSkuSettleGoldIngot: countOf(reply, 'unTotalSkuSettleGoldIngot'),
+    unTotalSettleGoldIngot: countOf(reply, 'unTotalSettleGoldIngot'),
+    totalSkuSettleGoldIngot: countOf(reply, 'totalSkuSettleGoldIngot'),
+    totalSettleGoldIngot: countOf(reply, 'totalSettleGoldIngot'),
   };
 }
 
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
     backgroundColor: colors.white,
   },
   monthButton: {
@@ -159,15 +159,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
   },
   monthButtonText: {
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.brandText,
   },
   month: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.text,
   },
   monthNumber: {
-    fontSize: 28,
+    fontSize: fontSizes.display,
     fontWeight: 'bold',
   },
 });

@@ -9,11 +9,13 @@ import SubmitButton from '../../components/SubmitButton';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
+import { textOrEmpty } from '../../framework/reader';
 import { Text } from '../../framework/Text';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { isIDCard } from '../../utils/FormatUtils';
 import { hasId, type Id } from '../../utils/ids';
 import { tellOrderChanged } from './aftersales/orderNews';
+import { commerceColors } from './styles/colors';
 
 /**
  * The identity of a cross-border order's receiver, as this screen hands it to the shell's order
@@ -53,8 +55,6 @@ const NOTICE =
   '根据海关要求，为了确保您的商品能顺利清关，请授权 商家使用您的身份证信息，帮您办理个人物品 清关手续。';
 const CONSENT = '我同意授权鲸鸥汇的商家使用我在平台内提交的身份证信息用于商品清关';
 
-const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
  * The receiver's identity for customs: the number and both sides of the card, with consent.
  * With an order it is sent to the server; while an order is being made it goes back to the
@@ -63,9 +63,9 @@ const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? val
  */
 class OrderOverseasPage extends BasePage<OrderOverseasProps, OrderOverseasState> {
   override state: OrderOverseasState = {
-    idCardNo: textOrEmpty(this.props.idCardNo),
-    idCardPhotoFront: textOrEmpty(this.props.idCardPhotoFront),
-    idCardPhotoBack: textOrEmpty(this.props.idCardPhotoBack),
+    idCardNo: textOrEmpty(this.props, 'idCardNo'),
+    idCardPhotoFront: textOrEmpty(this.props, 'idCardPhotoFront'),
+    idCardPhotoBack: textOrEmpty(this.props, 'idCardPhotoBack'),
     agree: true,
   };
 
@@ -143,7 +143,7 @@ class OrderOverseasPage extends BasePage<OrderOverseasProps, OrderOverseasState>
         <Text style={styles.notice}>{NOTICE}</Text>
         <View style={blocks.block}>
           <FormItem title="收货人">
-            <FormInput editable={false} value={textOrEmpty(this.props.name)} />
+            <FormInput editable={false} value={textOrEmpty(this.props, 'name')} />
           </FormItem>
           <FormItem title="身份证号">
             <FormInput
@@ -189,21 +189,21 @@ class OrderOverseasPage extends BasePage<OrderOverseasProps, OrderOverseasState>
 
 const styles = StyleSheet.create({
   notice: {
-    padding: 15,
+    padding: spacing.md,
     fontSize: fontSizes.caption,
     lineHeight: 20,
-    color: colors.afterSalesRed,
+    color: commerceColors.highlight,
   },
-  photos: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 10 },
+  photos: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: spacing.sm },
   photo: { alignItems: 'center' },
   caption: { marginTop: 8, fontSize: fontSizes.caption, color: colors.textSecondary },
   note: { paddingVertical: 12, fontSize: fontSizes.small, color: colors.textMuted },
   warning: {
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     fontSize: fontSizes.small,
     color: colors.white,
-    backgroundColor: colors.customsWarning,
+    backgroundColor: commerceColors.customsWarning,
   },
   submit: { ...blocks.submitArea, marginBottom: 40 },
 });

@@ -6,7 +6,7 @@ import { apiPath } from '../../framework/apiPath';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import { recordOf } from '../../framework/reader';
-import { blocks } from '../../framework/theme';
+import { blocks, spacing } from '../../framework/theme';
 import { hasId, type Id } from '../../utils/ids';
 import { linesOf } from './aftersales/lines';
 import OrderLinesBlock from './aftersales/OrderLinesBlock';
@@ -37,17 +37,16 @@ class OrderReturnChoosePage extends BasePage<OrderReturnChooseProps, OrderReturn
     if (!hasId(orderId)) {
       return;
     }
-    this._showLoading();
-    this.$h
-      .fetch<ReturnApplyInfo>(apiPath`/api/app/order_apply_returned/${orderId}`, {
+    void this._read(() =>
+      this.$h.fetch<ReturnApplyInfo>(apiPath`/api/app/order_apply_returned/${orderId}`, {
         orderId,
         itemId: hasId(itemId) ? itemId : undefined,
-      })
-      .then(({ data }) => {
-        this.setState({ info: recordOf<ReturnApplyInfo>(data) });
-        this._hideLoading();
-      })
-      .catch(this._showError);
+      }),
+    ).then((reply) => {
+      if (reply) {
+        this.setState({ info: recordOf<ReturnApplyInfo>(reply.data) });
+      }
+    });
   }
 
   /** The form takes this screen's place: going back from it returns to whoever opened the choice. */
@@ -84,7 +83,7 @@ class OrderReturnChoosePage extends BasePage<OrderReturnChooseProps, OrderReturn
 }
 
 const styles = StyleSheet.create({
-  block: { ...blocks.block, marginBottom: 10 },
+  block: { ...blocks.block, marginBottom: spacing.sm },
   empty: { marginTop: 100 },
 });
 

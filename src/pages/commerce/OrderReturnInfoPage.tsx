@@ -8,9 +8,9 @@ import type { Subscription } from '../../framework/appEvents';
 import { BasePage, ignoreCancel, type PageProps } from '../../framework/BasePage';
 import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
-import { idOf, recordOf, textOf } from '../../framework/reader';
+import { idOf, recordOf, textOrEmpty } from '../../framework/reader';
 import { Text } from '../../framework/Text';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { formatAmount, hundredthsOf } from '../../utils/amount';
 import { hasId, type Id } from '../../utils/ids';
 import { linesOf } from './aftersales/lines';
@@ -19,10 +19,10 @@ import OrderItemRows from './aftersales/OrderItemRows';
 import OutlinePillButton from './aftersales/OutlinePillButton';
 import type { ReturnedOrder } from './aftersales/records';
 import { detailOffersReturnShipment, isOpenRequest, isRefunded } from './aftersales/requestCodes';
-import { readRequest, type ReadMoment } from './aftersales/readRequest';
 import { RequestPaths } from './aftersales/requestPaths';
 import SectionBlock from './aftersales/SectionBlock';
 import LinkRow from './OrderReturnInfoPage/LinkRow';
+import { commerceColors } from './styles/colors';
 
 interface OrderReturnInfoProps extends PageProps {
   /** The after-sales request. */
@@ -51,33 +51,35 @@ class OrderReturnInfoPage extends BasePage<OrderReturnInfoProps, OrderReturnInfo
 
   override componentDidMount(): void {
     this.reloadSubscription = this._on(EventNames.ReturnOrder, this.reload);
-    void this.load('opening');
+    void this.load();
   }
 
   override componentWillUnmount(): void {
     this._off(this.reloadSubscription);
   }
 
-  /** A failed reload keeps the request shown last. */
-  private load(moment: ReadMoment): Promise<void> {
+  /**
+   * A failed reload keeps the request shown last. A reload after a write (this screen's or
+   * another's that told it) shows no loading HUD, which would replace the write's success text.
+   */
+  private load({ withHud = true } = {}): Promise<void> {
     const { id } = this.props;
     if (!hasId(id)) {
       return Promise.resolve();
     }
-    return readRequest(
-      this,
-      moment,
-      () => this.$h.fetch<ReturnedOrder>(RequestPaths.request(id), { id }),
-      (data) => {
-        const info = recordOf<ReturnedOrder>(data);
+    return this._read(() => this.$h.fetch<ReturnedOrder>(RequestPaths.request(id), { id }), {
+      withHud,
+    }).then((reply) => {
+      if (reply) {
+        const info = recordOf<ReturnedOrder>(reply.data);
         this.setState({ info });
         this.lookUpService(idOf(info, 'shopId'));
-      },
-    );
+      }
+    });
   }
 
   private reload = (): void => {
-    void this.load('afterWrite');
+    void this.load({ withHud: false });
   };
 
   /** Its failure is silent: "联系卖家" then says the shop has no service account. */
@@ -129,7 +131,7 @@ class OrderReturnInfoPage extends BasePage<OrderReturnInfoProps, OrderReturnInfo
       () => this.$h.put(RequestPaths.cancel(id), { id, cancelReason: CANCEL_REASON }),
       () => {
         // The buttons stay until the request reads as cancelled: taps wait for that read.
-        const reading = this.load('afterWrite');
+        const reading = this.load({ withHud: false });
         tellOrderReturned(this, orderId);
         this._emit(EventNames.ReturnOrders);
         return reading;
@@ -146,7 +148,7 @@ class OrderReturnInfoPage extends BasePage<OrderReturnInfoProps, OrderReturnInfo
       this._showError('您就这个客服哦');
       return;
     }
-    const shopName = textOf(this.state.info, 'shopName') ?? '';
+    const shopName = textOrEmpty(this.state.info, 'shopName');
     this._to('chat', { type: 'SHOP_LETTER', userId: this.custom, title: `${shopName}（客服）` });
   };
 
@@ -175,8 +177,8 @@ class OrderReturnInfoPage extends BasePage<OrderReturnInfoProps, OrderReturnInfo
     return (
       <PageScrollView style={styles.page}>
         <View style={styles.header}>
-          <Text style={styles.state}>{textOf(info, 'refundStatusName') ?? ''}</Text>
-          <Text style={styles.date}>{textOf(info, 'createDateStr') ?? ''}</Text>
+          <Text style={styles.state}>{textOrEmpty(info, 'refundStatusName')}</Text>
+          <Text style={styles.date}>{textOrEmpty(info, 'createDateStr')}</Text>
           {isRefunded(info) ? (
             <Text style={styles.note}>退款会在系统中实时处理，最晚24小时内到账</Text>
           ) : null}
@@ -205,20 +207,20 @@ class OrderReturnInfoPage extends BasePage<OrderReturnInfoProps, OrderReturnInfo
 
 const styles = StyleSheet.create({
   page: blocks.page,
-  header: { alignItems: 'center', paddingVertical: 20, backgroundColor: colors.white },
-  state: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.afterSalesRed },
+  header: { alignItems: 'center', paddingVertical: spacing.lg, backgroundColor: colors.white },
+  state: { fontSize: fontSizes.heading, fontWeight: 'bold', color: commerceColors.highlight },
   date: { marginTop: 8, fontSize: fontSizes.small, color: colors.textMuted },
   note: { marginTop: 8, fontSize: fontSizes.small, color: colors.textSecondary },
-  links: { marginVertical: 10 },
+  links: { marginVertical: spacing.sm },
   line: { marginTop: 8, fontSize: fontSizes.body, color: colors.text },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
     paddingVertical: 12,
   },
-  contact: { marginLeft: 10 },
+  contact: { marginLeft: spacing.sm },
 });
 
 export { OrderReturnInfoPage };

@@ -9,7 +9,7 @@ import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
 import type { ReturnFigures } from '../../framework/routeParams';
 import { Text } from '../../framework/Text';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { formatPrice } from '../../utils/amount';
 import type { Id } from '../../utils/ids';
 import OrderLinesBlock from './aftersales/OrderLinesBlock';
@@ -173,7 +173,7 @@ function MoneyRow({ title, value }: { title: string; value: string }): React.JSX
 }
 
 const styles = StyleSheet.create({
-  block: { ...blocks.block, marginBottom: 10 },
+  block: { ...blocks.block, marginBottom: spacing.sm },
   label: { fontWeight: 'normal' },
   amount: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
   blockTitle: { ...blocks.blockTitle, paddingVertical: 12 },

@@ -10,15 +10,14 @@ import SubmitButton from '../../components/SubmitButton';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
-import { listOf, recordOf, textOf } from '../../framework/reader';
+import { listOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
 import { Text } from '../../framework/Text';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { hasId, type Id } from '../../utils/ids';
 import { linesOf } from './aftersales/lines';
 import OrderLinesBlock from './aftersales/OrderLinesBlock';
 import type { ExpressTrace, ReturnedOrder } from './aftersales/records';
 import { mayChangeShipment } from './aftersales/requestCodes';
-import { readRequest, type ReadMoment } from './aftersales/readRequest';
 import { RequestPaths } from './aftersales/requestPaths';
 import SectionBlock from './aftersales/SectionBlock';
 import AddressCard from './OrderReturnPostPage/AddressCard';
@@ -61,19 +60,21 @@ class OrderReturnPostPage extends BasePage<OrderReturnPostProps, OrderReturnPost
 
   override componentDidMount(): void {
     if (hasId(this.props.id)) {
-      void this.load(this.props.id, 'opening');
+      void this.load(this.props.id);
     }
   }
 
-  /** Reads the request; a request without a stored number can be filled in. */
-  private load(id: Id, moment: ReadMoment): Promise<void> {
-    return readRequest(
-      this,
-      moment,
-      () => this.$h.fetch<ReturnedOrder>(RequestPaths.request(id)),
-      (data) => {
-        const info = recordOf<ReturnedOrder>(data);
-        const shipNumber = textOf(info, 'shipNumber') ?? '';
+  /**
+   * Reads the request; a request without a stored number can be filled in. After a write it
+   * reads without the loading HUD, so the write's success text stays.
+   */
+  private load(id: Id, { withHud = true } = {}): Promise<void> {
+    return this._read(() => this.$h.fetch<ReturnedOrder>(RequestPaths.request(id)), {
+      withHud,
+    }).then((reply) => {
+      if (reply) {
+        const info = recordOf<ReturnedOrder>(reply.data);
+        const shipNumber = textOrEmpty(info, 'shipNumber');
         this.setState({
           info,
           // The server lists the steps oldest first.
@@ -82,8 +83,8 @@ class OrderReturnPostPage extends BasePage<OrderReturnPostProps, OrderReturnPost
           expressCode: textOf(info, 'expressCode') || DEFAULT_EXPRESS_CODE,
           editable: shipNumber === '',
         });
-      },
-    );
+      }
+    });
   }
 
   private onShipNumberChange = (shipNumber: string): void => {
@@ -128,7 +129,7 @@ class OrderReturnPostPage extends BasePage<OrderReturnPostProps, OrderReturnPost
         () => {
           this._emit(EventNames.ReturnOrders);
           this._emit(EventNames.ReturnOrder);
-          return this.load(id, 'afterWrite');
+          return this.load(id, { withHud: false });
         },
       );
     });
@@ -201,9 +202,9 @@ class OrderReturnPostPage extends BasePage<OrderReturnPostProps, OrderReturnPost
 
 const styles = StyleSheet.create({
   page: blocks.page,
-  block: { ...blocks.block, marginBottom: 10 },
+  block: { ...blocks.block, marginBottom: spacing.sm },
   toggle: { fontSize: fontSizes.body, color: colors.brandText },
-  submit: { ...blocks.submitArea, marginTop: 10, marginBottom: 40 },
+  submit: { ...blocks.submitArea, marginTop: spacing.sm, marginBottom: 40 },
 });
 
 export { OrderReturnPostPage };

@@ -11,7 +11,6 @@ import { idOf, listOf, recordOf } from '../../framework/reader';
 import { blocks } from '../../framework/theme';
 import { hundredthsOf } from '../../utils/amount';
 import { hasId, type Id } from '../../utils/ids';
-import { readRequest, type ReadMoment } from './aftersales/readRequest';
 import { RequestPaths } from './aftersales/requestPaths';
 import { NO_FIGURES } from './aftersales/returnFigures';
 import ConsultBarView from './OrderReturnRecordsPage/ConsultBarView';
@@ -61,25 +60,28 @@ class OrderReturnRecordsPage extends BasePage<OrderReturnRecordsProps, OrderRetu
 
   override componentDidMount(): void {
     this.reloadSubscription = this._on(EventNames.ReturnRecords, this.reload);
-    this.load('opening');
+    this.load();
   }
 
   override componentWillUnmount(): void {
     this._off(this.reloadSubscription);
   }
 
-  /** A failed load keeps what the screen shows. */
-  private load(moment: ReadMoment): void {
+  /**
+   * A failed load keeps what the screen shows. A reload after the form's statement shows no
+   * loading HUD, which would replace the statement's success text.
+   */
+  private load({ withHud = true } = {}): void {
     const { id } = this.props;
     if (!hasId(id)) {
       return;
     }
-    void readRequest(
-      this,
-      moment,
+    void this._read(
       () => this.$h.fetch<ConsultsReply>(RequestPaths.consults(id), { page: 1, size: PAGE_SIZE }),
-      (data) => {
-        const info = recordOf<ConsultsReply>(data);
+      { withHud },
+    ).then((reply) => {
+      if (reply) {
+        const info = recordOf<ConsultsReply>(reply.data);
         // Only a record is the request's figures; anything else counts as none.
         const refundData = recordOf<ConsultRefund>(info, 'refundData');
         this.setState({
@@ -88,12 +90,12 @@ class OrderReturnRecordsPage extends BasePage<OrderReturnRecordsProps, OrderRetu
           list: listOf<ReturnConsult>(info, 'list').slice(0, PAGE_SIZE),
           refundData: refundData === info.refundData ? refundData : undefined,
         });
-      },
-    );
+      }
+    });
   }
 
   /** After the form's statement. */
-  private reload = (): void => this.load('afterWrite');
+  private reload = (): void => this.load({ withHud: false });
 
   /** The form of the next statement: no lines and no money rows. */
   onNext = (type: NonNullable<ConsultBar['next']>): void => {

@@ -111,6 +111,23 @@ it.each<[string, number[], string[], number]>([
   expect(fakeApi.requests).toHaveLength(2);
 });
 
+it('reads ratings and counts sent as number text as their numbers', async () => {
+  const asText = (record: object) =>
+    Object.fromEntries(
+      Object.entries(record).map(([key, value]) => [
+        key,
+        typeof value === 'number' ? `${value}` : value,
+      ]),
+    );
+  await open({ shop: ok(asText(shop)), score: ok(asText(score)) });
+  for (const text of ['4.5分', '3.9分', '4.0分', '共8人', '36', '1280']) {
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  }
+  expect(litStars()).toBe(5 + 4);
+  expect(rows()).toEqual([0.375, 0.5, 0.125, 0, 0]);
+  expect(percents()).toEqual(['37.50%', '50.00%', '12.50%', '暂无人打分', '暂无人打分']);
+});
+
 it('shows the selected caption dark with its score red, the others grey', async () => {
   await open();
   const [goods, service] = screen.getAllByRole('tab');

@@ -9,7 +9,7 @@ import Page from '../../framework/Page';
 import { recordOf } from '../../framework/reader';
 import type { Shop } from '../../domain/records/Shop';
 import { Text } from '../../framework/Text';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { hasId, type Id } from '../../utils/ids';
 import RateTabs, { type RateTabItem } from './ShopRatePage/RateTabs';
 import ShopHeaderCard from './ShopRatePage/ShopHeaderCard';
@@ -23,6 +23,7 @@ import {
   type ShopScore,
 } from './ShopRatePage/shopFigures';
 import StarRating from './ShopRatePage/StarRating';
+import { commerceColors } from './styles/colors';
 
 interface ShopRateProps extends PageProps {
   /** The shop. */
@@ -45,17 +46,18 @@ class ShopRatePage extends BasePage<ShopRateProps, ShopRateState> {
     if (!hasId(id)) {
       return;
     }
-    this._showLoading();
     // Nothing shows until both have answered; the first failure decides, the other answer is dropped.
-    Promise.all([
-      this.$h.fetch<Shop>(apiPath`/api/app/shop/${id}`),
-      this.$h.fetch<ShopScore>(apiPath`/api/app/shop/${id}/score`),
-    ])
-      .then(([shop, score]) => {
+    void this._read(() =>
+      Promise.all([
+        this.$h.fetch<Shop>(apiPath`/api/app/shop/${id}`),
+        this.$h.fetch<ShopScore>(apiPath`/api/app/shop/${id}/score`),
+      ]),
+    ).then((replies) => {
+      if (replies) {
+        const [shop, score] = replies;
         this.setState({ shop: recordOf<Shop>(shop.data), score: recordOf<ShopScore>(score.data) });
-        this._hideLoading();
-      })
-      .catch(this._showError);
+      }
+    });
   }
 
   onSelectTab = (tab: RateTabKey): void => {
@@ -94,8 +96,8 @@ class ShopRatePage extends BasePage<ShopRateProps, ShopRateState> {
                 percent={row.fraction}
                 width={120}
                 height={10}
-                startColor={colors.rateBarStart}
-                endColor={colors.rateBarEnd}
+                startColor={commerceColors.rateBarStart}
+                endColor={commerceColors.rateBarEnd}
                 showText={false}
               />
               <Text style={styles.percent}>{row.percent}</Text>
@@ -109,13 +111,13 @@ class ShopRatePage extends BasePage<ShopRateProps, ShopRateState> {
 
 const styles = StyleSheet.create({
   page: blocks.page,
-  block: { marginTop: 10, paddingBottom: 20, backgroundColor: colors.white },
+  block: { marginTop: spacing.sm, paddingBottom: spacing.lg, backgroundColor: colors.white },
   average: { alignItems: 'center', paddingTop: 24, paddingBottom: 16 },
   averageText: {
-    marginTop: 10,
+    marginTop: spacing.sm,
     fontSize: fontSizes.heading,
     fontWeight: 'bold',
-    color: colors.afterSalesRed,
+    color: commerceColors.highlight,
   },
   raters: { marginTop: 4, fontSize: fontSizes.small, color: colors.textMuted },
   level: {

@@ -312,9 +312,9 @@ describe('the first upload', () => {
   });
 
   it('opens nothing when the shell cannot answer', async () => {
-    jest
-      .spyOn(fakeShell.modules.ContextManager, 'is_uploading_video')
-      .mockRejectedValueOnce(new Error('no answer'));
+    fakeShell.replace('ContextManager', 'is_uploading_video', () =>
+      Promise.reject(new Error('no answer')),
+    );
     await uploadFrom();
     expect(fakeShell.routes).toEqual([]);
     expect(fakeShell.hud).toEqual([]);

@@ -15,6 +15,7 @@ import { idOf, recordOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes } from '../../framework/theme';
 import { sameId } from '../../utils/ids';
+import { contentColors } from './styles/colors';
 import { openOwnVideo } from './videos/openVideo';
 import type { UserVideo, VideoChoice } from './videos/records';
 import TrainCampVideoRow from './videos/TrainCampVideoRow';
@@ -210,7 +211,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.idleButton,
+    backgroundColor: contentColors.idleButton,
   },
   idleText: { fontSize: fontSizes.body, color: colors.white },
 });

@@ -57,6 +57,15 @@ it('asks for the first page of all videos by publication time, with findType 1',
   }
 });
 
+it('shows counters sent as number text as their numbers', async () => {
+  await open([
+    video({ likeCount: '11', collectCount: ' 12 ', viewCount: '13.0', evalCount: '14' }),
+  ]);
+  for (const text of ['11', '12', '13', '14']) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+});
+
 it('searches by keyword and order, and a menu choice searches at once with what is typed', async () => {
   await open();
   await openMenu('发布时间');

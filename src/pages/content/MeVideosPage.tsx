@@ -5,7 +5,7 @@ import { showActionSheet } from '../../framework/ActionSheet';
 import { BasePage, ignoreCancel, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
-import { textOf } from '../../framework/reader';
+import { textOrEmpty } from '../../framework/reader';
 import { blocks } from '../../framework/theme';
 import { hasId, type Id } from '../../utils/ids';
 import MyVideoRow from './MeVideosPage/MyVideoRow';
@@ -54,7 +54,7 @@ class MeVideosPage extends BasePage<PageProps, MeVideosState> {
     if (!hasId(id)) {
       return;
     }
-    const title = textOf(item, 'videoTitle') ?? '';
+    const title = textOrEmpty(item, 'videoTitle');
     this._submit(`delete:${id}`, () =>
       this._showConfirm(`是否要删除视频“${title}”`, '删除').then(
         () => this.deleteVideo(id),

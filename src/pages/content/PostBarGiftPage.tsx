@@ -13,9 +13,9 @@ import { LatestOnly } from '../../framework/LatestOnly';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import type { Subscription } from '../../framework/appEvents';
-import { figureOf, idOf, recordOf, textOf } from '../../framework/reader';
+import { figureOf, idOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
 import { Text } from '../../framework/Text';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { hasId, type Id } from '../../utils/ids';
 import Points from './fanboard/Points';
 import { NO_BOARD_TEXT, ownsBoard, type PostBar } from './fanboard/postBar';
@@ -57,21 +57,14 @@ class PostBarGiftPage extends BasePage<PostBarGiftProps, PostBarGiftState> {
     if (!hasId(id)) {
       return;
     }
-    if (withHud) {
-      this._showLoading();
-    }
     const ticket = this.readings.take('board');
-    this.$h
-      .fetch<PostBar>(apiPath`/api/app/post_bar/${id}`)
-      .then(({ data }) => {
-        if (this.readings.isCurrent(ticket)) {
-          this.setState({ board: recordOf<PostBar>(data) });
-        }
-        if (withHud) {
-          this._hideLoading();
-        }
-      })
-      .catch(this._showError);
+    void this._read(() => this.$h.fetch<PostBar>(apiPath`/api/app/post_bar/${id}`), {
+      withHud,
+    }).then((reply) => {
+      if (reply && this.readings.isCurrent(ticket)) {
+        this.setState({ board: recordOf<PostBar>(reply.data) });
+      }
+    });
   }
 
   /** Fresh figures after the owner saved the board's settings. */
@@ -112,7 +105,7 @@ class PostBarGiftPage extends BasePage<PostBarGiftProps, PostBarGiftState> {
         this._showError(check.message);
         return undefined;
       }
-      const name = textOf(board, 'postBarName') ?? '';
+      const name = textOrEmpty(board, 'postBarName');
       return this._showConfirm(`是否要给${name}的鸥巢注入${goldNum}鸥豆？`, '注入').then(
         () => this.inject(board, check.hundredths),
         ignoreCancel,
@@ -146,7 +139,7 @@ class PostBarGiftPage extends BasePage<PostBarGiftProps, PostBarGiftState> {
         </View>
         <View style={styles.cardText}>
           <Text style={styles.name} numberOfLines={1}>
-            {`${textOf(board, 'postBarName') ?? ''}的鸥巢`}
+            {`${textOrEmpty(board, 'postBarName')}的鸥巢`}
           </Text>
           <View style={styles.membersLine}>
             <Text style={styles.members}>{`成员：${figureOf(board, 'barUserCount') ?? ''}人`}</Text>
@@ -221,7 +214,7 @@ class PostBarGiftPage extends BasePage<PostBarGiftProps, PostBarGiftState> {
 const styles = StyleSheet.create({
   page: blocks.page,
   empty: { marginTop: 100 },
-  card: { ...blocks.block, paddingTop: 20, flexDirection: 'row', flexWrap: 'wrap' },
+  card: { ...blocks.block, paddingTop: spacing.lg, flexDirection: 'row', flexWrap: 'wrap' },
   frame: {
     width: 56,
     height: 56,
@@ -243,7 +236,7 @@ const styles = StyleSheet.create({
   link: { fontSize: fontSizes.small, color: colors.linkPurple },
   figures: {
     width: '100%',
-    marginTop: 20,
+    marginTop: spacing.lg,
     paddingVertical: 16,
     flexDirection: 'row',
     borderTopWidth: 1,
@@ -252,7 +245,7 @@ const styles = StyleSheet.create({
   figure: { flex: 1, alignItems: 'center' },
   caption: { marginBottom: 8, fontSize: fontSizes.small, color: colors.textSecondary },
   value: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
-  form: { ...blocks.block, marginTop: 10, paddingVertical: 16 },
+  form: { ...blocks.block, marginTop: spacing.sm, paddingVertical: 16 },
   label: { fontSize: fontSizes.body, color: colors.text },
   amountLine: {
     height: 56,
@@ -262,7 +255,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
   },
-  amountInput: { flex: 1, margin: 0, marginLeft: 8, padding: 0, fontSize: 30, color: colors.text },
+  amountInput: {
+    flex: 1,
+    margin: 0,
+    marginLeft: 8,
+    padding: 0,
+    fontSize: fontSizes.amount,
+    color: colors.text,
+  },
   balanceLine: { marginTop: 12, flexDirection: 'row', alignItems: 'center' },
   balance: { fontSize: fontSizes.small, color: colors.textMuted },
   submit: { ...blocks.submitArea, marginTop: 40 },

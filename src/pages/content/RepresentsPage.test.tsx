@@ -322,10 +322,14 @@ describe('the sample video and the shell screens', () => {
     await open();
     showTab('样品视频上传');
     await settle();
-    fakeShell.modules.ContextManager.is_uploading_video = () => Promise.reject(new Error('busy'));
+    fakeShell.replace('ContextManager', 'is_uploading_video', () =>
+      Promise.reject(new Error('busy')),
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     cardOf('rep-7').press('上传视频');
     await settle();
     expect([fakeShell.routes, fakeShell.hud]).toEqual([[], []]);
+    expect(warn.mock.calls).toEqual([['The shell could not say whether a video is uploading']]);
   });
 
   it.each<[string, Partial<Represent>, () => void, string, Record<string, unknown>]>([

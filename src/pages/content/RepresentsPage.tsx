@@ -41,13 +41,6 @@ class RepresentsPage extends RepresentTabsPage<RecruitTab> {
   protected readonly tabs = TABS;
   override state: RepresentTabsState<RecruitTab> = initialTabsState<RecruitTab>(TABS);
 
-  private rulesTimer: ReturnType<typeof setTimeout> | undefined;
-
-  override componentWillUnmount(): void {
-    clearTimeout(this.rulesTimer);
-    super.componentWillUnmount();
-  }
-
   /** The server's time, or the empty text when it could not be read (every window then reads expired). */
   getTime(): Promise<number | ''> {
     return fetchServerTime(this.$h).catch(() => {
@@ -131,10 +124,9 @@ class RepresentsPage extends RepresentTabsPage<RecruitTab> {
 
   onRulePress = (): void => {
     this.setState({ visible: false });
-    clearTimeout(this.rulesTimer);
-    this.rulesTimer = setTimeout(() => {
+    void this._later(RULES_DELAY_MS, 'rules').then(() => {
       this._present('web', { title: '规则说明', uri: `${Defines.domain}html/image/represent` });
-    }, RULES_DELAY_MS);
+    });
   };
 
   protected renderRow(_key: RecruitTab, item: Represent): React.ReactElement {

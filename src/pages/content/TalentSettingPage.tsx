@@ -9,9 +9,9 @@ import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import type { TalentProfile } from '../../domain/records/TalentProfile';
-import { figureOf, idOf, recordOf, textOf } from '../../framework/reader';
+import { figureOf, idOf, recordOf, textOrEmpty } from '../../framework/reader';
 import { Text } from '../../framework/Text';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { hasId, type Id } from '../../utils/ids';
 import Points from './fanboard/Points';
 import { NO_BOARD_TEXT, ownsBoard, rewardOf, signGoldOf, type PostBar } from './fanboard/postBar';
@@ -61,27 +61,28 @@ class TalentSettingPage extends BasePage<TalentSettingProps, TalentSettingState>
     if (!hasId(talentId)) {
       return;
     }
-    this._showLoading();
-    this.$h
-      .fetch<TalentProfile>(apiPath`/api/app/talent/${talentId}`)
-      .then(({ data }) => {
+    void this._read(() =>
+      this.$h.fetch<TalentProfile>(apiPath`/api/app/talent/${talentId}`).then(({ data }) => {
         const talent = recordOf<TalentProfile>(data);
         const userId = idOf(talent, 'userId');
         if (!hasId(userId)) {
           return Promise.reject({ message: NO_BOARD_TEXT });
         }
-        return this.$h.fetch<PostBar>(apiPath`/api/app/post_bar/${userId}`).then((reply) => {
-          const board = recordOf<PostBar>(reply.data);
-          this.setState({
-            talent,
-            board,
-            cover: textOf(board, 'backGroundImg') ?? '',
-            reward: rewardOf(board),
-          });
-          this._hideLoading();
+        return this.$h
+          .fetch<PostBar>(apiPath`/api/app/post_bar/${userId}`)
+          .then((reply) => ({ talent, board: recordOf<PostBar>(reply.data) }));
+      }),
+    ).then((loaded) => {
+      if (loaded) {
+        const { talent, board } = loaded;
+        this.setState({
+          talent,
+          board,
+          cover: textOrEmpty(board, 'backGroundImg'),
+          reward: rewardOf(board),
         });
-      })
-      .catch(this._showError);
+      }
+    });
   }
 
   onChangeCover = (): void => {
@@ -160,7 +161,7 @@ class TalentSettingPage extends BasePage<TalentSettingProps, TalentSettingState>
 const styles = StyleSheet.create({
   page: blocks.page,
   empty: { marginTop: 100 },
-  reward: { ...blocks.block, paddingVertical: 20 },
+  reward: { ...blocks.block, paddingVertical: spacing.lg },
   rewardLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   poolLine: {
     marginTop: 16,

@@ -6,7 +6,7 @@ import SubmitButton from '../../components/SubmitButton';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
 import { Text } from '../../framework/Text';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 
 /** After a recommendation: the videos went to review; the way back to the training camp. */
 class TrainAddSuccessPage extends BasePage<PageProps> {
@@ -32,8 +32,8 @@ class TrainAddSuccessPage extends BasePage<PageProps> {
 
 const styles = StyleSheet.create({
   content: { paddingTop: 60, alignItems: 'center' },
-  title: { marginTop: 20, fontSize: fontSizes.large, color: colors.textSecondary },
-  text: { marginTop: 10, fontSize: fontSizes.body, color: colors.textMuted },
+  title: { marginTop: spacing.lg, fontSize: fontSizes.large, color: colors.textSecondary },
+  text: { marginTop: spacing.sm, fontSize: fontSizes.body, color: colors.textMuted },
   button: { marginTop: 40 },
 });
 

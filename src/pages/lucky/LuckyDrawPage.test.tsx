@@ -149,6 +149,20 @@ describe('loading', () => {
     expect(draws()).toBe(0);
   });
 
+  it('reads counters and draws sent as number text as their numbers', async () => {
+    await open(
+      {
+        giftNumber: '10',
+        eventGiftBk: { giftNumber: ' 7 ', giftUserCount: '25' },
+        userCanEventNumber: '2',
+      },
+      { extraDraws: '1' },
+    );
+    expect(chances()).toBe('（ 还有 3 次摇奖机会 ）');
+    expect(screen.getByText('已有25人参与摇奖')).toBeTruthy();
+    expect(screen.getByText('总奖品数量 10 份 | 3 人已中奖')).toBeTruthy();
+  });
+
   it('reads the device draws afresh on each opening', async () => {
     const first = await open({}, { extraDraws: '2' });
     first.unmount();
@@ -200,6 +214,7 @@ describe('a draw', () => {
 
   it.each([
     [{ res: 2, giftMoney: 5 }, '很遗憾您与奖品插肩而过...', '获得了'],
+    [{ res: 2, giftMoney: '5' }, '很遗憾您与奖品插肩而过...', '获得了'],
     [{ res: 2, giftMoney: 0 }, '很遗憾您未摇中...', '加油！请继续摇一摇！'],
     [{ res: 0 }, '很遗憾您未摇中...', '加油！请继续摇一摇！'],
     [{ res: 1, giftMoney: 5 }, '中奖了！恭喜您获得如下奖品！', '中查看详情'],
@@ -294,10 +309,11 @@ describe('a draw', () => {
 describe('buying a draw', () => {
   async function openUsedUp(goldNumber: number) {
     fakeShell.setPlatform('android');
-    await open({ userCanEventNumber: 0 }, { user: exampleUser({ goldNumber }) });
+    const view = await open({ userCanEventNumber: 0 }, { user: exampleUser({ goldNumber }) });
     await shake();
     fakeShell.calls.length = 0;
     fireEvent.press(screen.getByText('再摇一次'));
+    return view;
   }
 
   it('refuses with fewer than 66 points and keeps the dialog', async () => {
@@ -326,6 +342,18 @@ describe('buying a draw', () => {
     expect(fakeShell.callsOf('ContextManager', 'loadUser')).toHaveLength(1);
     expect(await stored()).toBe('1');
     expect(chances()).toBe('（ 还有 1 次摇奖机会 ）');
+  });
+
+  it('sends no purchase when the page closes before its pause has ended', async () => {
+    fakeApi.on('PUT', '/api/app/user_activity_gold_out', ok(null, '扣除成功'));
+    const view = await openUsedUp(6600);
+    await advance(499);
+    view.unmount();
+    await advance(1);
+    await settle();
+    expect(fakeApi.requests).toEqual([]);
+    expect(fakeShell.hud).toEqual([]);
+    expect(await stored()).toBeNull();
   });
 
   it('adds no draw when the purchase fails', async () => {

@@ -9,7 +9,7 @@ import { EventNames, SHAKE_EVENT } from '../../framework/EventNames';
 import LocalStore from '../../framework/LocalStore';
 import LuckyHttp from '../../framework/LuckyHttp';
 import Page from '../../framework/Page';
-import { numberOf, recordOf, textOf } from '../../framework/reader';
+import { countOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
 import { blocks } from '../../framework/theme';
 import type { Subscription } from '../../framework/appEvents';
 import { getCardNumber } from '../../utils/AppHelpers';
@@ -17,7 +17,6 @@ import { hundredthsOf } from '../../utils/amount';
 import { hasId, type Id } from '../../utils/ids';
 import { giftFigures } from './draws/figures';
 import { luckyRulesPage, luckyShareLink } from './draws/links';
-import { afterDelay } from './draws/afterDelay';
 import { LuckyPaths } from './draws/paths';
 import { requestProof } from './draws/proof';
 import type { DrawReply, LuckyGift, LuckyGiftCounters } from './draws/records';
@@ -90,7 +89,7 @@ function isOnWhiteList(item: LuckyGift | undefined, telePhone: unknown): boolean
 /** The gift once one more of it has been won: one fewer left to win. */
 function withOneWon(item: LuckyGift): LuckyGift {
   const counters = recordOf<LuckyGiftCounters>(item.eventGiftBk);
-  const left = numberOf(counters, 'giftNumber');
+  const left = countOf(counters, 'giftNumber');
   if (left === undefined) {
     return item;
   }
@@ -129,19 +128,19 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
     if (!hasId(giftId)) {
       return;
     }
-    this._showLoading();
-    LuckyHttp.post<LuckyGift>(LuckyPaths.gift, { giftId, eventId, userId: user?.userId })
-      .then(({ data }) => {
-        const item = recordOf<LuckyGift>(data);
+    void this._read(() =>
+      LuckyHttp.post<LuckyGift>(LuckyPaths.gift, { giftId, eventId, userId: user?.userId }),
+    ).then((reply) => {
+      if (reply) {
+        const item = recordOf<LuckyGift>(reply.data);
         this.setState({
           item,
-          count: numberOf(item, 'userCanEventNumber') ?? 0,
+          count: countOf(item, 'userCanEventNumber') ?? 0,
         });
         this.getCount2().then((count2) => this.setState({ count2 }), ignoreFailure);
-        this._hideLoading();
         this._emit(EventNames.RefreshGift, item);
-      })
-      .catch(this._showError);
+      }
+    });
   }
 
   /** Shows a draw's result, or, without one, that no draw is left; a real draw spends one. */
@@ -210,9 +209,9 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
       return;
     }
     this.setState({ visible: false });
-    // The purchase goes on when the page closes meanwhile: a draw paid for is kept.
+    // A purchase not sent yet when the page closes is not sent; one sent keeps its draw.
     this._submit('buy', () =>
-      afterDelay(PURCHASE_DELAY_MS).then(() => {
+      this._later(PURCHASE_DELAY_MS).then(() => {
         this._showLoading('兑换中，请稍候');
         return this.$h
           .put('/api/app/user_activity_gold_out', {
@@ -234,15 +233,12 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
     this.setState({ visible: false });
     this.getShared().then((shared) => {
       this.setState({ shared });
-      setTimeout(() => this.openShareChoice(shared), SHARE_CHOICE_DELAY_MS);
+      void this._later(SHARE_CHOICE_DELAY_MS).then(() => this.openShareChoice(shared));
     }, ignoreFailure);
   };
 
+  /** The choice belongs to this screen: its pause ends with the screen, so none opens over the next one. */
   private openShareChoice(shared: SharedFlags): void {
-    // The choice belongs to this screen: none opens over the next one.
-    if (this.isPageClosed) {
-      return;
-    }
     const entries = SHARE_TARGETS.map((key) => ({
       key,
       text: `${SHARE_TEXTS[key]}${shared[key] ? ALREADY_SHARED : ''}`,
@@ -258,7 +254,7 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
 
   /** Shares to a WeChat chat or to WeChat moments; the first share to each earns a draw. */
   onActionPress = (target: ShareTarget): void => {
-    const description = textOf(this.state.item, 'eventTxt') ?? '';
+    const description = textOrEmpty(this.state.item, 'eventTxt');
     const link = luckyShareLink(this.props.eventId);
     if (target === 'session') {
       this.$context.wxShareLinkToSession(SHARE_TITLE, description, link, SHARE_PICTURE);
@@ -273,9 +269,8 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
     this.setState({ shared });
     this.increaseCount2(1);
     this.saveShared(shared);
-    setTimeout(
-      () => this.setState((state) => ({ count2: state.count2 + 1 })),
-      SHARE_REWARD_DELAY_MS,
+    void this._later(SHARE_REWARD_DELAY_MS).then(() =>
+      this.setState((state) => ({ count2: state.count2 + 1 })),
     );
   };
 
@@ -335,9 +330,9 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
       <View style={styles.page}>
         <PageScrollView style={Page.Flex1}>
           <DrawHeader
-            picActive={textOf(this.props, 'picActive') ?? ''}
+            picActive={textOrEmpty(this.props, 'picActive')}
             state={textOf(item, 'eventStateVal')}
-            stateText={textOf(item, 'eventState') ?? ''}
+            stateText={textOrEmpty(item, 'eventState')}
             startTime={textOf(item, 'startTime')}
             chances={count + count2}
             participants={giftFigures(item).participants}

@@ -12,7 +12,7 @@ import Page from '../../framework/Page';
 import { isIOS } from '../../framework/platform';
 import { idOf, listOf, recordOf, textOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
-import { colors, fontSizes } from '../../framework/theme';
+import { colors, fontSizes, spacing } from '../../framework/theme';
 import type { Subscription } from '../../framework/appEvents';
 import { hasId, type Id } from '../../utils/ids';
 import { luckyRulesPage } from './draws/links';
@@ -159,7 +159,7 @@ class LuckyDrawsPage extends BasePage<LuckyDrawsProps, LuckyDrawsState> {
   private renderFooter(): React.ReactNode {
     const lines = [...(isIOS() ? IOS_NOTICES : []), RIGHTS_NOTICE];
     return (
-      <View style={[styles.footer, { paddingBottom: 20 + Defines.safeAreaBottom }]}>
+      <View style={[styles.footer, { paddingBottom: spacing.lg + Defines.safeAreaBottom }]}>
         {lines.map((line) => (
           <Text key={line} style={styles.footerText}>
             {line}
@@ -240,8 +240,8 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   footer: {
-    marginTop: 10,
-    paddingTop: 10,
+    marginTop: spacing.sm,
+    paddingTop: spacing.sm,
     alignItems: 'center',
   },
   footerText: {

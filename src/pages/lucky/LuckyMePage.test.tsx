@@ -337,6 +337,16 @@ describe('claiming points', () => {
     expect(screen.getByText('已领取')).toBeTruthy();
   });
 
+  it('shows and credits points sent as number text as their number', async () => {
+    fakeLucky.on('POST', '/v1/app/userGiftReceive', luckyOk());
+    fakeApi.on('PUT', '/api/app/user_activity_gold_in', ok(null, '已到账'));
+    await open([{ ...POINTS, giftMoney: ' 5 ' }]);
+    expect(screen.getByText('5个')).toBeTruthy();
+    await press('领取');
+    expect(fakeShell.hud[0]).toBe('confirm: 5个');
+    expect(credits()).toEqual([expect.objectContaining({ goldFee: 500, activityId: 'r-2' })]);
+  });
+
   it('credits nothing when the service refuses, and asks again on the next press', async () => {
     fakeLucky.on('POST', '/v1/app/userGiftReceive', luckyFail('已领取过'));
     await open();

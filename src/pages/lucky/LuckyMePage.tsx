@@ -13,10 +13,10 @@ import { BasePage, ignoreCancel, type PageProps } from '../../framework/BasePage
 import { EventNames } from '../../framework/EventNames';
 import LuckyHttp from '../../framework/LuckyHttp';
 import Page from '../../framework/Page';
-import { listOf, numberOf, recordOf, textOf } from '../../framework/reader';
+import { countOf, listOf, numberOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
 import { addressLine, isDefaultAddress, type Address } from '../../domain/records/Address';
 import { Text } from '../../framework/Text';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import type { Subscription } from '../../framework/appEvents';
 import type { ApiError } from '../../framework/types';
 import { formatAmount } from '../../utils/amount';
@@ -74,7 +74,6 @@ class LuckyMePage extends BasePage<PageProps, LuckyMeState> {
   override state: LuckyMeState = { visible: false, list: [], item: undefined, index: -1 };
 
   private addressSaved: Subscription | undefined;
-  private prizesTimer: ReturnType<typeof setTimeout> | undefined;
   private hasStarted = false;
 
   override componentDidMount(): void {
@@ -96,13 +95,12 @@ class LuckyMePage extends BasePage<PageProps, LuckyMeState> {
     this.getAddress();
     // The address form sends it after a save, while this screen lies beneath.
     this.addressSaved = this._on(EventNames.Address, () => this.getAddress());
-    this.prizesTimer = setTimeout(() => this.getData(), PRIZES_DELAY_MS);
+    // A prize load not started yet when the screen closes is not started.
+    void this._later(PRIZES_DELAY_MS).then(() => this.getData());
   }
 
   override componentWillUnmount(): void {
     this._off(this.addressSaved);
-    // A prize load not started yet is not started; the sheet goes with the screen.
-    clearTimeout(this.prizesTimer);
   }
 
   getData(): void {
@@ -155,7 +153,7 @@ class LuckyMePage extends BasePage<PageProps, LuckyMeState> {
     if (form) {
       this.drawGift(claim, form, index);
     } else {
-      this.drawOdGift(claim, numberOf(item, 'giftMoney') ?? 0, index);
+      this.drawOdGift(claim, countOf(item, 'giftMoney') ?? 0, index);
     }
   };
 
@@ -245,7 +243,7 @@ class LuckyMePage extends BasePage<PageProps, LuckyMeState> {
         <View style={styles.who}>
           <View style={styles.nameRow}>
             <Text style={styles.name} numberOfLines={1}>
-              {textOf(user, 'nickName') ?? ''}
+              {textOrEmpty(user, 'nickName')}
             </Text>
             <SexIcon sex={textOf(user, 'sex')} />
           </View>
@@ -265,8 +263,8 @@ class LuckyMePage extends BasePage<PageProps, LuckyMeState> {
   private renderContact(): React.ReactNode {
     const { address } = this.state;
     const rows = [
-      ['真实姓名:', textOf(address, 'custerName') ?? ''],
-      ['联系电话:', textOf(address, 'custerPhone') ?? ''],
+      ['真实姓名:', textOrEmpty(address, 'custerName')],
+      ['联系电话:', textOrEmpty(address, 'custerPhone')],
       ['配送地址:', addressLine(address)],
     ] as const;
     return (
@@ -345,7 +343,7 @@ const styles = StyleSheet.create({
   header: {
     width: 375,
     height: 102,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -390,11 +388,11 @@ const styles = StyleSheet.create({
   },
   block: {
     ...blocks.block,
-    paddingBottom: 15,
+    paddingBottom: spacing.md,
   },
   records: {
-    marginTop: 10,
-    paddingTop: 15,
+    marginTop: spacing.sm,
+    paddingTop: spacing.md,
   },
   blockHead: {
     height: 44,

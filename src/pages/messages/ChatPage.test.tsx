@@ -323,8 +323,8 @@ describe('sending', () => {
     answerAll();
     await openChat();
     const release = fakeApi.hold('POST', SEND, ok(null));
-    typeAndSend('  ');
-    expect(screen.getByText('  ')).toBeOnTheScreen();
+    typeAndSend('第一封');
+    expect(screen.getByText('第一封')).toBeOnTheScreen();
     expect(input()).toHaveDisplayValue('');
 
     typeAndSend('第二封');
@@ -335,8 +335,8 @@ describe('sending', () => {
     release();
     await settle();
     expect(fakeApi.requestsTo(SEND)).toHaveLength(1);
-    expect(fakeApi.requestsTo(SEND)[0]?.fields).toMatchObject({ content: '  ' });
-    expect(boxOf('  ')).toHaveStyle({ backgroundColor: '#ffefc3' });
+    expect(fakeApi.requestsTo(SEND)[0]?.fields).toMatchObject({ content: '第一封' });
+    expect(boxOf('第一封')).toHaveStyle({ backgroundColor: '#ffefc3' });
   });
 
   it('marks a refused letter and keeps it with its text', async () => {
@@ -397,6 +397,21 @@ describe('sending', () => {
     fireEvent(input(), 'submitEditing');
     await settle();
     expect(fakeApi.requestsTo(SEND).map((request) => request.fields.content)).toEqual(['键盘发送']);
+  });
+
+  it('sends no letter of blanks only, and keeps it in the input', async () => {
+    answerAll();
+    await openChat();
+    const hudOfOpening = fakeShell.hud;
+    typeAndSend(' \n\u3000 ');
+    fireEvent(input(), 'submitEditing');
+    await settle();
+    expect(fakeApi.requestsTo(SEND)).toEqual([]);
+    expect(input().props.value).toBe(' \n\u3000 ');
+    expect(fakeShell.hud).toEqual(hudOfOpening);
+    typeAndSend(' 在吗 ');
+    await settle();
+    expect(fakeApi.requestsTo(SEND).map((request) => request.fields.content)).toEqual([' 在吗 ']);
   });
 
   it('keeps a refused letter that a reload took off the list before the answer', async () => {

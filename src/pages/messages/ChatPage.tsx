@@ -9,7 +9,7 @@ import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import type { Subscription } from '../../framework/appEvents';
 import { isIOS } from '../../framework/platform';
-import { idOf, listOf, recordOf, textOf } from '../../framework/reader';
+import { idOf, listOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
 import type { Shop } from '../../domain/records/Shop';
 import type { UserProfile } from '../../domain/records/UserProfile';
 import { blocks } from '../../framework/theme';
@@ -70,8 +70,7 @@ class ChatPage extends BasePage<ChatProps, ChatState> {
   private shopKnown: Promise<Shop> | undefined;
 
   override componentDidMount(): void {
-    const { title } = this.props;
-    this.showTitle(typeof title === 'string' ? title : undefined);
+    this.showTitle(textOf(this.props, 'title'));
     if (this.peer !== undefined) {
       if (this.type === 'SHOP_LETTER') {
         this.getShopAndUser(this.peer);
@@ -86,9 +85,9 @@ class ChatPage extends BasePage<ChatProps, ChatState> {
     this._off(this.subscription);
   }
 
-  /** The shell titles the screen on top: a late answer of a closed chat renames no other. */
+  /** The shell titles the screen on top: a closed chat's late answers never come here. */
   private showTitle(title: string | undefined): void {
-    if (title && !this.isPageClosed) {
+    if (title) {
       this.$context.setTitle(title);
     }
   }
@@ -101,34 +100,33 @@ class ChatPage extends BasePage<ChatProps, ChatState> {
 
   /** The peer's record, then the letters. */
   getUser(peer: Id): void {
-    this._showLoading();
-    this.fetchPeer(peer)
-      .then((user) => {
+    void this._read(() => this.fetchPeer(peer)).then((user) => {
+      if (user) {
         this.setState({ user }, () => this.list.current?.reload());
         this.showTitle(textOf(user, 'nickName'));
-        this._hideLoading();
-      })
-      .catch(this._showError);
+      }
+    });
   }
 
   /** The peer's record and shop together, then the letters. */
   getShopAndUser(peer: Id): void {
-    this._showLoading();
-    const shop = this.$h
-      .fetch<Shop>(apiPath`/api/app/shop/${peer}/user`)
-      .then((reply) => recordOf<Shop>(reply.data));
-    this.shopKnown = shop.catch((): Shop => ({}));
-    Promise.all([this.fetchPeer(peer), shop])
-      .then(([user, peerShop]) => {
+    void this._read(() => {
+      const shop = this.$h
+        .fetch<Shop>(apiPath`/api/app/shop/${peer}/user`)
+        .then((reply) => recordOf<Shop>(reply.data));
+      this.shopKnown = shop.catch((): Shop => ({}));
+      return Promise.all([this.fetchPeer(peer), shop]);
+    }).then((replies) => {
+      if (replies) {
+        const [user, peerShop] = replies;
         // The letters are asked for by the shop, once it is in the state.
         this.setState({ user, shop: peerShop }, () => this.list.current?.reload());
         const shopName = textOf(peerShop, 'shopName');
         if (shopName) {
-          this.showTitle(`${shopName}（${textOf(user, 'nickName') ?? ''}）`);
+          this.showTitle(`${shopName}（${textOrEmpty(user, 'nickName')}）`);
         }
-        this._hideLoading();
-      })
-      .catch(this._showError);
+      }
+    });
   }
 
   /** The letters' load: the newest page, then the news that the conversation was read. */
@@ -228,6 +226,10 @@ class ChatPage extends BasePage<ChatProps, ChatState> {
 
   /** The input bar's send; answers false when the letter was not taken, so its text stays. */
   onSendClick = (text: string): boolean => {
+    // A letter of blanks only would be an empty bubble: it stays in the input, unsent.
+    if (text.trim() === '') {
+      return false;
+    }
     const peer = this.peer;
     if (peer === undefined) {
       this._showError(NO_PEER);

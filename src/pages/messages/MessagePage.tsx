@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import PageScrollView from '../../components/PageScrollView';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
-import { colors, fontSizes } from '../../framework/theme';
+import { colors, fontSizes, spacing } from '../../framework/theme';
 import { Text } from '../../framework/Text';
 
 /** A placeholder the shell opens: one word, no requests, no controls. */
@@ -19,7 +19,7 @@ class MessagePage extends BasePage<PageProps> {
 
 const styles = StyleSheet.create({
   text: {
-    padding: 15,
+    padding: spacing.md,
     fontSize: fontSizes.body,
     color: colors.text,
   },

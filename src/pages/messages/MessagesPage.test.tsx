@@ -270,6 +270,16 @@ describe('pushes and the chat news', () => {
   });
 
   it.each([
+    ['the push sends its count as text', { ...letter, msgCount: 2 }, { msgCount: ' 7 ' }, '7'],
+    ['the row came with its count as text', { ...letter, msgCount: '2' }, {}, '3'],
+  ])('counts a number text as its number when %s', async (_case, row, count, shown) => {
+    await openCentre([row]);
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    sendPush({ notifyKind: 'PERSONAL_LETTER', notifyType: 'u-2001', ...count });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it.each([
     ['a letter from a peer without a row', { notifyKind: 'PERSONAL_LETTER', notifyType: 'u-5' }],
     ['a push of another kind', { notifyKind: 'SYS_NOTIFY', notifyType: 'u-2001' }],
     ['a push without a payload', undefined],
@@ -347,6 +357,7 @@ describe('swipe actions', () => {
       { ...letter, msgCount: 0, isBlack: true },
       ['取消屏蔽', '删除消息'],
     ],
+    ['a letter all read, its count as text', { ...letter, msgCount: '0' }, ['屏蔽', '删除消息']],
     [
       'a letter with no count',
       { ...letter, msgCount: undefined },

@@ -10,7 +10,7 @@ import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import type { Subscription } from '../../framework/appEvents';
 import { isIOS } from '../../framework/platform';
-import { idOf, listOf, numberOf, recordOf, textOf } from '../../framework/reader';
+import { countOf, idOf, listOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
 import type { Shop } from '../../domain/records/Shop';
 import type { ApiResponse, PushNotify } from '../../framework/types';
 import { getContent } from '../../utils/AppHelpers';
@@ -29,7 +29,7 @@ interface MessagesState {
 
 /** One row per message kind and per letter peer. */
 const cellKey = (row: MessageKindEntry): string =>
-  `${textOf(row, 'messageKind') ?? ''}${String(idOf(row, 'userId') ?? '')}`;
+  `${textOrEmpty(row, 'messageKind')}${String(idOf(row, 'userId') ?? '')}`;
 
 /**
  * The message centre: a row per message kind and per letter peer, newest first, each opening
@@ -138,7 +138,7 @@ class MessagesPage extends BasePage<PageProps, MessagesState> {
       (row) => row.messageKind === 'PERSONAL_LETTER' && sameId(row.userId, push.notifyType),
       (row) => ({
         ...withNewText(row, getContent(push, isIOS())),
-        msgCount: numberOf(push, 'msgCount') ?? (numberOf(row, 'msgCount') ?? 0) + 1,
+        msgCount: countOf(push, 'msgCount') ?? (countOf(row, 'msgCount') ?? 0) + 1,
       }),
     );
   };

@@ -249,6 +249,12 @@ describe('the shop with two tabs', () => {
     expect(screen.getByText('2')).toBeOnTheScreen();
   });
 
+  it('shows a tab count sent as number text as its number', async () => {
+    answer(rows, [{ messageKind: 'SHOP_SERVICE', msgCount: ' 12 ' }]);
+    await open('SHOP');
+    expect(screen.getByText('12')).toBeOnTheScreen();
+  });
+
   it('files a late answer under the tab that asked for it', async () => {
     const release = fakeApi.hold('GET', LIST, page(rows.SHOP_ORDER));
     render(<SubMessages user={exampleUser()} title="消息列表" type="SHOP" />);

@@ -10,8 +10,8 @@ import { EventNames } from '../../framework/EventNames';
 import NativeEvents from '../../framework/NativeEvents';
 import Page from '../../framework/Page';
 import type { Subscription } from '../../framework/appEvents';
-import { idOf, listOf, numberOf, recordOf, textOf } from '../../framework/reader';
-import { blocks } from '../../framework/theme';
+import { countOf, idOf, listOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
+import { blocks, spacing } from '../../framework/theme';
 import { sameId } from '../../utils/ids';
 import MessagesEmptyView from './inbox/MessagesEmptyView';
 import { newestFirst, withNewText, withRowChanged } from './inbox/rows';
@@ -42,7 +42,7 @@ const PAGE_SIZE = 20;
 function countsOf(data: NotifyPage): Record<string, number> {
   const entries = listOf<TabCount>(data, 'messageTypeList').flatMap((entry) => {
     const key = textOf(entry, 'messageKind');
-    return key ? [[key, numberOf(entry, 'msgCount') ?? 0] as const] : [];
+    return key ? [[key, countOf(entry, 'msgCount') ?? 0] as const] : [];
   });
   return Object.fromEntries(entries);
 }
@@ -52,7 +52,7 @@ function countsOf(data: NotifyPage): Record<string, number> {
  * for its own sub-kind and keeps its own rows, whichever tab shows when its answer comes.
  */
 class SubMessagesPage extends BasePage<SubMessagesProps, SubMessagesState> {
-  private readonly type = typeof this.props.type === 'string' ? this.props.type : '';
+  private readonly type = textOrEmpty(this.props, 'type');
   private readonly tabs = tabsOf(this.type);
 
   override state: SubMessagesState = {
@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   cards: {
-    paddingBottom: 10,
+    paddingBottom: spacing.sm,
   },
 });
 

@@ -8,9 +8,9 @@ import PageScrollView from '../../components/PageScrollView';
 import SubmitButton from '../../components/SubmitButton';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
-import { idOf, listOf, textOf } from '../../framework/reader';
+import { idOf, listOf, textOf, textOrEmpty } from '../../framework/reader';
 import { Text } from '../../framework/Text';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import type { PageData } from '../../framework/types';
 import { ID_520, type GiftReplyConfig } from './MeAnswersPage/giftReply';
 import QrImageUploader from './MeAnswersPage/QrImageUploader';
@@ -29,7 +29,7 @@ interface MeAnswersState {
   item520?: GiftReplyConfig;
 }
 
-const replyOf = (record: GiftReplyConfig | undefined): string => textOf(record, 'giftMsg') ?? '';
+const replyOf = (record: GiftReplyConfig | undefined): string => textOrEmpty(record, 'giftMsg');
 
 const is520 = (record: GiftReplyConfig): boolean => String(idOf(record, 'giftId')) === ID_520;
 
@@ -49,20 +49,19 @@ class MeAnswersPage extends BasePage<PageProps, MeAnswersState> {
   }
 
   getData(): Promise<void> {
-    this._showLoading();
-    return this.$h
-      .fetch<PageData<GiftReplyConfig>>('/api/app/gift_msg_configs')
-      .then(({ data }) => {
-        const records = listOf<GiftReplyConfig>(data, 'list');
+    return this._read(() =>
+      this.$h.fetch<PageData<GiftReplyConfig>>('/api/app/gift_msg_configs'),
+    ).then((reply) => {
+      if (reply) {
+        const records = listOf<GiftReplyConfig>(reply.data, 'list');
         this.typed = new Map();
         this.setState({
           isLoaded: true,
           inputs: records.filter((record) => !is520(record)),
           item520: records.find(is520),
         });
-        this._hideLoading();
-      })
-      .catch(this._showError);
+      }
+    });
   }
 
   /** Stores a row's reply; called while typing and once more when editing ends. */
@@ -85,7 +84,7 @@ class MeAnswersPage extends BasePage<PageProps, MeAnswersState> {
   /** The first row whose reply is empty or too long, as the error to show. */
   validateInputs(inputs: readonly GiftReplyConfig[]): string | undefined {
     for (const record of inputs) {
-      const name = textOf(record, 'giftName') ?? '';
+      const name = textOrEmpty(record, 'giftName');
       const reply = replyOf(record);
       if (!reply) {
         return `${name}的回复设置不能为空`;
@@ -176,20 +175,25 @@ const styles = StyleSheet.create({
   block520: {
     ...blocks.block,
     height: 203,
-    marginBottom: 10,
-    paddingVertical: 15,
+    marginBottom: spacing.sm,
+    paddingVertical: spacing.md,
     alignItems: 'center',
   },
-  head520: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: 20 },
+  head520: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginBottom: spacing.lg,
+  },
   title520: { ...blocks.blockTitle },
-  invite: { marginLeft: 10, fontSize: fontSizes.small, color: colors.brandText },
+  invite: { marginLeft: spacing.sm, fontSize: fontSizes.small, color: colors.brandText },
   hint520: {
-    marginTop: 15,
+    marginTop: spacing.md,
     fontSize: fontSizes.small,
     color: colors.textMuted,
     textAlign: 'center',
   },
-  rows: { ...blocks.block, paddingVertical: 5 },
+  rows: { ...blocks.block, paddingVertical: spacing.xs },
   empty: { flex: 1 },
 });
 

@@ -4,6 +4,7 @@ import AutoSizeImage from '../../components/AutoSizeImage';
 import PageScrollView from '../../components/PageScrollView';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
+import { spacing } from '../../framework/theme';
 import RoleCard, { SCOUT_CARD, TALENT_CARD } from './MeApplyPage/RoleCard';
 
 /** The role chooser: talent or scout. The route check of each application runs on the tap. */
@@ -26,8 +27,8 @@ class MeApplyPage extends BasePage<PageProps> {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 10 },
-  band: { alignItems: 'center', paddingVertical: 20 },
+  content: { paddingHorizontal: spacing.sm },
+  band: { alignItems: 'center', paddingVertical: spacing.lg },
 });
 
 export { MeApplyPage };

@@ -95,6 +95,16 @@ it.each([
   expect(drawn).toContain(sexPicture);
 });
 
+it('draws the badges of levels sent as number text', async () => {
+  await open(ok(level({ userLevel: '3', level: ' 3 ', nextLevel: '4' })));
+  const drawn = drawnPictures();
+  expect(drawn.filter((name) => /^(level|v)\d+$/.test(name ?? ''))).toEqual([
+    'level3',
+    'level3',
+    'level4',
+  ]);
+});
+
 it('opens the rules sheet and closes it from the backdrop', async () => {
   await open();
   expect(screen.queryByText('如何提高达人等级？')).toBeNull();

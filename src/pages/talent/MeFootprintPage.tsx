@@ -9,9 +9,9 @@ import UserLevelBadge from '../../components/UserLevelBadge';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import DesignScaler from '../../framework/DesignScaler';
 import Page from '../../framework/Page';
-import { figureOf, numberOf, recordOf, textOf } from '../../framework/reader';
+import { countOf, figureOf, numberOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
 import { Text } from '../../framework/Text';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { hasId } from '../../utils/ids';
 import { THRESHOLDS, type AnchorLevel } from './MeFootprintPage/anchorLevel';
 import LevelRulesSheet, { FOOTPRINT_MEANING } from './MeFootprintPage/LevelRulesSheet';
@@ -43,16 +43,15 @@ class MeFootprintPage extends BasePage<MeFootprintProps, MeFootprintState> {
 
   getData(): void {
     const { id } = this.props;
-    this._showLoading();
-    const reading = hasId(id)
-      ? this.$h.fetch<AnchorLevel>('/api/app/anchor_level/other', { anchorUserId: id })
-      : this.$h.fetch<AnchorLevel>('/api/app/anchor_level');
-    reading
-      .then(({ data }) => {
-        this.setState({ item: recordOf<AnchorLevel>(data) });
-        this._hideLoading();
-      })
-      .catch(this._showError);
+    void this._read(() =>
+      hasId(id)
+        ? this.$h.fetch<AnchorLevel>('/api/app/anchor_level/other', { anchorUserId: id })
+        : this.$h.fetch<AnchorLevel>('/api/app/anchor_level'),
+    ).then((reply) => {
+      if (reply) {
+        this.setState({ item: recordOf<AnchorLevel>(reply.data) });
+      }
+    });
   }
 
   private openSheet = (): void => {
@@ -72,11 +71,11 @@ class MeFootprintPage extends BasePage<MeFootprintProps, MeFootprintState> {
         </View>
         <View>
           <View style={styles.ring}>
-            <CdnImage src={textOf(item, 'headImage') ?? ''} size="50x50" circle />
+            <CdnImage src={textOrEmpty(item, 'headImage')} size="50x50" circle />
           </View>
           <View style={styles.badge}>
             <UserLevelBadge
-              user={{ userLevel: numberOf(item, 'userLevel'), isSignancor }}
+              user={{ userLevel: countOf(item, 'userLevel'), isSignancor }}
               width={26}
               height={24}
             />
@@ -85,11 +84,11 @@ class MeFootprintPage extends BasePage<MeFootprintProps, MeFootprintState> {
         <View style={styles.who}>
           <View style={styles.nameLine}>
             <Text style={styles.name} numberOfLines={1}>
-              {textOf(item, 'nickName') ?? ''}
+              {textOrEmpty(item, 'nickName')}
             </Text>
             <SexIcon sex={textOf(item, 'sex')} />
           </View>
-          <Text style={styles.code}>鲸鸥牌：{textOf(item, 'anchorCode') ?? ''}</Text>
+          <Text style={styles.code}>鲸鸥牌：{textOrEmpty(item, 'anchorCode')}</Text>
         </View>
       </View>
     );
@@ -101,8 +100,8 @@ class MeFootprintPage extends BasePage<MeFootprintProps, MeFootprintState> {
       <View style={styles.levels}>
         {(
           [
-            ['当前等级', numberOf(item, 'level')],
-            ['下一等级', numberOf(item, 'nextLevel')],
+            ['当前等级', countOf(item, 'level')],
+            ['下一等级', countOf(item, 'nextLevel')],
           ] as const
         ).map(([label, level]) => (
           <View key={label} style={styles.level}>
@@ -166,7 +165,7 @@ const styles = StyleSheet.create({
     height: 88,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
   },
   cardBackground: {
     position: 'absolute',
@@ -221,16 +220,16 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
   },
   thresholds: {
-    marginTop: 10,
+    marginTop: spacing.sm,
     paddingHorizontal: 12,
-    paddingBottom: 10,
+    paddingBottom: spacing.sm,
     backgroundColor: colors.white,
   },
   mascot: {
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'flex-end',
-    marginTop: 10,
+    marginTop: spacing.sm,
   },
   bubble: {
     width: 162,

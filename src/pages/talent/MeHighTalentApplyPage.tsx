@@ -4,7 +4,7 @@ import StatusBanner from '../../components/StatusBanner';
 import { apiPath } from '../../framework/apiPath';
 import { BasePage, ignoreCancel, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
-import { idOf, recordOf, textOf } from '../../framework/reader';
+import { idOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
 import type { TalentProfile } from '../../domain/records/TalentProfile';
 import type { Id } from '../../utils/ids';
 import {
@@ -52,24 +52,23 @@ class MeHighTalentApplyPage extends BasePage<PageProps, MeHighTalentApplyState> 
       this._showError(NO_TALENT_ID);
       return Promise.resolve();
     }
-    if (withHud) {
-      this._showLoading();
-    }
-    return Promise.all([
-      this.$h.fetch<TalentProfile>(apiPath`/api/app/talent/${talentId}`),
-      this.$h.fetch<TalentTime>('/api/app/talent_time'),
-    ])
-      .then(([talentReply, timeReply]) => {
+    return this._read(
+      () =>
+        Promise.all([
+          this.$h.fetch<TalentProfile>(apiPath`/api/app/talent/${talentId}`),
+          this.$h.fetch<TalentTime>('/api/app/talent_time'),
+        ]),
+      { withHud },
+    ).then((replies) => {
+      if (replies) {
+        const [talentReply, timeReply] = replies;
         this.setState({
           talent: recordOf<TalentProfile>(talentReply.data),
           talentTime: recordOf<TalentTime>(timeReply.data),
           init: true,
         });
-        if (withHud) {
-          this._hideLoading();
-        }
-      })
-      .catch(this._showError);
+      }
+    });
   }
 
   onSubmitClick = (): void => {
@@ -85,7 +84,7 @@ class MeHighTalentApplyPage extends BasePage<PageProps, MeHighTalentApplyState> 
         ? ['是否申请续约高阶达人', '续约']
         : ['是否申请签约成为高阶达人', '签约'];
       const body = {
-        startDate: textOf(talent, 'renewEndDateStr') ?? '',
+        startDate: textOrEmpty(talent, 'renewEndDateStr'),
         renewStatus: renews ? '2' : '1',
       };
       return this._showConfirm(message, okText).then(

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import BoundPhoneRow from '../../components/BoundPhoneRow';
+import { formField } from '../../components/formBinding';
 import PageScrollView from '../../components/PageScrollView';
 import type SmsCodeButton from '../../components/SmsCodeButton';
 import { hasSentCode, NO_CODE_SENT, phoneRefusal } from '../../components/SmsCodeButton';
@@ -8,11 +9,12 @@ import SmsCodeRow from '../../components/SmsCodeRow';
 import StatusBanner from '../../components/StatusBanner';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
-import { listOf, numberOf, textOf } from '../../framework/reader';
+import { listOf, numberOf, textOf, textOrEmpty } from '../../framework/reader';
 import { Text } from '../../framework/Text';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, fontSizes, spacing } from '../../framework/theme';
 import type { PageData } from '../../framework/types';
 import TermsBlock, { userAgreement } from './apply/TermsBlock';
+import { talentColors } from './styles/colors';
 
 /** One scout application: a row of GET /api/app/scout_checks, the latest first. */
 export interface ScoutCheck {
@@ -77,43 +79,34 @@ class MeScoutApplyPage extends BasePage<PageProps, MeScoutApplyState> {
   }
 
   private boundPhone(): string {
-    return textOf(this.props.user, 'telePhone') ?? '';
+    return textOrEmpty(this.props.user, 'telePhone');
   }
 
   /** Reads the latest application; after a submission without the loading HUD, so its text stays. */
   getData({ withHud = true } = {}): Promise<void> {
-    if (withHud) {
-      this._showLoading();
-    }
-    return this.$h
-      .fetch<PageData<ScoutCheck>>('/api/app/scout_checks')
-      .then(({ data }) => {
-        const latest = listOf<ScoutCheck>(data, 'list')[0];
-        if (latest) {
-          this.setState(({ form }) => ({
-            // An application sent again keeps its own type, whatever the user's role is now;
-            // one that lacks a phone or a type keeps the bound phone and the role's type, without
-            // which it could never be sent again.
-            form: {
-              phoneNumber: textOf(latest, 'phone') || this.boundPhone(),
-              smsCaptcha: textOf(latest, 'smsCaptcha') ?? '',
-              userType: numberOf(latest, 'userType') ?? form.userType,
-            },
-            status: textOf(latest, 'status') ?? '',
-            auditMemo: textOf(latest, 'auditMemo') ?? '',
-            init: true,
-          }));
-        } else {
-          this.setState({ init: true });
-        }
-        if (withHud) {
-          this._hideLoading();
-        }
-      })
-      .catch((error: unknown) => {
+    return this._read(() => this.$h.fetch<PageData<ScoutCheck>>('/api/app/scout_checks'), {
+      withHud,
+    }).then((reply) => {
+      // A failed read leaves a new application to fill in.
+      const latest = listOf<ScoutCheck>(reply?.data, 'list')[0];
+      if (latest) {
+        this.setState(({ form }) => ({
+          // An application sent again keeps its own type, whatever the user's role is now;
+          // one that lacks a phone or a type keeps the bound phone and the role's type, without
+          // which it could never be sent again.
+          form: {
+            phoneNumber: textOf(latest, 'phone') || this.boundPhone(),
+            smsCaptcha: textOrEmpty(latest, 'smsCaptcha'),
+            userType: numberOf(latest, 'userType') ?? form.userType,
+          },
+          status: textOrEmpty(latest, 'status'),
+          auditMemo: textOrEmpty(latest, 'auditMemo'),
+          init: true,
+        }));
+      } else {
         this.setState({ init: true });
-        this._showError(error);
-      });
+      }
+    });
   }
 
   canSendSms = (phoneNumber: string): boolean => !this._refuses(phoneRefusal(phoneNumber));
@@ -149,8 +142,6 @@ class MeScoutApplyPage extends BasePage<PageProps, MeScoutApplyState> {
     this._present('web', userAgreement());
   };
 
-  onCodeChange = (text: string): void => this._onFormChange('smsCaptcha', text);
-
   override render(): React.ReactNode {
     const { init, status, auditMemo, form } = this.state;
     if (!init) {
@@ -168,8 +159,7 @@ class MeScoutApplyPage extends BasePage<PageProps, MeScoutApplyState> {
           {showsForm ? (
             <SmsCodeRow
               phone={form.phoneNumber}
-              value={form.smsCaptcha}
-              onChangeText={this.onCodeChange}
+              {...formField(this, 'smsCaptcha')}
               send={this.onSmsClick}
               canSend={this.canSendSms}
               buttonRef={this.smsButton}
@@ -192,13 +182,13 @@ class MeScoutApplyPage extends BasePage<PageProps, MeScoutApplyState> {
 }
 
 const styles = StyleSheet.create({
-  form: { ...blocks.block, paddingVertical: 10 },
+  form: { ...blocks.block, paddingVertical: spacing.sm },
   notice: {
     paddingVertical: 8,
     textAlign: 'center',
     fontSize: fontSizes.small,
     lineHeight: 18,
-    color: colors.applyNotice,
+    color: talentColors.applyNotice,
   },
 });
 

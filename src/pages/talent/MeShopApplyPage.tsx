@@ -3,7 +3,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../components/AppTouchable';
 import AutoSizeImage from '../../components/AutoSizeImage';
-import FormInput from '../../components/FormInput';
+import { formField } from '../../components/formBinding';
+import FormField from '../../components/FormField';
 import FormItem from '../../components/FormItem';
 import GradientButton from '../../components/GradientButton';
 import PageScrollView from '../../components/PageScrollView';
@@ -14,13 +15,14 @@ import SubmitButton from '../../components/SubmitButton';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Defines from '../../framework/Defines';
 import Page from '../../framework/Page';
-import { recordOf, textOf } from '../../framework/reader';
+import { recordOf, textOrEmpty } from '../../framework/reader';
 import Settings from '../../framework/settings';
 import { Text } from '../../framework/Text';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { isEnhancePassword620 } from '../../utils/FormatUtils';
 import { shopAccountText } from './MeShopApplyPage/accountText';
 import FormPasswordInput from './MeShopApplyPage/FormPasswordInput';
+import { talentColors } from './styles/colors';
 
 /** The user's shop application: `data` of GET /api/app/staff/shop. */
 export interface ShopApplication {
@@ -89,26 +91,17 @@ class MeShopApplyPage extends BasePage<PageProps, MeShopApplyState> {
 
   /** Reads the application; after a submission without the loading HUD, so its text stays. */
   getData({ withHud = true } = {}): Promise<void> {
-    if (withHud) {
-      this._showLoading();
-    }
-    return this.$h
-      .fetch<ShopApplication>('/api/app/staff/shop')
-      .then(({ data }) => {
-        const accountName = textOf(recordOf<ShopApplication>(data), 'phoneNumber') ?? '';
-        if (accountName) {
-          this.setState({ status: SUBMITTED, accountName });
-        } else {
-          this.setState({ status: FORM });
-        }
-        if (withHud) {
-          this._hideLoading();
-        }
-      })
-      .catch((error: unknown) => {
+    return this._read(() => this.$h.fetch<ShopApplication>('/api/app/staff/shop'), {
+      withHud,
+    }).then((reply) => {
+      // A failed read leaves the form to fill in.
+      const accountName = textOrEmpty(recordOf<ShopApplication>(reply?.data), 'phoneNumber');
+      if (accountName) {
+        this.setState({ status: SUBMITTED, accountName });
+      } else {
         this.setState({ status: FORM });
-        this._showError(error);
-      });
+      }
+    });
   }
 
   // The server judges the number: no format check comes first.
@@ -141,14 +134,6 @@ class MeShopApplyPage extends BasePage<PageProps, MeShopApplyState> {
 
   onBackHome = (): void => this._backToRoot();
 
-  onPhoneChange = (text: string): void => this._onFormChange('phoneNumber', text);
-
-  onCodeChange = (text: string): void => this._onFormChange('smsCaptcha', text);
-
-  onPwdChange = (text: string): void => this._onFormChange('pwd', text);
-
-  onConfirmPwdChange = (text: string): void => this._onFormChange('confirm_pwd', text);
-
   private renderAgreementLink(): React.ReactNode {
     return (
       <AppTouchable accessibilityRole="link" onPress={this.onAgreementPress}>
@@ -158,44 +143,40 @@ class MeShopApplyPage extends BasePage<PageProps, MeShopApplyState> {
   }
 
   private renderForm(): React.ReactNode {
-    const { phoneNumber, smsCaptcha, pwd, confirm_pwd: confirmPwd } = this.state.form;
+    const { phoneNumber } = this.state.form;
     return (
       <>
         <View style={styles.band}>
           <Text style={styles.request}>请提交您的开店申请信息</Text>
         </View>
         <View style={styles.form}>
-          <FormItem title="手机号">
-            <FormInput
-              value={phoneNumber}
-              placeholder="请输入"
-              maxLength={20}
-              keyboardType="phone-pad"
-              onChangeText={this.onPhoneChange}
-            />
-          </FormItem>
+          <FormField
+            page={this}
+            field="phoneNumber"
+            title="手机号"
+            placeholder="请输入"
+            maxLength={20}
+            keyboardType="phone-pad"
+          />
           <SmsCodeRow
             phone={phoneNumber}
-            value={smsCaptcha}
-            onChangeText={this.onCodeChange}
+            {...formField(this, 'smsCaptcha')}
             send={this.onSmsClick}
             buttonRef={this.smsButton}
             keyboardType="number-pad"
           />
           <FormItem title="账户密码">
             <FormPasswordInput
-              value={pwd}
+              {...formField(this, 'pwd')}
               placeholder="请输入密码"
               maxLength={20}
-              onChangeText={this.onPwdChange}
             />
           </FormItem>
           <FormItem title="再次确认">
             <FormPasswordInput
-              value={confirmPwd}
+              {...formField(this, 'confirm_pwd')}
               placeholder="请输入密码"
               maxLength={20}
-              onChangeText={this.onConfirmPwdChange}
             />
           </FormItem>
         </View>
@@ -247,11 +228,11 @@ class MeShopApplyPage extends BasePage<PageProps, MeShopApplyState> {
 }
 
 const styles = StyleSheet.create({
-  band: { ...blocks.block, paddingVertical: 12, marginBottom: 10 },
-  request: { fontSize: fontSizes.body, color: colors.applyNotice },
-  form: { ...blocks.block, paddingVertical: 10 },
+  band: { ...blocks.block, paddingVertical: 12, marginBottom: spacing.sm },
+  request: { fontSize: fontSizes.body, color: talentColors.applyNotice },
+  form: { ...blocks.block, paddingVertical: spacing.sm },
   link: {
-    marginTop: 15,
+    marginTop: spacing.md,
     fontSize: fontSizes.caption,
     color: colors.textMuted,
     textDecorationLine: 'underline',
@@ -259,13 +240,13 @@ const styles = StyleSheet.create({
   submitted: { alignItems: 'center', paddingTop: 40 },
   done: { flexDirection: 'row', alignItems: 'center' },
   doneText: { marginLeft: 8, fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
-  next: { marginTop: 20, fontSize: fontSizes.body, color: colors.text },
+  next: { marginTop: spacing.lg, fontSize: fontSizes.body, color: colors.text },
   hint: { marginTop: 6, fontSize: fontSizes.small, color: colors.textMuted },
   card: {
     width: 275,
     height: 128,
-    marginTop: 20,
-    paddingHorizontal: 15,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.md,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     borderWidth: 1,

@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import FormInput from '../../components/FormInput';
-import FormItem from '../../components/FormItem';
 import BoundPhoneRow from '../../components/BoundPhoneRow';
+import { formField } from '../../components/formBinding';
+import FormField from '../../components/FormField';
 import PageScrollView from '../../components/PageScrollView';
 import type SmsCodeButton from '../../components/SmsCodeButton';
 import { hasSentCode, NO_CODE_SENT } from '../../components/SmsCodeButton';
 import SmsCodeRow from '../../components/SmsCodeRow';
 import { BasePage, ignoreCancel, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
-import { textOf } from '../../framework/reader';
-import { blocks } from '../../framework/theme';
+import { textOrEmpty } from '../../framework/reader';
+import { blocks, spacing } from '../../framework/theme';
 import TermsBlock, { userAgreement } from './apply/TermsBlock';
 
 /** The form, which is also the request body. */
@@ -37,7 +37,7 @@ class MeTalentApplyPage extends BasePage<PageProps, MeTalentApplyState> {
   private readonly smsButton = React.createRef<SmsCodeButton>();
 
   override componentDidMount(): void {
-    this._onFormChange('phoneNumber', textOf(this.props.user, 'telePhone') ?? '');
+    this._onFormChange('phoneNumber', textOrEmpty(this.props.user, 'telePhone'));
   }
 
   onSmsClick = (phoneNumber: string): Promise<unknown> => {
@@ -89,28 +89,22 @@ class MeTalentApplyPage extends BasePage<PageProps, MeTalentApplyState> {
     this._present('web', userAgreement());
   };
 
-  onNameChange = (text: string): void => this._onFormChange('realName', text);
-
-  onCodeChange = (text: string): void => this._onFormChange('smsCaptcha', text);
-
   override render(): React.ReactNode {
-    const { realName, phoneNumber, smsCaptcha } = this.state.form;
+    const { phoneNumber } = this.state.form;
     return (
       <PageScrollView>
         <View style={styles.form}>
-          <FormItem title="真实姓名">
-            <FormInput
-              value={realName}
-              placeholder="请输入真实姓名"
-              maxLength={30}
-              onChangeText={this.onNameChange}
-            />
-          </FormItem>
+          <FormField
+            page={this}
+            field="realName"
+            title="真实姓名"
+            placeholder="请输入真实姓名"
+            maxLength={30}
+          />
           <BoundPhoneRow phone={phoneNumber} />
           <SmsCodeRow
             phone={phoneNumber}
-            value={smsCaptcha}
-            onChangeText={this.onCodeChange}
+            {...formField(this, 'smsCaptcha')}
             send={this.onSmsClick}
             buttonRef={this.smsButton}
             keyboardType="number-pad"
@@ -129,7 +123,7 @@ class MeTalentApplyPage extends BasePage<PageProps, MeTalentApplyState> {
 }
 
 const styles = StyleSheet.create({
-  form: { ...blocks.block, paddingVertical: 10 },
+  form: { ...blocks.block, paddingVertical: spacing.sm },
 });
 
 export { MeTalentApplyPage };

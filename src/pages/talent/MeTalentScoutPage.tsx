@@ -10,7 +10,7 @@ import { BasePage, ignoreCancel, type PageProps } from '../../framework/BasePage
 import Page from '../../framework/Page';
 import { figureOf, listOf, recordOf, textOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
-import { blocks, colors, fontSizes } from '../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import type { PageData } from '../../framework/types';
 import type { Id } from '../../utils/ids';
 import ScoutCard from './MeTalentScoutPage/ScoutCard';
@@ -97,22 +97,16 @@ class MeTalentScoutPage extends BasePage<PageProps, MeTalentScoutState> {
    * HUD, so the success text stays; a failed reload keeps the record and the open form.
    */
   getData({ withHud = true } = {}): Promise<void> {
-    if (withHud) {
-      this._showLoading();
-    }
-    return this.$h
-      .fetch<PageData<ScoutOfTalent>>('/api/app/my_scouts')
-      .then(({ data }) => {
-        const scout = listOf<ScoutOfTalent>(data, 'list')[0] ?? {};
-        this.setState(({ form }) => ({ ...withRecord(scout, form), init: true, agree: false }));
-        if (withHud) {
-          this._hideLoading();
-        }
-      })
-      .catch((error: unknown) => {
+    return this._read(() => this.$h.fetch<PageData<ScoutOfTalent>>('/api/app/my_scouts'), {
+      withHud,
+    }).then((reply) => {
+      if (!reply) {
         this.setState({ init: true });
-        this._showError(error);
-      });
+        return;
+      }
+      const scout = listOf<ScoutOfTalent>(reply.data, 'list')[0] ?? {};
+      this.setState(({ form }) => ({ ...withRecord(scout, form), init: true, agree: false }));
+    });
   }
 
   onKeywordChange = (keyword: string): void => {
@@ -126,15 +120,14 @@ class MeTalentScoutPage extends BasePage<PageProps, MeTalentScoutState> {
         this._showError('请输入星探的鲸鸥牌');
         return undefined;
       }
-      this._showLoading();
-      return this.$h
-        .fetch<PageData<ScoutOfTalent>>('/api/app/scouts', { brokerBid: keyword })
-        .then(({ data }) => {
-          const scout = listOf<ScoutOfTalent>(data, 'list')[0] ?? {};
+      return this._read(() =>
+        this.$h.fetch<PageData<ScoutOfTalent>>('/api/app/scouts', { brokerBid: keyword }),
+      ).then((reply) => {
+        if (reply) {
+          const scout = listOf<ScoutOfTalent>(reply.data, 'list')[0] ?? {};
           this.setState(({ form }) => ({ ...withRecord(scout, form), isSearch: true }));
-          this._hideLoading();
-        })
-        .catch(this._showError);
+        }
+      });
     });
   };
 
@@ -362,13 +355,13 @@ const styles = StyleSheet.create({
     ...blocks.block,
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 10,
+    marginTop: spacing.sm,
     paddingVertical: 12,
   },
   searchField: {
     flex: 1,
     height: 32,
-    marginRight: 10,
+    marginRight: spacing.sm,
     paddingHorizontal: 12,
     borderRadius: 16,
     backgroundColor: colors.pageBackground,
@@ -380,7 +373,7 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
   },
   refusal: {
-    paddingVertical: 20,
+    paddingVertical: spacing.lg,
     textAlign: 'center',
     fontSize: fontSizes.large,
     fontWeight: 'bold',
@@ -392,7 +385,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 10,
+    marginTop: spacing.sm,
     paddingVertical: 14,
   },
   termsGroup: {
@@ -411,7 +404,7 @@ const styles = StyleSheet.create({
   },
   termsPeriod: {
     marginLeft: 4,
-    fontSize: 11,
+    fontSize: fontSizes.note,
     color: colors.textSecondary,
   },
 });

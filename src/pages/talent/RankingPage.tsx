@@ -2,7 +2,6 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import AutoSizeImage from '../../components/AutoSizeImage';
 import GradientButton from '../../components/GradientButton';
-import { Countdown } from '../../components/smsCountdown';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Defines from '../../framework/Defines';
 import DesignScaler from '../../framework/DesignScaler';
@@ -10,9 +9,10 @@ import Page from '../../framework/Page';
 import { idOf, listOf } from '../../framework/reader';
 import { fetchServerTime } from '../../framework/ServerTime';
 import { Text } from '../../framework/Text';
-import { colors, fontSizes } from '../../framework/theme';
+import { colors, fontSizes, spacing } from '../../framework/theme';
 import type { PageData } from '../../framework/types';
 import { localDayOfMonth } from '../../utils/localCalendar';
+import { talentColors } from './styles/colors';
 import { LAST_MONTH, THIS_MONTH, type MonthNum } from './tasks/MonthTask';
 import {
   rankingCountDownAt,
@@ -90,7 +90,7 @@ class RankingPage extends BasePage<RankingProps, RankingState> {
   };
 
   /** The month-end count-down; at its end the statistics wait begins. */
-  private readonly countDownTimer = new Countdown((left) => {
+  private readonly countDownTimer = this._countdown((left) => {
     this.setState({ countDown: Math.max(left, 0) });
     if (left <= 0) {
       this.beginCountDown(WAIT_AFTER_MONTH_END_SECONDS);
@@ -98,26 +98,17 @@ class RankingPage extends BasePage<RankingProps, RankingState> {
   });
 
   /** The statistics wait; one step after its end the month shown is loaded. */
-  private readonly timer = new Countdown((left) => {
+  private readonly timer = this._countdown((left) => {
     const times = Math.max(left, 0);
     this.setState({ times, ...waitClock(times) });
     if (times <= 0) {
-      this.reloadTimer = setTimeout(() => this.getData(), TICK_MS);
+      void this._later(TICK_MS).then(() => this.getData());
     }
   });
-
-  private reloadTimer: ReturnType<typeof setTimeout> | undefined;
 
   override componentDidMount(): void {
     this.getData();
     this.getCountDownTime();
-  }
-
-  /** No tick runs once the screen has gone; the base page's step follows. */
-  override componentWillUnmount(): void {
-    this.countDownTimer.stop();
-    this.timer.stop();
-    clearTimeout(this.reloadTimer);
   }
 
   /** A month already loaded with rows is only shown again; an empty one is asked for afresh. */
@@ -126,17 +117,19 @@ class RankingPage extends BasePage<RankingProps, RankingState> {
       this.setState({ month: monthNum });
       return;
     }
-    this._submit(`month:${monthNum}`, () => {
-      this._showLoading();
-      return Promise.all([
-        this.$h.fetch<RankingData>('/api/app/month/task/stars', {
-          monthNum,
-          page: 1,
-          size: RANKING_SIZE,
-        }),
-        this.$h.fetch<PageData<RewardRule>>('/api/app/month/task/reward_rule'),
-      ])
-        .then(([stars, rules]) => {
+    this._submit(`month:${monthNum}`, () =>
+      this._read(() =>
+        Promise.all([
+          this.$h.fetch<RankingData>('/api/app/month/task/stars', {
+            monthNum,
+            page: 1,
+            size: RANKING_SIZE,
+          }),
+          this.$h.fetch<PageData<RewardRule>>('/api/app/month/task/reward_rule'),
+        ]),
+      ).then((replies) => {
+        if (replies) {
+          const [stars, rules] = replies;
           const rows = listOf<RankEntry>(stars.data, 'list').filter(hasPlace);
           const podium = listOf<RankEntry>(stars.data, 'topList');
           this.setState((state) => ({
@@ -146,10 +139,9 @@ class RankingPage extends BasePage<RankingProps, RankingState> {
             topList1: monthNum === LAST_MONTH ? podium : state.topList1,
             month: monthNum,
           }));
-          this._hideLoading();
-        })
-        .catch(this._showError);
-    });
+        }
+      }),
+    );
   };
 
   onMonthPress = (): void => {
@@ -172,15 +164,11 @@ class RankingPage extends BasePage<RankingProps, RankingState> {
   };
 
   beginCountDown(seconds: number): void {
-    if (!this.isPageClosed) {
-      this.timer.start(seconds);
-    }
+    this.timer.start(seconds);
   }
 
   changeCountDown(seconds: number): void {
-    if (!this.isPageClosed) {
-      this.countDownTimer.start(seconds);
-    }
+    this.countDownTimer.start(seconds);
   }
 
   getCountDownTime(): void {
@@ -309,7 +297,7 @@ const CARD_MARGIN = 12;
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: colors.rankingNight,
+    backgroundColor: talentColors.rankingNight,
   },
   list: {
     flex: 1,
@@ -321,11 +309,11 @@ const styles = StyleSheet.create({
   },
   band: {
     marginHorizontal: CARD_MARGIN,
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     alignItems: 'center',
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
-    backgroundColor: colors.rankingYellow,
+    backgroundColor: talentColors.rankingBand,
   },
   bandText: {
     fontSize: fontSizes.title,
@@ -334,7 +322,7 @@ const styles = StyleSheet.create({
   },
   listSide: {
     marginHorizontal: CARD_MARGIN,
-    paddingHorizontal: 5,
+    paddingHorizontal: spacing.xs,
     backgroundColor: colors.white,
   },
   listEnd: {
@@ -364,9 +352,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   rewardBand: {
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     alignItems: 'center',
-    backgroundColor: colors.taskPurple,
+    backgroundColor: talentColors.accent,
   },
   rewardBandText: {
     fontSize: fontSizes.title,
@@ -377,7 +365,7 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   rewardNote: {
-    marginTop: 10,
+    marginTop: spacing.sm,
     fontSize: fontSizes.small,
     color: colors.textMuted,
   },

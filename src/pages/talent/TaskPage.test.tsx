@@ -318,6 +318,28 @@ describe('one month', () => {
     ).toEqual([true, true, true, true, true]);
   });
 
+  it('reads figures and rewards sent as number text as their numbers', async () => {
+    const asText = (record: MonthTask) =>
+      Object.fromEntries(
+        Object.entries(record).map(([key, value]) => [
+          key,
+          typeof value === 'number' ? `${value}` : value,
+        ]),
+      );
+    await open({
+      serverTime: DAY_15,
+      lastMonth: ok(asText(waitingLastMonth)),
+      thisMonth: ok(asText(task())),
+    });
+    expect(screen.getByText('123.45')).toBeTruthy();
+    expect(timesDrawn('od')).toBe(0);
+    fireEvent.press(screen.getByText('好的'));
+    // Both months' pages stand side by side.
+    for (const text of ['12.5/100', '0/50', '3/20', '1/10个', '10/10个', '2/5个', '120/500']) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+  });
+
   it('shows "暂无任务" for a record without a talent', async () => {
     await open({ serverTime: DAY_1_MORNING, lastMonth: ok({ monthTaskId: 'mt-x', userId: '' }) });
     expect(screen.getByText('暂无任务')).toBeTruthy();

@@ -12,7 +12,7 @@ import {
 } from '../../../../src/pages/account/address/address';
 import { areaName } from '../areaNames';
 import { textField } from '../fields';
-import { defineSubsystem, fail, ok, page, whenSignedIn } from '../kit';
+import { defineAreaTable, fail, ok, page, whenSignedIn } from '../kit';
 
 /** One delivery address as the server keeps it: every field the screens read, and its owner. */
 type AddressRecord = Required<Address> & { id: string; userId: string };
@@ -87,7 +87,7 @@ function findOwn(data: AddressesData, userId: string, id: string | undefined) {
   return data.addresses.find((address) => address.id === id && address.userId === userId);
 }
 
-export default defineSubsystem<AddressesData>({
+export default defineAreaTable<AddressesData>({
   name: 'account/addresses',
   samples,
   endpoints: {

@@ -8,7 +8,7 @@ import type { UserCard } from '../../../../src/domain/records/UserCard';
 import type { UserProfile } from '../../../../src/domain/records/UserProfile';
 import type { FollowCard, SupporterCard } from '../../../../src/pages/account/people/types';
 import { groupMemberIds, PEOPLE, VIDEOS, type Person } from '../catalogue';
-import { defineSubsystem, fail, ok, page, whenSignedIn } from '../kit';
+import { defineAreaTable, fail, ok, page, whenSignedIn } from '../kit';
 
 /** One follow: `from` follows `to`. */
 interface Follow {
@@ -187,7 +187,7 @@ function profile(data: PeopleData, users: Map<string, User>, id: string | undefi
   return person ? ok(profileOf(data, users, person)) : fail('用户不存在', 404);
 }
 
-export default defineSubsystem<PeopleData>({
+export default defineAreaTable<PeopleData>({
   name: 'account/people',
   samples,
   endpoints: {

@@ -10,7 +10,7 @@ import type { ReportTargetType } from '../../../../src/pages/account/ReportPage/
 import { areaName } from '../areaNames';
 import { VIDEOS } from '../catalogue';
 import { numberField, textField } from '../fields';
-import { defineSubsystem, fail, ok, whenSignedIn } from '../kit';
+import { defineAreaTable, fail, ok, whenSignedIn } from '../kit';
 import { sendCode, SMS_SENT_MESSAGE, useCode, type SentCodes } from '../sms';
 
 /** What a certification submission carries: the identity number, the name, three photo keys. */
@@ -194,7 +194,7 @@ function report(data: AccountData, me: User, fields: Params) {
   return ok(undefined, '举报成功，我们会尽快处理');
 }
 
-export default defineSubsystem<AccountData>({
+export default defineAreaTable<AccountData>({
   name: 'account/profile',
   samples,
   endpoints: {

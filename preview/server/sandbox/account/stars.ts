@@ -6,7 +6,7 @@ import type { User } from '../../../../src/framework/types';
 import type { StarItem, StarType } from '../../../../src/pages/account/MeStarsPage/stars';
 import { PEOPLE, POSTS, PRODUCTS, SHOPS, VIDEOS } from '../catalogue';
 import { textField } from '../fields';
-import { defineSubsystem, fail, ok, page, whenSignedIn } from '../kit';
+import { defineAreaTable, fail, ok, page, whenSignedIn } from '../kit';
 
 interface Star {
   userId: string;
@@ -71,7 +71,7 @@ function starsOf(data: StarsData, users: Map<string, User>, me: User, type: stri
     });
 }
 
-export default defineSubsystem<StarsData>({
+export default defineAreaTable<StarsData>({
   name: 'account/stars',
   samples,
   endpoints: {

@@ -14,7 +14,7 @@ import type {
 } from '../../../../src/pages/account/wallet/records';
 import { SHELL_ENDPOINTS } from '../../../shared/control';
 import { daysAgo, numberField, serverDateText, textField } from '../fields';
-import { defineSubsystem, fail, ok, page, whenSignedIn } from '../kit';
+import { defineAreaTable, fail, newRecordTime, ok, page, whenSignedIn } from '../kit';
 import { sendCode, SMS_SENT_MESSAGE, useCode, type SentCodes } from '../sms';
 
 /** A ledger entry and its owner; amounts in hundredths, without sign. */
@@ -23,6 +23,8 @@ type LedgerEntry = Required<AccountRecord> & {
   userId: string;
   createDate: number;
   recordType: 'IN' | 'OUT';
+  goldIngotPrice: number;
+  goldPrice: number;
 };
 
 /** The stored card: every field the screen reads, plus its owner. */
@@ -62,15 +64,16 @@ const BANKS: readonly Bank[] = [
   { bankName: '中国银行', bankCode: 'BOC' },
 ];
 
+/** A recharge option as the sandbox keeps it: its amounts are numbers. */
+type StoredChargeConfig = Required<ChargeConfig> & { accountGoldIngot: number };
+
 /** Recharge options: the credited coupons equal the price; the store knows them by `id`. */
-const CHARGE_CONFIGS: readonly Required<ChargeConfig>[] = [6, 30, 68, 128, 328, 648].map(
-  (yuan) => ({
-    id: `sandbox.jb.${yuan}`,
-    chargeCode: `JB${yuan}`,
-    accountGoldIngot: yuan * 100,
-    goldIngotPrice: yuan * 100,
-  }),
-);
+const CHARGE_CONFIGS: readonly StoredChargeConfig[] = [6, 30, 68, 128, 328, 648].map((yuan) => ({
+  id: `sandbox.jb.${yuan}`,
+  chargeCode: `JB${yuan}`,
+  accountGoldIngot: yuan * 100,
+  goldIngotPrice: yuan * 100,
+}));
 
 /** Every recharge gives ten times its coupons in points. */
 const POINTS_PER_COUPON = 10;
@@ -177,7 +180,7 @@ function book(
   data.ledger.unshift({
     id: nextId(data, 'acc-'),
     userId: user.userId,
-    createDate: Date.now(),
+    createDate: newRecordTime(),
     ...entry,
   });
   const sign = entry.recordType === 'IN' ? 1 : -1;
@@ -258,7 +261,7 @@ function withdraw(data: WalletData, me: User, fields: Params) {
   }
   const serviceFee = (amount * RULES.taxPercent) / 100 + RULES.transferFee * 100;
   const paymentGoldIngot = amount + serviceFee;
-  const now = Date.now();
+  const now = newRecordTime();
   data.extracts.unshift({
     id: extractNumber(now, data.extracts.length + 1),
     userId: me.userId,
@@ -390,7 +393,7 @@ function saveCard(data: WalletData, me: User, fields: Params) {
   return ok(undefined, '提交成功，请等待审核');
 }
 
-export default defineSubsystem<WalletData>({
+export default defineAreaTable<WalletData>({
   name: 'account/wallet',
   samples,
   endpoints: {

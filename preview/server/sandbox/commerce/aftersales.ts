@@ -24,7 +24,15 @@ import {
 } from '../../../../src/pages/commerce/aftersales/returnFigures';
 import { SHOPS } from '../catalogue';
 import { daysAgo, numberField, serverDateText, textField } from '../fields';
-import { defineSubsystem, fail, ok, page, whenSignedIn, type HandlerContext } from '../kit';
+import {
+  defineAreaTable,
+  fail,
+  newRecordTime,
+  ok,
+  page,
+  whenSignedIn,
+  type HandlerContext,
+} from '../kit';
 
 /** An order of a sample user, with the figures the type choice reads. */
 interface SampleOrder {
@@ -122,6 +130,12 @@ const chair: OrderItem = {
 };
 
 const KIND_NAMES = { MONEY: '仅退款', ALL: '退货退款' } as const;
+
+/** A request's stage (`status`): with the shop, returning the goods, or over. */
+const STAGES = { withShop: '0', returnShipment: '1', ended: '2' } as const;
+
+/** Where its refund stands (`refundStatus`). */
+const REFUND_STATES = { open: '0', refunded: '1', cancelled: '2' } as const;
 const OPEN_STATE = '等待商家处理';
 
 /** The buyer's and the shop's faces on the negotiation records. */
@@ -196,9 +210,9 @@ function samples(): AfterSalesData {
         itemList: [{ ...chair, itemId: 'item-90' }],
         refundType: 'ALL',
         refundTypeName: '退货退款',
-        refundStatus: '0',
+        refundStatus: REFUND_STATES.open,
         refundStatusName: '待寄回商品',
-        status: '1',
+        status: STAGES.returnShipment,
         createDateStr: serverDateText(daysAgo(2)),
         payTotalGoldIngot: 15900,
         getRedTotal: 0,
@@ -220,9 +234,9 @@ function samples(): AfterSalesData {
         itemList: [{ ...filters, itemId: 'item-80' }],
         refundType: 'MONEY',
         refundTypeName: '仅退款',
-        refundStatus: '1',
+        refundStatus: REFUND_STATES.refunded,
         refundStatusName: '退款成功',
-        status: '2',
+        status: STAGES.ended,
         createDateStr: serverDateText(daysAgo(9)),
         payTotalGoldIngot: 3000,
         getRedTotal: 0,
@@ -271,7 +285,9 @@ function withOwnRequest(
 /** The buyer posts the return shipment, or changes it while the shop still allows that. */
 function postShipment(stored: StoredRequest, fields: Params): unknown {
   const isShipmentStage =
-    stored.refundType !== 'MONEY' && stored.status === '1' && stored.refundStatus === '0';
+    stored.refundType !== 'MONEY' &&
+    stored.status === STAGES.returnShipment &&
+    stored.refundStatus === REFUND_STATES.open;
   if (!isShipmentStage || (stored.shipNumber && stored.expressStatus !== '1')) {
     return fail('当前状态不能填写返货信息');
   }
@@ -291,10 +307,10 @@ function postShipment(stored: StoredRequest, fields: Params): unknown {
   // Oldest first, as the courier reports them.
   stored.expressList = [
     {
-      acceptTime: serverDateText(Date.now()),
+      acceptTime: serverDateText(newRecordTime()),
       acceptStation: `买家已寄出，${courier} ${shipNumber}`,
     },
-    { acceptTime: serverDateText(Date.now()), acceptStation: `【深圳市】${courier}已揽收` },
+    { acceptTime: serverDateText(newRecordTime()), acceptStation: `【深圳市】${courier}已揽收` },
   ];
   return ok(undefined, '返货信息已提交');
 }
@@ -312,11 +328,11 @@ function returnedLines(order: SampleOrder, fields: Params): OrderItem[] | null {
     return line ? [{ ...line, productCount: Number(each.quantity) }] : [];
   });
   const isComplete =
-    lines.length === asked.length && lines.every((line) => (line.productCount ?? 0) > 0);
+    lines.length === asked.length && lines.every((line) => Number(line.productCount) > 0);
   return isComplete ? lines : null;
 }
 
-export default defineSubsystem<AfterSalesData>({
+export default defineAreaTable<AfterSalesData>({
   name: 'commerce/aftersales',
   samples,
   endpoints: {
@@ -330,10 +346,12 @@ export default defineSubsystem<AfterSalesData>({
       withOwnRequest(context, (stored) => postShipment(stored, context.request.fields)),
     'PUT /api/app/returned_order_cancel/:id': (context) =>
       withOwnRequest(context, (stored) => {
-        if (stored.refundStatus !== '0') {
+        if (stored.refundStatus !== REFUND_STATES.open) {
           return fail('该售后申请已结束');
         }
-        stored.refundStatus = '2';
+        // The request is over: a return of goods leaves its shipment stage with it.
+        stored.refundStatus = REFUND_STATES.cancelled;
+        stored.status = STAGES.ended;
         stored.refundStatusName = '退款已取消';
         stored.btnFlag = '6';
         return ok(undefined, '已取消退款申请');
@@ -371,7 +389,9 @@ export default defineSubsystem<AfterSalesData>({
           return fail('订单尚未发货，请选择仅退款');
         }
         if (
-          data.requests.some((each) => each.orderId === order.orderId && each.refundStatus === '0')
+          data.requests.some(
+            (each) => each.orderId === order.orderId && each.refundStatus === REFUND_STATES.open,
+          )
         ) {
           return fail('该订单已有售后申请在处理中');
         }
@@ -380,6 +400,7 @@ export default defineSubsystem<AfterSalesData>({
           return fail('退货商品不正确');
         }
         data.lastRequestId += 1;
+        const madeAt = newRecordTime();
         data.requests.unshift({
           id: `ret-${data.lastRequestId}`,
           userId: me.userId,
@@ -388,10 +409,10 @@ export default defineSubsystem<AfterSalesData>({
           itemList: lines,
           refundType: kind,
           refundTypeName: KIND_NAMES[kind],
-          refundStatus: '0',
+          refundStatus: REFUND_STATES.open,
           refundStatusName: OPEN_STATE,
-          status: '0',
-          createDateStr: serverDateText(Date.now()),
+          status: STAGES.withShop,
+          createDateStr: serverDateText(madeAt),
           // What the form showed: the server and the app work the refund out alike.
           payTotalGoldIngot: refundOf(readFigures(figuresOf(order.info))),
           getRedTotal: order.info.getRedTotal,
@@ -400,12 +421,7 @@ export default defineSubsystem<AfterSalesData>({
           refundMemo: textField(fields, 'refundMemo'),
           refundImg: textField(fields, 'refundImg'),
           consults: [
-            consult(
-              BUYER,
-              Date.now(),
-              textField(fields, 'refundMemo'),
-              textField(fields, 'refundImg'),
-            ),
+            consult(BUYER, madeAt, textField(fields, 'refundMemo'), textField(fields, 'refundImg')),
           ],
           btnFlag: '1',
         });
@@ -427,7 +443,7 @@ export default defineSubsystem<AfterSalesData>({
         stored.consults.push(
           consult(
             BUYER,
-            Date.now(),
+            newRecordTime(),
             textField(fields, 'consultContent'),
             textField(fields, 'consultImg'),
           ),

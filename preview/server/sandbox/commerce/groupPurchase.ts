@@ -19,11 +19,15 @@ import {
 import { samplePng } from '../../png';
 import { groupMemberIds, PEOPLE, PRODUCTS } from '../catalogue';
 import { daysAgo, numberField, textField } from '../fields';
-import { defineSubsystem, fail, ok, page, raw, whenSignedIn } from '../kit';
+import { defineAreaTable, fail, newRecordTime, ok, page, raw, whenSignedIn } from '../kit';
 
 /** One month's figures of a member, in hundredths: sales and commission, unsettled and settled. */
-type MonthFigures = Required<
-  Pick<DealerSettle, 'unSkuGoldIngot' | 'unSettleGoldIngot' | 'skuGoldIngot' | 'settleGoldIngot'>
+type MonthFigures = Record<
+  keyof Pick<
+    DealerSettle,
+    'unSkuGoldIngot' | 'unSettleGoldIngot' | 'skuGoldIngot' | 'settleGoldIngot'
+  >,
+  number
 >;
 
 interface GroupData {
@@ -172,7 +176,7 @@ function settles(
   const column = textField(fields, 'orderType') === 'SETTLE' ? 'skuGoldIngot' : 'unSkuGoldIngot';
   const direction = textField(fields, 'sortName') === 'asc' ? 1 : -1;
   const rows = groupMemberIds(users, me.userId)
-    .flatMap((userId): DealerSettle[] => {
+    .flatMap((userId): (DealerSettle & MonthFigures)[] => {
       const person = personOf(users, userId);
       if (!person) {
         return [];
@@ -216,7 +220,7 @@ function join(data: GroupData, users: Map<string, User>, me: User, card: string)
   if (record) {
     record.advisorUserId = advisorUserId;
   }
-  data.joinedAt[me.userId] = Date.now();
+  data.joinedAt[me.userId] = newRecordTime();
   return ok(undefined, '加入成功');
 }
 
@@ -233,7 +237,7 @@ function unbind(users: Map<string, User>, me: User, advisorUserId: string | unde
 const groupOf = (data: GroupData, me: User) =>
   data.advisors.includes(me.userId) ? me.userId : (me.advisorUserId ?? '');
 
-export default defineSubsystem<GroupData>({
+export default defineAreaTable<GroupData>({
   name: 'commerce/group-purchase',
   samples,
   endpoints: {

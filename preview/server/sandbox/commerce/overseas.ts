@@ -2,7 +2,7 @@
 import type { OverseasIdentity } from '../../../../src/pages/commerce/OrderOverseasPage';
 import { isIDCard } from '../../../../src/utils/FormatUtils';
 import { textField } from '../fields';
-import { defineSubsystem, fail, ok, whenSignedIn } from '../kit';
+import { defineAreaTable, fail, ok, whenSignedIn } from '../kit';
 
 /** A cross-border order and the identity on file for it. */
 interface OverseasOrder {
@@ -11,7 +11,7 @@ interface OverseasOrder {
   identity: OverseasIdentity | null;
 }
 
-export default defineSubsystem<{ orders: OverseasOrder[] }>({
+export default defineAreaTable<{ orders: OverseasOrder[] }>({
   name: 'commerce/overseas',
   samples: () => ({ orders: [{ orderId: 'order-2001', userId: 'u-1001', identity: null }] }),
   endpoints: {

@@ -6,7 +6,7 @@
 import type { Shop } from '../../../../src/domain/records/Shop';
 import type { ShopScore } from '../../../../src/pages/commerce/ShopRatePage/shopFigures';
 import { SHOPS } from '../catalogue';
-import { defineSubsystem, fail, ok } from '../kit';
+import { defineAreaTable, fail, ok } from '../kit';
 
 interface ShopRating {
   /** The figures the catalogue does not hold. */
@@ -70,7 +70,7 @@ function withShop(
   return shop ? reply(shop, RATINGS[shop.shopId]) : fail('店铺不存在', 404);
 }
 
-export default defineSubsystem({
+export default defineAreaTable({
   name: 'commerce/shop-rating',
   samples: () => ({}),
   endpoints: {

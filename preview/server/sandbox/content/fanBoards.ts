@@ -6,9 +6,10 @@ import type { User } from '../../../../src/framework/types';
 import type { PostBar } from '../../../../src/pages/content/fanboard/postBar';
 import type { BarBonusPool } from '../../../../src/pages/content/PostBarGiftsPage/BarBonusPoolItem';
 import { formatAmount } from '../../../../src/utils/amount';
+import { SAMPLE_VALUES } from '../../../shared/sampleData';
 import { PEOPLE } from '../catalogue';
 import { daysAgo, numberField, serverDateText, textField } from '../fields';
-import { defineSubsystem, fail, ok, page, whenSignedIn } from '../kit';
+import { defineAreaTable, fail, newRecordTime, ok, page, whenSignedIn } from '../kit';
 
 /** What the sandbox keeps of a board: its record, and the figures the server works out. */
 interface StoredBoard {
@@ -68,10 +69,10 @@ const samples = (): FanBoardsData => ({
     },
     {
       board: {
-        id: 'b-2',
+        id: SAMPLE_VALUES.highTalentBoard,
         postBarName: '鲸鸥达人阿满',
         postBarImage: 'sandbox/bar-2.jpg',
-        postAnchorId: 't-78',
+        postAnchorId: SAMPLE_VALUES.highTalentId,
         signGold: 1200,
         backGroundImg: 'sandbox/bar-cover-2.jpg',
         userType: 'HIGH_TALENT',
@@ -127,7 +128,7 @@ function inject(data: FanBoardsData, me: User, fields: Record<string, unknown>) 
     userLevel: Number(me.userLevel) || 1,
     nickName: me.nickName ?? '',
     sex: me.sex ?? '',
-    createDateStr: serverDateText(Date.now()),
+    createDateStr: serverDateText(newRecordTime()),
     goldNum,
   });
   return ok(undefined, '注入成功');
@@ -154,7 +155,7 @@ function saveSettings(stored: StoredBoard, me: User, fields: Record<string, unkn
   return ok(undefined, '保存成功');
 }
 
-export default defineSubsystem<FanBoardsData>({
+export default defineAreaTable<FanBoardsData>({
   name: 'content/fan-boards',
   samples,
   endpoints: {

@@ -14,7 +14,7 @@ import type {
 } from '../../../../src/pages/content/represents/records';
 import { formatAmount, unitsToHundredths } from '../../../../src/utils/amount';
 import { daysAgo, numberField, serverDateText, textField } from '../fields';
-import { defineSubsystem, fail, ok, page, whenSignedIn } from '../kit';
+import { defineAreaTable, fail, ok, page, whenSignedIn } from '../kit';
 
 const WINDOW_MINUTES = 3 * 24 * 60;
 const TALENT = 'u-1002';
@@ -45,7 +45,7 @@ type StoredTask = Goods &
       | 'representCashDepositStr'
       | 'memo'
     >
-  > & { id: string };
+  > & { id: string; representSum: number };
 
 /** A talent's endorsement, of a task or of goods of its own. */
 type StoredEndorsement = Goods &
@@ -234,7 +234,7 @@ const ownEndorsement = (data: RepresentsData, userId: string, id: unknown) =>
 const IN_PROGRESS = [3, 4, 5];
 const ENDED = [6, 7, 9];
 
-export default defineSubsystem<RepresentsData>({
+export default defineAreaTable<RepresentsData>({
   name: 'content/represents',
   samples,
   endpoints: {

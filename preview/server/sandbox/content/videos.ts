@@ -4,7 +4,7 @@
  */
 import type { UserVideo } from '../../../../src/pages/content/videos/records';
 import { daysAgo, serverDateText, textField } from '../fields';
-import { defineSubsystem, fail, ok, page, whenSignedIn } from '../kit';
+import { defineAreaTable, fail, ok, page, whenSignedIn } from '../kit';
 
 /** A stored video: the row the screens read, its owner and when it was published. */
 type StoredVideo = UserVideo & { id: string; ownerId: string; publishedAt: number };
@@ -140,7 +140,7 @@ function recommend(data: VideosData, ownerId: string, fields: Record<string, unk
   return ok(undefined, '推荐成功');
 }
 
-export default defineSubsystem<VideosData>({
+export default defineAreaTable<VideosData>({
   name: 'content/videos',
   samples,
   endpoints: {

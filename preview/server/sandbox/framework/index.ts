@@ -1,8 +1,8 @@
 /** The screen framework's own endpoints: what every screen may call through the shared kit. */
-import { defineSubsystem, ok, type Subsystem } from '../kit';
+import { defineAreaTable, ok, type AreaTable } from '../kit';
 
-const framework: readonly Subsystem[] = [
-  defineSubsystem({
+const framework: readonly AreaTable[] = [
+  defineAreaTable({
     name: 'framework',
     samples: () => ({ uploadToken: 'sandbox-upload-token' }),
     endpoints: {

@@ -14,7 +14,7 @@ import type {
   LuckyPrizeGift,
 } from '../../../../src/pages/lucky/draws/records';
 import { DAY_MS, serverDateText, textField } from '../fields';
-import { defineSubsystem, luckyFail, luckyOk } from '../kit';
+import { defineAreaTable, luckyFail, luckyOk, newRecordTime } from '../kit';
 import { sampleEvent, type EventFrame } from './event';
 import { isProved } from './proofs';
 
@@ -260,7 +260,7 @@ function draw(data: LuckyData, fields: Record<string, unknown>, isWhiteList: boo
   }
   data.lastId += 1;
   const resultId = `r-${data.lastId}`;
-  const resultTime = serverDateText(Date.now());
+  const resultTime = serverDateText(newRecordTime());
   if (reply.res === 1) {
     gift.left -= 1;
     gift.winners.unshift(masked(phone));
@@ -322,7 +322,7 @@ function claim(data: LuckyData, fields: Record<string, unknown>) {
   return luckyOk(undefined, '领取成功');
 }
 
-export default defineSubsystem({
+export default defineAreaTable({
   name: 'lucky/draws',
   service: 'lucky',
   samples,

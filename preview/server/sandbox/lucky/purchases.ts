@@ -4,7 +4,7 @@
  * prize credited once the draw service has accepted its claim.
  */
 import { numberField, textField } from '../fields';
-import { defineSubsystem, fail, ok, whenSignedIn } from '../kit';
+import { defineAreaTable, fail, ok, whenSignedIn } from '../kit';
 import type { Params } from '../../../../src/framework/types';
 
 /** A fee in hundredths of points: a positive whole number. */
@@ -13,7 +13,7 @@ function feeOf(fields: Params): number | null {
   return fee !== null && fee > 0 && Number.isInteger(fee) ? fee : null;
 }
 
-export default defineSubsystem({
+export default defineAreaTable({
   name: 'lucky/purchases',
   samples: () => ({
     /** The prizes whose points were credited, by `userId/activityId`. */

@@ -1,10 +1,10 @@
 /**
  * Messages: the area's sandbox endpoints. Each file of endpoints
- * (a `defineSubsystem`, as in ../account/) is listed here once.
+ * (a `defineAreaTable`, as in ../account/) is listed here once.
  */
-import type { Subsystem } from '../kit';
+import type { AreaTable } from '../kit';
 import messagesEndpoints from './messages';
 
-const messages: readonly Subsystem[] = [messagesEndpoints];
+const messages: readonly AreaTable[] = [messagesEndpoints];
 
 export default messages;

@@ -14,7 +14,7 @@ import type {
 import { SHELL_ENDPOINTS } from '../../../shared/control';
 import { PEOPLE, SHOPS } from '../catalogue';
 import { textField } from '../fields';
-import { defineSubsystem, fail, ok, page, whenSignedIn } from '../kit';
+import { defineAreaTable, fail, newRecordTime, ok, page, whenSignedIn } from '../kit';
 import { SHOP_OWNERS, samples, type Letter, type MessagesData, type Notice } from './samples';
 
 /** The names the server gives the notice kinds' rows. */
@@ -214,7 +214,7 @@ function listOfKind(
     messageKind: key,
     msgCount:
       key === SERVICE_TAB
-        ? serviceRows(data, users, me).reduce((sum, row) => sum + (row.msgCount ?? 0), 0)
+        ? serviceRows(data, users, me).reduce((sum, row) => sum + Number(row.msgCount ?? 0), 0)
         : data.notices.filter((each) => ofKind(each) && each.notifyType === key && !each.read)
             .length,
   }));
@@ -256,7 +256,7 @@ function store(data: MessagesData, letter: Omit<Letter, 'id' | 'createDate' | 'r
   const stored: Letter = {
     ...letter,
     id: `sent-${data.nextId}`,
-    createDate: Date.now(),
+    createDate: newRecordTime(),
     read: false,
   };
   data.nextId += 1;
@@ -354,7 +354,7 @@ function pushLetter(
   return ok(push);
 }
 
-export default defineSubsystem<MessagesData>({
+export default defineAreaTable<MessagesData>({
   name: 'messages/messages',
   samples,
   endpoints: {
@@ -390,7 +390,8 @@ export default defineSubsystem<MessagesData>({
         data.removed.push({
           owner: me.userId,
           kindId: request.pathParams.kindId ?? '',
-          before: Date.now() + 1,
+          // Every letter stored so far is older than this, every later one newer.
+          before: newRecordTime(),
         });
         return ok(undefined, '删除成功');
       }),

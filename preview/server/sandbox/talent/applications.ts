@@ -10,7 +10,7 @@ import type { TalentTime } from '../../../../src/pages/talent/MeHighTalentApplyP
 import type { ScoutCheck } from '../../../../src/pages/talent/MeScoutApplyPage';
 import type { ShopApplication } from '../../../../src/pages/talent/MeShopApplyPage';
 import { DAY_MS, numberField, serverDateText, textField } from '../fields';
-import { defineSubsystem, fail, ok, page, whenSignedIn } from '../kit';
+import { defineAreaTable, fail, ok, page, whenSignedIn } from '../kit';
 import { sendCode, SMS_SENT_MESSAGE, useCode, type SentCodes } from '../sms';
 
 interface ApplicationsData {
@@ -153,7 +153,7 @@ function smsOf(data: ApplicationsData, fields: Record<string, unknown>) {
   return refusal ? fail(refusal, 400) : ok(undefined, SMS_SENT_MESSAGE);
 }
 
-export default defineSubsystem<ApplicationsData>({
+export default defineAreaTable<ApplicationsData>({
   name: 'talent/applications',
   samples,
   endpoints: {

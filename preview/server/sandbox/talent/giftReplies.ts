@@ -1,7 +1,7 @@
 /** The talent and scout programme: the talents' fixed replies to gifts, and the 520 QR code. */
 import { ID_520, type GiftReplyConfig } from '../../../../src/pages/talent/MeAnswersPage/giftReply';
 import { textField } from '../fields';
-import { defineSubsystem, fail, ok, page, whenSignedIn } from '../kit';
+import { defineAreaTable, fail, ok, page, whenSignedIn } from '../kit';
 
 interface GiftRepliesData {
   /** Each talent's settings, in the server's order; a talent without any gets the defaults. */
@@ -47,7 +47,7 @@ function readReplies(text: string, known: readonly GiftReplyConfig[]): GiftReply
   return replies;
 }
 
-export default defineSubsystem<GiftRepliesData>({
+export default defineAreaTable<GiftRepliesData>({
   name: 'talent/gift-replies',
   samples,
   endpoints: {

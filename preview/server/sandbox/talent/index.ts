@@ -1,8 +1,8 @@
 /**
  * The talent and scout programme: the area's sandbox endpoints. Each file of endpoints
- * (a `defineSubsystem`, as in ../account/) is listed here once.
+ * (a `defineAreaTable`, as in ../account/) is listed here once.
  */
-import type { Subsystem } from '../kit';
+import type { AreaTable } from '../kit';
 import applications from './applications';
 import giftReplies from './giftReplies';
 import level from './level';
@@ -10,7 +10,7 @@ import monthTasks from './monthTasks';
 import ranking from './ranking';
 import scoutSigns from './scoutSigns';
 
-const talent: readonly Subsystem[] = [
+const talent: readonly AreaTable[] = [
   applications,
   giftReplies,
   monthTasks,

@@ -1,7 +1,7 @@
 /** The talent level of the sample talents and of the catalogue's: the footprint screen's endpoints. */
 import type { AnchorLevel } from '../../../../src/pages/talent/MeFootprintPage/anchorLevel';
 import type { User } from '../../../../src/framework/types';
-import { defineSubsystem, fail, ok, whenSignedIn } from '../kit';
+import { defineAreaTable, fail, ok, whenSignedIn } from '../kit';
 
 /** Levels by the talent's user id. */
 const LEVELS: Readonly<Record<string, AnchorLevel>> = {
@@ -89,7 +89,7 @@ const firstLevelOf = (user: User): AnchorLevel => ({
   triggerAchievementScore: 10,
 });
 
-export default defineSubsystem({
+export default defineAreaTable({
   name: 'talent/level',
   samples: () => ({}),
   endpoints: {

@@ -1,6 +1,6 @@
 /** The month tasks and their reward claim: the task screen's endpoints. */
 import type { MonthNum, MonthTask } from '../../../../src/pages/talent/tasks/MonthTask';
-import { defineSubsystem, fail, ok, whenSignedIn } from '../kit';
+import { defineAreaTable, fail, ok, whenSignedIn } from '../kit';
 
 interface StoredTask {
   monthNum: MonthNum;
@@ -99,7 +99,7 @@ function sampleTasks(): StoredTask[] {
   ];
 }
 
-export default defineSubsystem({
+export default defineAreaTable({
   name: 'talent/month-tasks',
   samples: () => ({ tasks: sampleTasks() }),
   endpoints: {
@@ -132,8 +132,8 @@ export default defineSubsystem({
         const record = users.get(me.userId);
         if (record) {
           record.goldIngotNumber =
-            (record.goldIngotNumber ?? 0) + (stored.task.rewardGoldIngot ?? 0);
-          record.goldNumber = (record.goldNumber ?? 0) + (stored.task.rewardGold ?? 0);
+            (record.goldIngotNumber ?? 0) + Number(stored.task.rewardGoldIngot ?? 0);
+          record.goldNumber = (record.goldNumber ?? 0) + Number(stored.task.rewardGold ?? 0);
         }
         return ok(null, '领取成功');
       }),

@@ -3,7 +3,7 @@ import type {
   RankEntry,
   RewardRule,
 } from '../../../../src/pages/talent/RankingPage/rankingRecords';
-import { defineSubsystem, ok } from '../kit';
+import { defineAreaTable, ok } from '../kit';
 
 type Row = Required<Omit<RankEntry, 'rankTask'>> & { rankTask: number };
 
@@ -52,7 +52,7 @@ const RULES: readonly RewardRule[] = [
   { rank: '4-10', rewardDesc: '新锐之星', goldIngot: 200, gold: 100 },
 ];
 
-export default defineSubsystem({
+export default defineAreaTable({
   name: 'talent/ranking',
   samples: () => ({}),
   endpoints: {

@@ -15,7 +15,7 @@ import type { UserTaskData } from '../../../../src/pages/talent/tasks/MonthTask'
 import type { Params, User } from '../../../../src/framework/types';
 import { PEOPLE } from '../catalogue';
 import { DAY_MS, numberField, serverDateText, textField } from '../fields';
-import { defineSubsystem, fail, ok, page, whenSignedIn } from '../kit';
+import { defineAreaTable, fail, ok, page, whenSignedIn } from '../kit';
 
 type StoredSign = Required<
   Pick<
@@ -32,6 +32,8 @@ type StoredSign = Required<
   signId: string;
   brokerId: string;
   anchorId: string;
+  anchorEarnings: number;
+  brokerEarnings: number;
   timeSpan: number;
   proportion: number;
   /** 'YYYY-MM-DD'. */
@@ -332,7 +334,7 @@ function answer(data: ScoutSignsData, me: User, signId: string, fields: Params) 
   return ok(undefined, '已同意');
 }
 
-export default defineSubsystem({
+export default defineAreaTable({
   name: 'talent/scout-signs',
   samples,
   endpoints: {

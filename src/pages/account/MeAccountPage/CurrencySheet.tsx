@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import AppModal from '../../../components/AppModal';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import ModalCloseButton from '../../../components/ModalCloseButton';
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
     paddingTop: 24,
     paddingBottom: 30,
   },
@@ -70,18 +70,18 @@ const styles = StyleSheet.create({
   },
   title: {
     marginLeft: 6,
-    fontSize: 15,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
     color: colors.brandText,
   },
   subTitle: {
     marginLeft: 0,
-    marginTop: 10,
+    marginTop: spacing.sm,
     marginBottom: 4,
   },
   text: {
     flexShrink: 1,
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     lineHeight: 20,
     color: colors.textSecondary,
   },
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   },
   dot: {
     marginRight: 6,
-    fontSize: 8,
+    fontSize: fontSizes.micro,
     color: colors.brand,
   },
 });

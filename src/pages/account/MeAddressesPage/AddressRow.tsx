@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
-import { textOf } from '../../../framework/reader';
+import { textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { addressLine, isDefaultAddress, type Address } from '../../../domain/records/Address';
 
@@ -23,8 +23,8 @@ export default function AddressRow({
   return (
     <View style={styles.row}>
       <View style={styles.receiver}>
-        <Text style={styles.name}>{textOf(item, 'custerName') ?? ''}</Text>
-        <Text style={styles.phone}>{textOf(item, 'custerPhone') ?? ''}</Text>
+        <Text style={styles.name}>{textOrEmpty(item, 'custerName')}</Text>
+        <Text style={styles.phone}>{textOrEmpty(item, 'custerPhone')}</Text>
       </View>
       <Text style={styles.line}>{line}</Text>
       <View style={styles.bottom}>
@@ -50,26 +50,26 @@ export default function AddressRow({
 const styles = StyleSheet.create({
   row: {
     backgroundColor: colors.white,
-    paddingHorizontal: 15,
-    paddingTop: 15,
-    marginBottom: 10,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.md,
+    marginBottom: spacing.sm,
   },
   receiver: {
     flexDirection: 'row',
     alignItems: 'center',
   },
   name: {
-    fontSize: 15,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
     color: colors.text,
     marginRight: 12,
   },
   phone: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.textMuted,
   },
   line: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.textSecondary,
     marginTop: 8,
     lineHeight: 20,
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 44,
-    marginTop: 10,
+    marginTop: spacing.sm,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.line,
   },
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   markText: {
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.brandText,
     marginLeft: 6,
   },
@@ -98,10 +98,10 @@ const styles = StyleSheet.create({
   },
   button: {
     paddingVertical: 8,
-    paddingLeft: 20,
+    paddingLeft: spacing.lg,
   },
   buttonText: {
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.brandText,
   },
 });

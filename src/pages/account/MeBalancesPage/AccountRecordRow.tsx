@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import { Text } from '../../../framework/Text';
 import { formatAmount } from '../../../utils/amount';
+import { accountColors } from '../styles/colors';
 import { Currency } from '../wallet/currency';
 import type { AccountRecord } from '../wallet/records';
 import { formatServerDate } from '../../../utils/serverDate';
-import { textOf } from '../../../framework/reader';
+import { countOf, textOf } from '../../../framework/reader';
 
 export interface AccountRecordRowProps {
   item: AccountRecord;
@@ -43,13 +44,13 @@ function AccountRecordRow({ item, showJb, showOd }: AccountRecordRowProps): Reac
       {showJb ? (
         <View style={styles.figure}>
           <AutoSizeImage src={Currency.GOLD_INGOT.picture} width={16} height={11} />
-          <SignedAmount hundredths={item.goldIngotPrice} isIncome={isIncome} />
+          <SignedAmount hundredths={countOf(item, 'goldIngotPrice')} isIncome={isIncome} />
         </View>
       ) : null}
       {showOd ? (
         <View style={styles.figure}>
           <AutoSizeImage src={Currency.GOLD.picture} width={16} height={16} />
-          <SignedAmount hundredths={item.goldPrice} isIncome={isIncome} />
+          <SignedAmount hundredths={countOf(item, 'goldPrice')} isIncome={isIncome} />
         </View>
       ) : null}
     </View>
@@ -62,33 +63,33 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 15,
+    padding: spacing.md,
     backgroundColor: colors.white,
   },
   about: {
     flex: 1,
   },
   name: {
-    fontSize: 15,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
     color: colors.text,
   },
   date: {
     marginTop: 6,
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.textMuted,
   },
   figure: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginLeft: 10,
+    marginLeft: spacing.sm,
   },
   amount: {
     marginLeft: 4,
-    fontSize: 18,
+    fontSize: fontSizes.heading,
   },
   income: {
-    color: colors.income,
+    color: accountColors.income,
   },
   expense: {
     color: colors.textSecondary,

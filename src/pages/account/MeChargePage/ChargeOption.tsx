@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
+import { countOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { formatAmount } from '../../../utils/amount';
 import { Currency } from '../wallet/currency';
@@ -28,11 +29,11 @@ function ChargeOption({ option, isSelected, onSelect }: ChargeOptionProps): Reac
       <View style={styles.line}>
         <AutoSizeImage src={Currency.GOLD_INGOT.picture} width={16} height={11} />
         <Text style={[styles.coupons, isSelected && styles.selectedText]}>
-          {formatAmount(option.accountGoldIngot ?? 0)}
+          {formatAmount(countOf(option, 'accountGoldIngot'))}
         </Text>
       </View>
       <Text style={[styles.price, isSelected && styles.selectedText]}>
-        {`￥${formatAmount(option.goldIngotPrice ?? 0)}`}
+        {`￥${formatAmount(countOf(option, 'goldIngotPrice'))}`}
       </Text>
       {isSelected ? (
         <View style={styles.tick}>
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
   box: {
     width: 80,
     height: 76,
-    marginTop: 20,
+    marginTop: spacing.lg,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
@@ -70,12 +71,12 @@ const styles = StyleSheet.create({
   },
   coupons: {
     marginLeft: 4,
-    fontSize: 17,
+    fontSize: fontSizes.sheet,
     color: colors.text,
   },
   price: {
     marginTop: 6,
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.textMuted,
   },
   selectedText: {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import AppTouchable from '../../../components/AppTouchable';
 import { Text } from '../../../framework/Text';
 
@@ -35,10 +35,10 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: 8,
     backgroundColor: colors.white,
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
   },
   title: {
-    fontSize: 16,
+    fontSize: fontSizes.large,
     fontWeight: 'bold',
     color: colors.text,
     textAlign: 'center',
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.line,
   },
-  choiceText: { fontSize: 15, color: colors.text },
+  choiceText: { fontSize: fontSizes.title, color: colors.text },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { spacing } from '../../../framework/theme';
 
 export interface MenuGroupProps {
   /** Draws nothing when false. */
@@ -23,5 +24,5 @@ export default function MenuGroup({
 }
 
 const styles = StyleSheet.create({
-  group: { marginBottom: 10 },
+  group: { marginBottom: spacing.sm },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes } from '../../../framework/theme';
 import CdnImage from '../../../components/CdnImage';
 import { Text } from '../../../framework/Text';
 import SexIcon from '../../../components/SexIcon';
@@ -58,12 +58,12 @@ const styles = StyleSheet.create({
   },
   name: {
     flexShrink: 1,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.text,
     marginHorizontal: 6,
   },
   title: {
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.textMuted,
     marginTop: 8,
   },

@@ -1,7 +1,7 @@
 import React from 'react';
 import StarMediaRow from './StarMediaRow';
 import type { StarPost } from './stars';
-import { textOf } from '../../../framework/reader';
+import { textOf, textOrEmpty } from '../../../framework/reader';
 
 export interface StarPostRowProps {
   item: StarPost;
@@ -12,7 +12,7 @@ export interface StarPostRowProps {
 export default function StarPostRow({ item, onMorePress }: StarPostRowProps): React.JSX.Element {
   return (
     <StarMediaRow
-      cover={textOf(item, 'topicImage') ?? ''}
+      cover={textOrEmpty(item, 'topicImage')}
       coverSize="70x70"
       title={textOf(item, 'topicTitle')}
       avatar={textOf(item, 'userCoverImg')}

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import StarRowFrame from './StarRowFrame';
 import type { StarShop } from './stars';
-import { textOf } from '../../../framework/reader';
+import { countOf, textOf, textOrEmpty } from '../../../framework/reader';
 
 export interface StarShopRowProps {
   item: StarShop;
@@ -21,28 +21,28 @@ export default function StarShopRow({ item, onMorePress }: StarShopRowProps): Re
       onMorePress={onMorePress}
     >
       <Text style={styles.name} numberOfLines={1}>
-        {textOf(item, 'shopName') ?? ''}
+        {textOrEmpty(item, 'shopName')}
       </Text>
       <Text style={styles.summary} numberOfLines={1}>
-        {textOf(item, 'shopSummary') ?? ''}
+        {textOrEmpty(item, 'shopSummary')}
       </Text>
-      <Text style={styles.count}>{`全部商品 ${item.productCount ?? 0}`}</Text>
+      <Text style={styles.count}>{`全部商品 ${countOf(item, 'productCount') ?? 0}`}</Text>
     </StarRowFrame>
   );
 }
 
 const styles = StyleSheet.create({
   name: {
-    fontSize: 15,
+    fontSize: fontSizes.title,
     color: colors.text,
   },
   summary: {
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.textMuted,
     marginTop: 6,
   },
   count: {
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.textSecondary,
     marginTop: 6,
   },

@@ -1,19 +1,20 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import { Text } from '../../../framework/Text';
 import { formatAmount } from '../../../utils/amount';
+import { accountColors } from '../styles/colors';
 import { Currency } from '../wallet/currency';
 import type { ExtractRecord } from '../wallet/records';
-import { idOf, textOf } from '../../../framework/reader';
+import { countOf, idOf, textOrEmpty } from '../../../framework/reader';
 import { formatServerDate, serverDateText } from '../../../utils/serverDate';
 
 /** The review state that lets the payment state show. */
 const APPROVED = '1';
 
 const PENDING_COLOUR = colors.accent;
-const DONE_COLOUR = colors.done;
+const DONE_COLOUR = accountColors.payoutDone;
 const PLAIN_COLOUR = colors.text;
 
 /** Colours by the review code followed by the payment code. */
@@ -32,8 +33,8 @@ export function statusColour(checkStatus = '', payStatus = ''): string {
 
 /** The review state, and the payment state once the request is approved. */
 export function statusText(item: ExtractRecord): string {
-  const checkStatusName = textOf(item, 'checkStatusName') ?? '';
-  const payStatusName = textOf(item, 'payStatusName') ?? '';
+  const checkStatusName = textOrEmpty(item, 'checkStatusName');
+  const payStatusName = textOrEmpty(item, 'payStatusName');
   return item.checkStatus === APPROVED ? `${checkStatusName} ${payStatusName}` : checkStatusName;
 }
 
@@ -67,7 +68,7 @@ function ExtractRecordCard({ item }: ExtractRecordCardProps): React.JSX.Element 
           {`${formatServerDate(item.applyDateStr, 'YYYY年MM月DD日')}提现`}
         </Text>
         <AutoSizeImage src={Currency.GOLD_INGOT.picture} width={16} height={12} />
-        <Text style={styles.amount}>{formatAmount(item.goldIngotPrice ?? 0)}</Text>
+        <Text style={styles.amount}>{formatAmount(countOf(item, 'goldIngotPrice'))}</Text>
       </View>
       <View style={styles.body}>
         <Line
@@ -75,9 +76,9 @@ function ExtractRecordCard({ item }: ExtractRecordCardProps): React.JSX.Element 
           value={statusText(item)}
           colour={statusColour(item.checkStatus, item.payStatus)}
         />
-        <Line label="鲸贝支出" value={formatAmount(item.paymentGoldIngot ?? 0)} />
-        <Line label="手续费" value={formatAmount(item.serviceFee ?? 0)} />
-        <Line label="提现金额" value={formatAmount(item.goldIngotPrice ?? 0)} />
+        <Line label="鲸贝支出" value={formatAmount(countOf(item, 'paymentGoldIngot'))} />
+        <Line label="手续费" value={formatAmount(countOf(item, 'serviceFee'))} />
+        <Line label="提现金额" value={formatAmount(countOf(item, 'goldIngotPrice'))} />
         <Line label="提现单号" value={String(idOf(item, 'id') ?? '')} />
         <Line label="申请时间" value={serverDateText(item.applyDateStr)} />
       </View>
@@ -95,37 +96,37 @@ const styles = StyleSheet.create({
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: colors.lineLight,
   },
   title: {
     flex: 1,
-    fontSize: 15,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
     color: colors.text,
   },
   amount: {
     marginLeft: 4,
-    fontSize: 20,
+    fontSize: fontSizes.figure,
     fontWeight: 'bold',
     color: colors.text,
   },
   body: {
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
   },
   line: {
     flexDirection: 'row',
-    paddingVertical: 5,
+    paddingVertical: spacing.xs,
   },
   label: {
     width: 86,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.textMuted,
   },
   value: {
     flex: 1,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import CdnImage from '../../../components/CdnImage';
 import { textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 15,
+    padding: spacing.md,
     backgroundColor: colors.white,
   },
   texts: {
@@ -64,13 +64,13 @@ const styles = StyleSheet.create({
     marginLeft: 12,
   },
   name: {
-    fontSize: 15,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
     color: colors.text,
   },
   line: {
     marginTop: 4,
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.textMuted,
   },
 });

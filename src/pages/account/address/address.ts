@@ -1,4 +1,4 @@
-import { textOf } from '../../../framework/reader';
+import { textOrEmpty } from '../../../framework/reader';
 import { NOT_DEFAULT_MARK, type Address } from '../../../domain/records/Address';
 
 /** The fields the form loads and writes; the three names only ever come from the server. */
@@ -31,7 +31,7 @@ export function emptyAddressForm(): AddressForm {
 export function addressFormOf(address: Partial<Address>): AddressForm {
   const form = emptyAddressForm();
   for (const field of ADDRESS_FORM_FIELDS) {
-    form[field] = textOf(address, field) ?? '';
+    form[field] = textOrEmpty(address, field);
   }
   return form;
 }

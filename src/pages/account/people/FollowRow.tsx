@@ -1,46 +1,28 @@
 import React from 'react';
-import FollowButton from '../../../components/FollowButton';
+import PersonRow from './PersonRow';
 import SignedTalentBadge from './SignedTalentBadge';
-import UserRow from '../../../components/UserRow';
-import { hasId } from '../../../utils/ids';
-import type { FollowCard, FollowPress } from './types';
-import { textOf } from '../../../framework/reader';
+import type { FollowCard, PeopleRowProps } from './types';
+import { countOf, textOf, textOrEmpty } from '../../../framework/reader';
 
-export interface FollowRowProps {
-  item: FollowCard;
-  index: number;
-  onFollowPress: (press: FollowPress<FollowCard>) => void;
-  /** Row tap, on every row. */
-  onTalentPress?: (item: FollowCard) => void;
-}
+export type FollowRowProps = PeopleRowProps<FollowCard>;
 
 /** A followed user: follow requests go to the row's `followerId`. */
-export default function FollowRow({
-  item,
-  index,
-  onFollowPress,
-  onTalentPress,
-}: FollowRowProps): React.JSX.Element {
+export default function FollowRow({ item, ...list }: FollowRowProps): React.JSX.Element {
   return (
-    <UserRow
+    <PersonRow
+      {...list}
+      item={item}
+      userId={item.followerId}
+      talentId={item.anchorId}
       avatar={textOf(item, 'userCoverImg')}
       level={item}
-      name={textOf(item, 'nickName') ?? ''}
+      name={textOrEmpty(item, 'nickName')}
       sex={textOf(item, 'sex')}
       badge={<SignedTalentBadge item={item} />}
       userPs={textOf(item, 'userPs')}
-      attentionCount={item.attentionCount}
-      fansCount={item.fansCount}
+      attentionCount={countOf(item, 'attentionCount')}
+      fansCount={countOf(item, 'fansCount')}
       showFans
-      followControl={
-        hasId(item.followerId) ? (
-          <FollowButton
-            item={item}
-            onFollowPress={({ follow }) => onFollowPress({ item, index, follow })}
-          />
-        ) : null
-      }
-      onPress={onTalentPress ? () => onTalentPress(item) : undefined}
     />
   );
 }

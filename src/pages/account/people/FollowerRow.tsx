@@ -1,11 +1,10 @@
 import React from 'react';
-import FollowButton from '../../../components/FollowButton';
+import PersonRow from './PersonRow';
 import SignedTalentBadge from './SignedTalentBadge';
-import UserRow from '../../../components/UserRow';
 import { hasId } from '../../../utils/ids';
 import type { UserCard } from '../../../domain/records/UserCard';
-import type { FollowPress } from './types';
-import { textOf } from '../../../framework/reader';
+import type { PeopleRowProps } from './types';
+import { countOf, textOf } from '../../../framework/reader';
 
 const NAME_LIMIT = 10;
 
@@ -15,42 +14,26 @@ export function shortName(name = ''): string {
   return characters.length > NAME_LIMIT ? `${characters.slice(0, NAME_LIMIT).join('')}…` : name;
 }
 
-export interface FollowerRowProps {
-  item: UserCard;
-  index: number;
-  onFollowPress: (press: FollowPress<UserCard>) => void;
-  /** Row tap; only rows of talents answer it. */
-  onTalentPress?: (item: UserCard) => void;
-}
+export type FollowerRowProps = PeopleRowProps<UserCard>;
 
 /** A user who follows: follow requests go to the row's `userId`. */
-export default function FollowerRow({
-  item,
-  index,
-  onFollowPress,
-  onTalentPress,
-}: FollowerRowProps): React.JSX.Element {
+export default function FollowerRow({ item, ...list }: FollowerRowProps): React.JSX.Element {
   const isTalent = hasId(item.anchorId);
   return (
-    <UserRow
+    <PersonRow
+      {...list}
+      item={item}
+      userId={item.userId}
+      talentId={item.anchorId}
       avatar={textOf(item, 'userCoverImg')}
       level={item}
       name={shortName(textOf(item, 'nickName'))}
       sex={textOf(item, 'sex')}
       badge={<SignedTalentBadge item={item} />}
       userPs={textOf(item, 'userPs')}
-      attentionCount={item.attentionCount}
-      fansCount={item.fansCount}
+      attentionCount={countOf(item, 'attentionCount')}
+      fansCount={countOf(item, 'fansCount')}
       showFans={isTalent}
-      followControl={
-        hasId(item.userId) ? (
-          <FollowButton
-            item={item}
-            onFollowPress={({ follow }) => onFollowPress({ item, index, follow })}
-          />
-        ) : null
-      }
-      onPress={isTalent && onTalentPress ? () => onTalentPress(item) : undefined}
     />
   );
 }

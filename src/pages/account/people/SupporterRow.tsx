@@ -1,34 +1,27 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
-import FollowButton from '../../../components/FollowButton';
-import UserRow from '../../../components/UserRow';
+import PersonRow from './PersonRow';
 import { hasId } from '../../../utils/ids';
-import type { FollowPress, SupporterCard } from './types';
-import { textOf } from '../../../framework/reader';
+import type { PeopleRowProps, SupporterCard } from './types';
+import { countOf, textOf, textOrEmpty } from '../../../framework/reader';
 
-export interface SupporterRowProps {
-  item: SupporterCard;
-  index: number;
-  onFollowPress: (press: FollowPress<SupporterCard>) => void;
-  /** Row tap; only rows of talents answer it. */
-  onTalentPress?: (item: SupporterCard) => void;
-}
+export type SupporterRowProps = PeopleRowProps<SupporterCard>;
 
 /** A video's supporter: follow requests go to the row's `rewardUserId`. */
-export default function SupporterRow({
-  item,
-  index,
-  onFollowPress,
-  onTalentPress,
-}: SupporterRowProps): React.JSX.Element {
+export default function SupporterRow({ item, ...list }: SupporterRowProps): React.JSX.Element {
   const isTalent = hasId(item.rewardAnchorId);
   return (
-    <UserRow
+    <PersonRow
+      {...list}
+      item={item}
+      userId={item.rewardUserId}
+      talentId={item.rewardAnchorId}
+      canFollow={isTalent}
       avatar={textOf(item, 'rewardCoverImg')}
       level={item}
-      name={textOf(item, 'rewardName') ?? ''}
+      name={textOrEmpty(item, 'rewardName')}
       sex={textOf(item, 'sex')}
       badge={
         <View style={styles.tag}>
@@ -36,18 +29,9 @@ export default function SupporterRow({
         </View>
       }
       userPs={textOf(item, 'userPs')}
-      attentionCount={item.attentionCount}
-      fansCount={item.fansCount}
+      attentionCount={countOf(item, 'attentionCount')}
+      fansCount={countOf(item, 'fansCount')}
       showFans={isTalent}
-      followControl={
-        isTalent && hasId(item.rewardUserId) ? (
-          <FollowButton
-            item={item}
-            onFollowPress={({ follow }) => onFollowPress({ item, index, follow })}
-          />
-        ) : null
-      }
-      onPress={isTalent && onTalentPress ? () => onTalentPress(item) : undefined}
     />
   );
 }
@@ -61,7 +45,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
   },
   tagText: {
-    fontSize: 10,
+    fontSize: fontSizes.tiny,
     color: colors.purple,
   },
 });

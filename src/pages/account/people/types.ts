@@ -20,4 +20,15 @@ export interface FollowPress<Row> {
   index: number;
   /** True to follow, false to unfollow. */
   follow: boolean;
+  /** The user to follow: the row's id of its list, read by the row that shows the control. */
+  userId: Id;
+}
+
+/** What every row of a people list takes from its page. */
+export interface PeopleRowProps<Row> {
+  item: Row;
+  index: number;
+  onFollowPress: (press: FollowPress<Row>) => void;
+  /** Row tap, with the row's talent id; rows without one ignore taps. */
+  onTalentPress?: (talentId: Id, item: Row) => void;
 }

@@ -1,6 +1,6 @@
 /** Server records of the wallet screens, with the server's field names. */
 
-/** One ledger entry of GET /api/app/user_accounts. Amounts in hundredths, without sign. */
+/** One ledger entry of GET /api/app/user_accounts. Amounts in hundredths (a number or its text), without sign. */
 export interface AccountRecord {
   id: string | number;
   actionTypeName?: string;
@@ -8,8 +8,8 @@ export interface AccountRecord {
   createDate?: number | string;
   /** 'IN' for income; anything else is an expense. */
   recordType?: 'IN' | (string & {});
-  goldIngotPrice?: number;
-  goldPrice?: number;
+  goldIngotPrice?: number | string;
+  goldPrice?: number | string;
 }
 
 /** The payout bank card: the first row of GET /api/app/bankcards. */
@@ -37,10 +37,10 @@ export interface ChargeConfig {
   /** The store's product id of the option (iOS). */
   id?: string | number;
   chargeCode?: string;
-  /** Coupon currency credited, in hundredths. */
-  accountGoldIngot?: number;
-  /** The price, in hundredths of the yuan. */
-  goldIngotPrice?: number;
+  /** Coupon currency credited, in hundredths (a number or its text, sent on as it came). */
+  accountGoldIngot?: number | string;
+  /** The price, in hundredths of the yuan (likewise). */
+  goldIngotPrice?: number | string;
 }
 
 /** The Android shell's pay result (`wx_pay_result`): 0 paid, -2 cancelled, else an error code. */
@@ -60,7 +60,7 @@ export interface ExtractInfo {
   serviceFeeActual?: number | string;
 }
 
-/** One withdrawal request of GET /api/app/extracts. Amounts in hundredths. */
+/** One withdrawal request of GET /api/app/extracts. Amounts in hundredths, a number or its text. */
 export interface ExtractRecord {
   id: string | number;
   applyDateStr?: string;
@@ -69,7 +69,7 @@ export interface ExtractRecord {
   checkStatusName?: string;
   payStatus?: string;
   payStatusName?: string;
-  paymentGoldIngot?: number;
-  serviceFee?: number;
-  goldIngotPrice?: number;
+  paymentGoldIngot?: number | string;
+  serviceFee?: number | string;
+  goldIngotPrice?: number | string;
 }

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
-import { numberOf, textOf } from '../../../framework/reader';
-import { colors } from '../../../framework/theme';
+import { countOf, textOf } from '../../../framework/reader';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import DealerIdentity from '../dealer/DealerIdentity';
 import DealerPersonRow from '../dealer/DealerPersonRow';
@@ -20,7 +20,7 @@ export interface DealerAnchorItemProps {
 const BIG_AVATAR = { size: 68, ring: 5, badgeWidth: 24, badgeHeight: 22 } as const;
 
 const counters = (item: DealerAnchor) =>
-  `关注 ${numberOf(item, 'followsSum') ?? 0}  粉丝 ${numberOf(item, 'followerSum') ?? 0}`;
+  `关注 ${countOf(item, 'followsSum') ?? 0}  粉丝 ${countOf(item, 'followerSum') ?? 0}`;
 
 /** An advisor found by the search: a row with "立即加入", or the card of a single result. */
 export default function DealerAnchorItem({
@@ -38,7 +38,7 @@ export default function DealerAnchorItem({
         </DealerIdentity>
         <View style={styles.members}>
           <Text style={styles.membersLabel}>鸥购团成员人数</Text>
-          <Text style={styles.membersCount}>{numberOf(item, 'bindCount') ?? 0}</Text>
+          <Text style={styles.membersCount}>{countOf(item, 'bindCount') ?? 0}</Text>
         </View>
       </View>
     );
@@ -61,7 +61,7 @@ export default function DealerAnchorItem({
 const styles = StyleSheet.create({
   counters: {
     marginTop: 6,
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.textMuted,
   },
   join: {
@@ -74,27 +74,27 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   joinText: {
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.brandText,
   },
   bigRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 20,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.lg,
     backgroundColor: colors.white,
   },
   members: {
     alignItems: 'center',
-    marginLeft: 10,
+    marginLeft: spacing.sm,
   },
   membersLabel: {
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.textMuted,
   },
   membersCount: {
     marginTop: 6,
-    fontSize: 28,
+    fontSize: fontSizes.display,
     fontWeight: 'bold',
     color: colors.text,
   },

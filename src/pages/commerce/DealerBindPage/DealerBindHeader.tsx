@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AutoSizeImage from '../../../components/AutoSizeImage';
-import { numberOf, textOf } from '../../../framework/reader';
+import { countOf, textOf } from '../../../framework/reader';
 import type { UserProfile } from '../../../domain/records/UserProfile';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import DealerIdentity from '../dealer/DealerIdentity';
 import { HeaderBand, HeaderBody, HeaderTopRow } from '../dealer/HeaderBand';
@@ -18,7 +18,7 @@ const AVATAR = { size: 68, ring: 4, badgeWidth: 26, badgeHeight: 24 } as const;
 
 /** "关注 3   粉丝 12   鸥购团成员 5人" */
 function advisorCounters(talent: UserProfile): string {
-  const count = (key: 'followsSum' | 'followerSum' | 'bindCount') => numberOf(talent, key) ?? 0;
+  const count = (key: 'followsSum' | 'followerSum' | 'bindCount') => countOf(talent, key) ?? 0;
   return `关注 ${count('followsSum')}   粉丝 ${count('followerSum')}   鸥购团成员 ${count('bindCount')}人`;
 }
 
@@ -66,12 +66,12 @@ const styles = StyleSheet.create({
   },
   noneText: {
     marginLeft: 6,
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.textSecondary,
   },
   counters: {
     marginTop: 6,
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.textSecondary,
   },
 });

@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AppModal from '../../../components/AppModal';
 import AppTouchable from '../../../components/AppTouchable';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
+import { commerceColors } from '../styles/colors';
 
 export interface DealerBlockedDialogProps {
   visible: boolean;
@@ -46,12 +47,12 @@ const styles = StyleSheet.create({
     width: 250,
     height: 140,
     borderRadius: 10,
-    backgroundColor: colors.dealerDialog,
+    backgroundColor: commerceColors.blockedDialog,
     alignItems: 'center',
     justifyContent: 'center',
   },
   line: {
-    fontSize: 15,
+    fontSize: fontSizes.title,
     lineHeight: 22,
     color: colors.white,
   },
@@ -71,14 +72,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
   },
   confirmText: {
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.brandText,
   },
   chat: {
     backgroundColor: colors.white,
   },
   chatText: {
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.text,
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import FormInput from '../../../components/FormInput';
 import GradientButton from '../../../components/GradientButton';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 
 export interface KeywordSearchBarProps {
   keyword: string;
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
     backgroundColor: colors.white,
   },
   field: {
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 15,
     paddingLeft: 30,
-    paddingRight: 10,
+    paddingRight: spacing.sm,
     backgroundColor: colors.line,
     justifyContent: 'center',
   },
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     flex: 1,
     margin: 0,
     padding: 0,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
   magnifier: {
     position: 'absolute',
@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
     top: 7,
   },
   button: {
-    marginLeft: 10,
+    marginLeft: spacing.sm,
   },
 });

@@ -4,7 +4,7 @@ import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import { textOf } from '../../../framework/reader';
 import type { UserProfile } from '../../../domain/records/UserProfile';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { formatAmount } from '../../../utils/amount';
 import DealerIdentity from '../dealer/DealerIdentity';
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   rule: {
     width: StyleSheet.hairlineWidth,
     height: 50,
-    marginHorizontal: 10,
+    marginHorizontal: spacing.sm,
     backgroundColor: colors.faint,
   },
   stats: {
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   statsTitle: {
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     fontWeight: 'bold',
     color: colors.text,
     textAlign: 'center',
@@ -88,12 +88,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   figureLabel: {
-    fontSize: 11,
+    fontSize: fontSizes.note,
     color: colors.textSecondary,
   },
   amount: {
     marginTop: 4,
-    fontSize: 15,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
     color: colors.text,
   },

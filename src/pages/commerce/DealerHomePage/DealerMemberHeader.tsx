@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import { textOf } from '../../../framework/reader';
 import type { UserProfile } from '../../../domain/records/UserProfile';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import DealerIdentity from '../dealer/DealerIdentity';
 import { HeaderBand, HeaderBody, HeaderTopRow } from '../dealer/HeaderBand';
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chatText: {
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.brandText,
   },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { idOf, numberOf } from '../../../framework/reader';
-import { colors } from '../../../framework/theme';
+import { countOf, idOf } from '../../../framework/reader';
+import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { friendDay } from '../../../utils/FormatUtils';
 import DealerPersonRow from '../dealer/DealerPersonRow';
@@ -9,10 +9,10 @@ import type { DealerMember } from '../dealer/records';
 
 /** The counters of a member: fans only for a talent. */
 function memberCounters(item: DealerMember): string {
-  const follows = `关注 ${numberOf(item, 'followsSum') ?? 0}`;
+  const follows = `关注 ${countOf(item, 'followsSum') ?? 0}`;
   return idOf(item, 'anchorId') === undefined
     ? follows
-    : `${follows}  粉丝 ${numberOf(item, 'followerSum') ?? 0}`;
+    : `${follows}  粉丝 ${countOf(item, 'followerSum') ?? 0}`;
 }
 
 /** A member of the group, with when he joined; the row is not pressable. */
@@ -29,7 +29,7 @@ export default function DealerMemberItem({ item }: { item: DealerMember }): Reac
 
 const styles = StyleSheet.create({
   joined: {
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.textMuted,
   },
 });

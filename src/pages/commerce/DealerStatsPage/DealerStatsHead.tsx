@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { COLUMN_WIDTH } from './DealerStatsItem';
 
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
     backgroundColor: colors.brand,
   },
   first: {
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   },
   label: {
     marginRight: 3,
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     fontWeight: 'bold',
     color: colors.brandText,
   },

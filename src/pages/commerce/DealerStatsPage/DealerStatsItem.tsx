@@ -2,11 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import CdnImage from '../../../components/CdnImage';
 import UserLevelBadge from '../../../components/UserLevelBadge';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { formatAmount } from '../../../utils/amount';
 import NameLine from '../dealer/NameLine';
 import type { DealerSettle } from '../dealer/records';
+import { commerceColors } from '../styles/colors';
 
 /** The width of each amount column, shared with the head. */
 export const COLUMN_WIDTH = 105;
@@ -63,13 +64,13 @@ const styles = StyleSheet.create({
     height: 70,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
   },
   even: {
-    backgroundColor: colors.dealerRowEven,
+    backgroundColor: commerceColors.memberRowEven,
   },
   odd: {
-    backgroundColor: colors.dealerRowOdd,
+    backgroundColor: commerceColors.memberRowOdd,
   },
   member: {
     flex: 1,
@@ -87,10 +88,10 @@ const styles = StyleSheet.create({
   },
   name: {
     flex: 1,
-    marginLeft: 10,
+    marginLeft: spacing.sm,
   },
   nameText: {
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     fontWeight: 'normal',
   },
   column: {
@@ -98,15 +99,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pair: {
-    fontSize: 12,
+    fontSize: fontSizes.small,
   },
   sales: {
-    fontSize: 15,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
     color: colors.black,
   },
   commission: {
-    fontSize: 11,
+    fontSize: fontSizes.note,
     color: colors.price,
   },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import type { DealerSettleTotal } from '../dealer/records';
 import { SettlePair } from './DealerStatsItem';
@@ -33,14 +33,14 @@ const styles = StyleSheet.create({
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
     backgroundColor: colors.white,
     borderTopWidth: 1,
     borderTopColor: colors.line,
   },
   label: {
     marginRight: 4,
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.text,
   },
   gap: {

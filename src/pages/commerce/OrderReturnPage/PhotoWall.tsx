@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import ImageUploader from '../../../components/ImageUploader';
+import { spacing } from '../../../framework/theme';
 
 export interface PhotoWallProps {
   /** The picture keys joined by ','; the empty text for none. */
@@ -74,5 +75,5 @@ export default class PhotoWall extends React.Component<PhotoWallProps> {
 
 const styles = StyleSheet.create({
   wall: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { marginRight: 5, marginBottom: 5 },
+  tile: { marginRight: spacing.xs, marginBottom: spacing.xs },
 });

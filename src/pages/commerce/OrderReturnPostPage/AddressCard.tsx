@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { textOf } from '../../../framework/reader';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import type { ReturnedOrder } from '../aftersales/records';
 
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 6 },
   label: { width: 72, textAlign: 'right', fontSize: fontSizes.body, color: colors.textSecondary },
   value: { flex: 1, fontSize: fontSizes.body, color: colors.text },
-  phone: { marginLeft: 10, fontSize: fontSizes.body, color: colors.text },
+  phone: { marginLeft: spacing.sm, fontSize: fontSizes.body, color: colors.text },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import EmptyView from '../../../components/EmptyView';
-import { textOf } from '../../../framework/reader';
+import { textOrEmpty } from '../../../framework/reader';
 import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import type { ExpressTrace } from '../aftersales/records';
@@ -20,8 +20,8 @@ export default function TrackingSteps({
       {steps.map((step, index) => (
         // Steps carry no id; the tracking list is replaced whole on each load.
         <View key={index} style={styles.step}>
-          <Text style={styles.time}>{textOf(step, 'acceptTime') ?? ''}</Text>
-          <Text style={styles.station}>{textOf(step, 'acceptStation') ?? ''}</Text>
+          <Text style={styles.time}>{textOrEmpty(step, 'acceptTime')}</Text>
+          <Text style={styles.station}>{textOrEmpty(step, 'acceptStation')}</Text>
         </View>
       ))}
     </>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
+import { commerceColors } from '../styles/colors';
 import type { ConsultBar } from './consults';
 
 export interface ConsultBarViewProps {
@@ -12,9 +13,9 @@ export interface ConsultBarViewProps {
 }
 
 const LOOKS = {
-  next: { bar: { backgroundColor: colors.consultActionBar }, text: { color: colors.brandText } },
+  next: { bar: { backgroundColor: commerceColors.nextStepBar }, text: { color: colors.brandText } },
   waiting: { bar: { backgroundColor: colors.line }, text: { color: colors.textMuted } },
-  ended: { bar: { backgroundColor: colors.white }, text: { color: colors.afterSalesRed } },
+  ended: { bar: { backgroundColor: colors.white }, text: { color: commerceColors.highlight } },
 } as const;
 
 /** The bar at the bottom of the negotiation: the state of the request or the buyer's next step. */

@@ -2,10 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import CdnImage from '../../../components/CdnImage';
-import { textOf } from '../../../framework/reader';
-import { colors, fontSizes } from '../../../framework/theme';
+import { textOf, textOrEmpty } from '../../../framework/reader';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { formatPrice } from '../../../utils/amount';
+import { commerceColors } from '../styles/colors';
 import { isBuyerRecord, picturesOf, type ReturnConsult } from './consults';
 
 export interface ConsultRowProps {
@@ -48,7 +49,7 @@ export default function ConsultRow({
       </View>
       <View style={[styles.body, isBuyer && styles.buyerBody]}>
         <Text style={styles.name} numberOfLines={1}>
-          {textOf(record, isBuyer ? 'nickName' : 'shopName') ?? ''}
+          {textOrEmpty(record, isBuyer ? 'nickName' : 'shopName')}
         </Text>
         <View style={[styles.bubble, isBuyer ? styles.buyerBubble : styles.sellerBubble]}>
           {isBuyer && refund !== undefined ? (
@@ -80,17 +81,22 @@ export default function ConsultRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 15, paddingTop: 15 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.md,
+  },
   buyerRow: { flexDirection: 'row-reverse' },
   avatar: { width: 44, alignItems: 'center' },
   role: { marginTop: 4, fontSize: fontSizes.small, fontWeight: 'bold', color: colors.brandText },
-  body: { flex: 1, marginHorizontal: 10, alignItems: 'flex-start' },
+  body: { flex: 1, marginHorizontal: spacing.sm, alignItems: 'flex-start' },
   buyerBody: { alignItems: 'flex-end' },
   name: { marginBottom: 4, fontSize: fontSizes.small, color: colors.textMuted },
-  bubble: { maxWidth: '100%', padding: 10, borderRadius: 8, borderWidth: 1 },
+  bubble: { maxWidth: '100%', padding: spacing.sm, borderRadius: 8, borderWidth: 1 },
   buyerBubble: {
-    backgroundColor: colors.consultBuyerBubble,
-    borderColor: colors.consultBuyerBorder,
+    backgroundColor: commerceColors.buyerBubble,
+    borderColor: commerceColors.buyerBubbleBorder,
   },
   sellerBubble: { backgroundColor: colors.white, borderColor: colors.line },
   line: { marginVertical: 2, fontSize: fontSizes.caption, lineHeight: 19 },

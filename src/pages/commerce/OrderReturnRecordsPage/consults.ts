@@ -25,8 +25,8 @@ export interface ConsultRefund {
   orderId?: Id;
   /** The after-sales request. */
   refundId?: Id;
-  /** The refund in the coupon currency, hundredths. */
-  payTotalGoldIngot?: number;
+  /** The refund in the coupon currency, hundredths (a number or its text). */
+  payTotalGoldIngot?: number | string;
 }
 
 /** The `data` of GET /api/app/returned_order_consults/:id. */

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
+import { commerceColors } from '../styles/colors';
 import type { RateTabKey } from './shopFigures';
 
 /** One tab: its caption and the respect's rating text. */
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   caption: { fontSize: fontSizes.body },
   score: { marginLeft: 4, fontSize: fontSizes.small },
   selected: { color: colors.text, fontWeight: 'bold' },
-  selectedScore: { color: colors.afterSalesRed },
+  selectedScore: { color: commerceColors.highlight },
   idle: { color: colors.textMuted },
   bar: {
     position: 'absolute',

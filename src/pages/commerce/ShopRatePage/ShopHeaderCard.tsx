@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import CdnImage from '../../../components/CdnImage';
-import { textOf } from '../../../framework/reader';
+import { textOf, textOrEmpty } from '../../../framework/reader';
 import type { Shop } from '../../../domain/records/Shop';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import ShopLevelBadge from './ShopLevelBadge';
 import { figureText, ratingOf, ratingText, shopCity } from './shopFigures';
@@ -38,14 +38,14 @@ export default function ShopHeaderCard({ shop }: { shop: Shop }): React.JSX.Elem
         <View style={styles.names}>
           <View style={styles.nameRow}>
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-              {textOf(shop, 'shopName') ?? ''}
+              {textOrEmpty(shop, 'shopName')}
             </Text>
             <ShopLevelBadge value={shop.shopLevel} />
             <View style={styles.spring} />
             {city ? <Text style={styles.city}>{city}</Text> : null}
           </View>
           <Text style={styles.summary} numberOfLines={2}>
-            {textOf(shop, 'shopSummary') ?? ''}
+            {textOrEmpty(shop, 'shopSummary')}
           </Text>
         </View>
       </View>
@@ -66,9 +66,9 @@ export default function ShopHeaderCard({ shop }: { shop: Shop }): React.JSX.Elem
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 15, backgroundColor: colors.white },
+  card: { padding: spacing.md, backgroundColor: colors.white },
   top: { flexDirection: 'row' },
-  names: { flex: 1, marginLeft: 10 },
+  names: { flex: 1, marginLeft: spacing.sm },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: {
     flexShrink: 1,

@@ -20,7 +20,8 @@ it.each<[unknown, string]>([
   [0, '0.0'],
   [5, '5.0'],
   [undefined, '0.0'],
-  ['4.5', '0.0'],
+  ['4.5', '4.5'],
+  ['4.5分', '0.0'],
   [NaN, '0.0'],
 ])('the rating %p reads %s', (rating, text) => {
   expect(ratingText(ratingOf(recordOf<Shop>({ serverRating: rating }), 'serverRating'))).toBe(text);
@@ -103,6 +104,7 @@ describe('the distribution of a respect', () => {
     [score, 'postRating', [NO_RATERS, NO_RATERS, NO_RATERS, NO_RATERS, '25.00%']],
     [{ sum: 3, postRating5: 1, postRating4: 2 }, 'postRating', ['33.33%', '66.67%']],
     [{ sum: 160, productRating5: 23 }, 'productRating', ['14.38%']],
+    [{ sum: '8', productRating5: ' 3 ' }, 'productRating', ['37.50%']],
   ])('%p on %s reads %p', (counts, field, percents) => {
     const rows = distributionOf(counts, field as 'productRating');
     expect(rows.map((row) => row.percent).slice(0, percents.length)).toEqual(percents);
@@ -111,7 +113,7 @@ describe('the distribution of a respect', () => {
   it.each<[string, unknown]>([
     ['nobody rated', { sum: 0, productRating5: 0 }],
     ['no counts at all', {}],
-    ['counts of another type', { sum: '8', productRating5: '3' }],
+    ['counts that are no numbers', { sum: '8人', productRating5: { count: 3 } }],
     ['more raters than the total of none', { sum: 0, productRating5: 4 }],
   ])('%s: every row reads nobody and every bar is empty', (_case, counts) => {
     expect(distributionOf(recordOf<ShopScore>(counts), 'productRating')).toEqual(

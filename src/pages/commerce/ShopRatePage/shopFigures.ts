@@ -2,7 +2,7 @@
  * The figures of the shop rating: the rating texts, the city, the shop's level pictures and the
  * distribution of the raters over the five levels of one respect.
  */
-import { numberOf, textOf } from '../../../framework/reader';
+import { countOf, textOrEmpty } from '../../../framework/reader';
 import type { Shop } from '../../../domain/records/Shop';
 import { percentText } from '../../../utils/percent';
 
@@ -15,9 +15,12 @@ export type RatingField = 'productRating' | 'serverRating' | 'postRating';
 
 /**
  * The rating counts of a shop (GET /api/app/shop/:shopId/score): `sum` buyers have rated it,
- * `productRating5` of them gave the goods 5 points, and so on for the service and the logistics.
+ * `productRating5` of them gave the goods 5 points, and so on for the service and the logistics;
+ * each a number or its text.
  */
-export type ShopScore = { sum?: number } & Partial<Record<`${RatingField}${Level}`, number>>;
+export type ShopScore = { sum?: number | string } & Partial<
+  Record<`${RatingField}${Level}`, number | string>
+>;
 
 export interface RateTab {
   key: '1' | '2' | '3';
@@ -38,7 +41,7 @@ export const NO_RATERS = '暂无人打分';
 
 /** An average rating, or 0 when the shop has none. */
 export function ratingOf(shop: Shop, field: RatingField): number {
-  return numberOf(shop, field) ?? 0;
+  return countOf(shop, field) ?? 0;
 }
 
 /**
@@ -64,8 +67,8 @@ export function figureText(value: unknown): string {
  * So 广东省 and 深圳市 give "广东 深圳", 北京市 and 市辖区 give "北京".
  */
 export function shopCity(shop: Shop): string {
-  const province = (textOf(shop, 'provinceName') ?? '').replace('省', '').replace('市', '');
-  const city = (textOf(shop, 'cityName') ?? '').replace('市辖区', '').replace('市', '');
+  const province = textOrEmpty(shop, 'provinceName').replace('省', '').replace('市', '');
+  const city = textOrEmpty(shop, 'cityName').replace('市辖区', '').replace('市', '');
   return city ? `${province} ${city}` : province;
 }
 
@@ -80,9 +83,9 @@ export interface LevelShare {
 
 /** The five rows of one respect, from "5分" down to "1分"; each share is worked out on its own. */
 export function distributionOf(score: ShopScore, field: RatingField): LevelShare[] {
-  const total = numberOf(score, 'sum') ?? 0;
+  const total = countOf(score, 'sum') ?? 0;
   return LEVELS.map((level) => {
-    const count = numberOf(score, `${field}${level}`) ?? 0;
+    const count = countOf(score, `${field}${level}`) ?? 0;
     const percent = count !== 0 && total !== 0 ? percentText(count, total) : undefined;
     return {
       caption: `${level}分`,

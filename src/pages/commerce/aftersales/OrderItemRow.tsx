@@ -3,11 +3,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import SkuPriceTag from '../../../components/SkuPriceTag';
-import { textOf } from '../../../framework/reader';
-import { colors, fontSizes } from '../../../framework/theme';
+import { countOf, textOf, textOrEmpty } from '../../../framework/reader';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { formatAmount, hundredthsOf } from '../../../utils/amount';
-import { countOf, unitsOf } from './lines';
+import { commerceColors } from '../styles/colors';
+import { unitsOf } from './lines';
 import type { OrderItem } from './records';
 
 export interface OrderItemRowProps {
@@ -20,7 +21,7 @@ export interface OrderItemRowProps {
 /** The badges of a line; they do not react to presses. */
 function LineBadges({ item }: { item: OrderItem }): React.JSX.Element | null {
   const redPacket = hundredthsOf(item.skuRedPacketMoney);
-  const hasSubsidy = countOf(item.subsidyMoney) > 0;
+  const hasSubsidy = (countOf(item, 'subsidyMoney') ?? 0) > 0;
   if (redPacket <= 0 && !hasSubsidy) {
     return null;
   }
@@ -53,10 +54,10 @@ export default function OrderItemRow({
       <View style={styles.body}>
         <View>
           <Text style={styles.name} numberOfLines={nameNumberOfLines} ellipsizeMode="tail">
-            {textOf(item, 'productName') ?? ''}
+            {textOrEmpty(item, 'productName')}
           </Text>
           <Text style={styles.sku} numberOfLines={1} ellipsizeMode="tail">
-            {textOf(item, 'skuName') ?? ''}
+            {textOrEmpty(item, 'skuName')}
           </Text>
           <LineBadges item={item} />
         </View>
@@ -70,8 +71,8 @@ export default function OrderItemRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 10 },
-  body: { flex: 1, marginLeft: 10, minHeight: 88, justifyContent: 'space-between' },
+  row: { flexDirection: 'row', paddingVertical: spacing.sm },
+  body: { flex: 1, marginLeft: spacing.sm, minHeight: 88, justifyContent: 'space-between' },
   name: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
   sku: { marginTop: 4, fontSize: fontSizes.small, color: colors.textMuted },
   badges: { flexDirection: 'row', marginTop: 4 },
@@ -81,9 +82,9 @@ const styles = StyleSheet.create({
     marginRight: 6,
     borderWidth: 1,
     borderRadius: 2,
-    borderColor: colors.afterSalesRed,
+    borderColor: commerceColors.highlight,
   },
-  badgeText: { fontSize: fontSizes.tiny, color: colors.afterSalesRed },
+  badgeText: { fontSize: fontSizes.tiny, color: commerceColors.highlight },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   units: { fontSize: fontSizes.small, color: colors.textMuted },
 });

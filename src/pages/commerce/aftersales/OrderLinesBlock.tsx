@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { blocks } from '../../../framework/theme';
+import { blocks, spacing } from '../../../framework/theme';
 import OrderItemRows from './OrderItemRows';
 import type { OrderItem } from './records';
 
@@ -18,5 +18,5 @@ export default function OrderLinesBlock({ lines }: OrderLinesBlockProps): React.
 }
 
 const styles = StyleSheet.create({
-  block: { ...blocks.block, marginBottom: 10 },
+  block: { ...blocks.block, marginBottom: spacing.sm },
 });

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
-import { textOf } from '../../../framework/reader';
-import { colors, fontSizes } from '../../../framework/theme';
+import { textOf, textOrEmpty } from '../../../framework/reader';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
+import { commerceColors } from '../styles/colors';
 import { linesOf } from './lines';
 import OrderItemRows from './OrderItemRows';
 import OutlinePillButton from './OutlinePillButton';
@@ -42,7 +43,7 @@ export default function ReturnOrderCard({
         <CdnImage src={textOf(item, 'shopImg')} size="20x20" borderRadius={6} />
         <AppTouchable style={styles.shop} onPress={() => onShop?.(item)}>
           <Text style={styles.shopName} numberOfLines={1}>
-            {textOf(item, 'shopName') ?? ''}
+            {textOrEmpty(item, 'shopName')}
           </Text>
           <AutoSizeImage src="right" width={5} height={12} />
         </AppTouchable>
@@ -50,8 +51,8 @@ export default function ReturnOrderCard({
       <OrderItemRows lines={linesOf(item)} keyField="skuId" />
       <View style={styles.kindRow}>
         <AutoSizeImage src={picture.src} width={picture.width} height={picture.height} />
-        <Text style={styles.kind}>{textOf(item, 'refundTypeName') ?? ''}</Text>
-        <Text style={styles.state}>{textOf(item, 'refundStatusName') ?? ''}</Text>
+        <Text style={styles.kind}>{textOrEmpty(item, 'refundTypeName')}</Text>
+        <Text style={styles.state}>{textOrEmpty(item, 'refundStatusName')}</Text>
       </View>
       <View style={styles.buttons}>
         {cardOffersReturnShipment(item) ? (
@@ -71,7 +72,7 @@ export default function ReturnOrderCard({
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: colors.white },
+  card: { paddingHorizontal: spacing.md, paddingVertical: 12, backgroundColor: colors.white },
   shopRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 4 },
   shop: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 8 },
   shopName: {
@@ -81,15 +82,15 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.text,
   },
-  kindRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  kindRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   kind: {
     marginLeft: 8,
-    marginRight: 10,
+    marginRight: spacing.sm,
     fontSize: fontSizes.body,
     fontWeight: 'bold',
     color: colors.text,
   },
-  state: { fontSize: fontSizes.body, color: colors.afterSalesRed },
+  state: { fontSize: fontSizes.body, color: commerceColors.highlight },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { marginLeft: 10 },
+  button: { marginLeft: spacing.sm },
 });

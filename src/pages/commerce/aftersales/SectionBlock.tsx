@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { blocks, colors, fontSizes } from '../../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 
 export interface SectionBlockProps {
@@ -28,7 +28,7 @@ export default function SectionBlock({
 }
 
 const styles = StyleSheet.create({
-  block: { ...blocks.block, marginBottom: 10, paddingBottom: 12 },
+  block: { ...blocks.block, marginBottom: spacing.sm, paddingBottom: 12 },
   head: {
     flexDirection: 'row',
     alignItems: 'center',

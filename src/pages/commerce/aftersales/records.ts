@@ -1,5 +1,6 @@
 /**
- * The records every after-sales screen reads, with the server's field names as they travel.
+ * The records every after-sales screen reads, with the server's field names as they travel;
+ * counts and amounts come as numbers or as their text.
  * The server keeps them; the screens only read them, through the reader, and never hold one
  * across screens: each screen loads the request by `id` when it opens.
  */
@@ -20,15 +21,15 @@ export interface OrderItem extends Sku {
   /** The line: row key of the order's lines, sent in a refund request's `orderItems`. */
   itemId?: Id;
   /** Red packet of the SKU, hundredths; above 0 shows the red-packet badge. */
-  skuRedPacketMoney?: number;
+  skuRedPacketMoney?: number | string;
   /** Above 0 shows the subsidy badge. */
-  subsidyMoney?: number;
+  subsidyMoney?: number | string;
   /** Units bought. */
-  productCount?: number;
+  productCount?: number | string;
   /** Units, read when `productCount` is absent or 0. */
-  quantity?: number;
+  quantity?: number | string;
   /** Units of the line already returned. */
-  returnQuantity?: number;
+  returnQuantity?: number | string;
 }
 
 /** One tracking step of a return shipment. */
@@ -66,9 +67,9 @@ export interface ReturnedOrder {
   /** Preformatted. */
   createDateStr?: string;
   /** The refund in the coupon currency, hundredths. */
-  payTotalGoldIngot?: number;
+  payTotalGoldIngot?: number | string;
   /** Red-packet money deducted from the refund, hundredths. */
-  getRedTotal?: number;
+  getRedTotal?: number | string;
   /** The return shipment's number; absent until the buyer has given one. */
   shipNumber?: string;
   /** Courier code of the return shipment. */
@@ -97,11 +98,11 @@ export interface ReturnApplyInfo {
   /** Absent counts as none. */
   itemList?: OrderItem[];
   /** The coupon-currency amount paid for the goods, hundredths. */
-  jsReturnGoldIngot?: number;
+  jsReturnGoldIngot?: number | string;
   /** The order's shipping fee, hundredths. */
-  shipPrice?: number;
+  shipPrice?: number | string;
   /** The same fee in currency units, preformatted. */
   shipPriceStr?: string;
   /** Red-packet money already received on the order, hundredths. */
-  getRedTotal?: number;
+  getRedTotal?: number | string;
 }

@@ -70,7 +70,8 @@ describe('the form reads its hand-over', () => {
       { products: '[null, 7, {"itemId":"i-1"}]' },
       { products: [{ itemId: 'i-1' }] },
     ],
-    ['a jb that is no number', { jb: '6000' }, { jb: 0 }],
+    ['a jb sent as number text', { jb: '6000' }, { jb: 6000 }],
+    ['a jb that is no number', { jb: '6000元' }, { jb: 0 }],
     [
       "the records screen's empty texts",
       { shipPriceStr: '', getRedTotal: '', orderStatus: '' },

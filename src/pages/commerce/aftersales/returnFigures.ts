@@ -3,7 +3,7 @@
  * and the refund the form works out of them. Money is whole hundredths throughout; every part
  * is read as a number before it is added, a missing part counting as 0.
  */
-import { listOf, numberOf, recordOf, textOf } from '../../../framework/reader';
+import { listOf, recordOf, textOf, textOrEmpty } from '../../../framework/reader';
 import type { ReturnFigures } from '../../../framework/routeParams';
 import { hundredthsOf, readDecimal, toHundredths } from '../../../utils/amount';
 import { linesOf } from './lines';
@@ -52,9 +52,9 @@ function parseLines(text: string | undefined): OrderItem[] {
 export function readFigures(value: unknown): FormFigures {
   const info = recordOf<ReturnFigures>(value);
   return {
-    jb: hundredthsOf(numberOf(info, 'jb')),
+    jb: hundredthsOf(info.jb),
     products: parseLines(textOf(info, 'products')),
-    shipPriceStr: textOf(info, 'shipPriceStr') ?? '',
+    shipPriceStr: textOrEmpty(info, 'shipPriceStr'),
     getRedTotal: hundredthsOf(info.getRedTotal),
     orderStatus: readOrderStatus(info, 'orderStatus') ?? '',
   };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import DealerAvatar, { gradePicture } from './DealerAvatar';
 import NameLine from './NameLine';
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   },
   card: {
     marginTop: 6,
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.textSecondary,
   },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import DealerAvatar, { gradePicture } from './DealerAvatar';
 import type { DealerPerson } from './DealerIdentity';
@@ -42,18 +42,18 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
     paddingVertical: 12,
     backgroundColor: colors.white,
   },
   middle: {
     flex: 1,
     marginLeft: 12,
-    marginRight: 10,
+    marginRight: spacing.sm,
   },
   counters: {
     marginTop: 6,
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.textMuted,
   },
 });

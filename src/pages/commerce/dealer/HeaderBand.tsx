@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } fro
 import AppTouchable from '../../../components/AppTouchable';
 import { imageSource } from '../../../components/images';
 import { Text } from '../../../framework/Text';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 
 /** The header of the group's screens: the shell's picture `me_header_bg` behind the content. */
 export function HeaderBand({
@@ -58,7 +58,7 @@ export function HeaderTopRow({
 
 const styles = StyleSheet.create({
   band: {
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
     paddingVertical: 12,
   },
   body: {
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   action: {
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     color: colors.brandText,
   },
   pill: {
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.brand,
     color: colors.brandText,
-    fontSize: 11,
+    fontSize: fontSizes.note,
     fontWeight: 'bold',
   },
 });

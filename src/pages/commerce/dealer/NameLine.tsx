@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import SexIcon from '../../../components/SexIcon';
-import { textOf } from '../../../framework/reader';
-import { colors } from '../../../framework/theme';
+import { textOf, textOrEmpty } from '../../../framework/reader';
+import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 
 export interface NameLineProps {
@@ -16,7 +16,7 @@ export default function NameLine({ person, style }: NameLineProps): React.JSX.El
   return (
     <View style={styles.line}>
       <Text style={[styles.name, style]} numberOfLines={1} ellipsizeMode="tail">
-        {textOf(person, 'nickName') ?? ''}
+        {textOrEmpty(person, 'nickName')}
       </Text>
       <SexIcon sex={textOf(person, 'sex')} />
     </View>
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   name: {
     flexShrink: 1,
     marginRight: 4,
-    fontSize: 15,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
     color: colors.text,
   },

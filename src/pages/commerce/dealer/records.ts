@@ -5,7 +5,7 @@ import type { Sku } from '../../../utils/skuPrice';
 /** The server's refusal of a join when the advisor has blocked the user. */
 export const DEALER_BLOCKED_MESSAGE = '你被团长拉进了小黑屋，请私信团长！';
 
-/** A member of a group, as the group home lists them. */
+/** A member of a group, as the group home lists them. Counts come as numbers or as their text. */
 export interface DealerMember {
   userId?: Id;
   /** Avatar key on the CDN. */
@@ -15,15 +15,15 @@ export interface DealerMember {
   nickName?: string;
   /** '女' or anything else. */
   sex?: string;
-  followsSum?: number;
+  followsSum?: number | string;
   /** Present only when the member is a talent. */
   anchorId?: Id;
-  followerSum?: number;
+  followerSum?: number | string;
   /** When the member joined, milliseconds since the epoch. */
   updateDate?: number;
 }
 
-/** An advisor found by the binding's search. */
+/** An advisor found by the binding's search. Counts come as numbers or as their text. */
 export interface DealerAnchor {
   /** Compared with the user's advisor; the chat peer. */
   userId?: Id;
@@ -35,20 +35,20 @@ export interface DealerAnchor {
   anchorGrade?: number | string;
   nickName?: string;
   sex?: string;
-  followsSum?: number;
-  followerSum?: number;
+  followsSum?: number | string;
+  followerSum?: number | string;
   /** Members of his group. */
-  bindCount?: number;
+  bindCount?: number | string;
 }
 
-/** The advisor's commission of the current month, in hundredths of 鲸贝. */
+/** The advisor's commission of the current month, in hundredths of 鲸贝 (a number or its text). */
 export interface DealerMonthStats {
   /** Not yet settled. */
-  unTotalSettleGoldIngot?: number;
-  totalSettleGoldIngot?: number;
+  unTotalSettleGoldIngot?: number | string;
+  totalSettleGoldIngot?: number | string;
 }
 
-/** A member's sales and the commission on them, not yet settled and settled (hundredths). */
+/** A member's sales and the commission on them, not yet settled and settled (hundredths, a number or its text). */
 export interface DealerSettle {
   userId?: Id;
   userCoverImg?: string;
@@ -57,18 +57,18 @@ export interface DealerSettle {
   userLevel?: number | string;
   nickName?: string;
   sex?: string;
-  unSkuGoldIngot?: number;
-  unSettleGoldIngot?: number;
-  skuGoldIngot?: number;
-  settleGoldIngot?: number;
+  unSkuGoldIngot?: number | string;
+  unSettleGoldIngot?: number | string;
+  skuGoldIngot?: number | string;
+  settleGoldIngot?: number | string;
 }
 
-/** The totals beside the statistics' rows (hundredths). */
+/** The totals beside the statistics' rows (hundredths, a number or its text). */
 export interface DealerSettleTotal {
-  unTotalSkuSettleGoldIngot?: number;
-  unTotalSettleGoldIngot?: number;
-  totalSkuSettleGoldIngot?: number;
-  totalSettleGoldIngot?: number;
+  unTotalSkuSettleGoldIngot?: number | string;
+  unTotalSettleGoldIngot?: number | string;
+  totalSkuSettleGoldIngot?: number | string;
+  totalSettleGoldIngot?: number | string;
 }
 
 /** A product row of the group home and the distribution mall. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import CdnImage from '../../../components/CdnImage';
-import { idOf, textOf } from '../../../framework/reader';
-import { colors, fontSizes } from '../../../framework/theme';
+import { idOf, textOf, textOrEmpty } from '../../../framework/reader';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import type { RepresentPress } from '../represents/actions';
 import PictureButton from '../represents/PictureButton';
@@ -23,10 +23,10 @@ export default function RepresentGoodsItem({
       <CdnImage src={textOf(item, 'skuImage')} size="100x100" borderRadius={6} />
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-          {textOf(item, 'productName') ?? ''}
+          {textOrEmpty(item, 'productName')}
         </Text>
         <Text style={styles.spec} numberOfLines={1}>
-          {textOf(item, 'skuName') ?? ''}
+          {textOrEmpty(item, 'skuName')}
         </Text>
         <RepresentPriceTag item={item} />
         <Text style={styles.note}>已购商品可发起代言报价</Text>
@@ -44,8 +44,8 @@ export default function RepresentGoodsItem({
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: colors.white, padding: 15 },
-  middle: { flex: 1, marginLeft: 10 },
+  card: { flexDirection: 'row', backgroundColor: colors.white, padding: spacing.md },
+  middle: { flex: 1, marginLeft: spacing.sm },
   name: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, lineHeight: 19 },
   spec: { fontSize: fontSizes.small, color: colors.textMuted, marginVertical: 2 },
   note: { fontSize: fontSizes.small, color: colors.textMuted, marginTop: 2 },

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import FormInput from '../../../components/FormInput';
-import { textOf } from '../../../framework/reader';
-import { colors, fontSizes } from '../../../framework/theme';
+import { textOf, textOrEmpty } from '../../../framework/reader';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import type { Represent } from '../represents/records';
+import { contentColors } from '../styles/colors';
 
 export interface RepresentQuoteDialogProps {
   item: Represent;
@@ -43,7 +44,7 @@ export default class RepresentQuoteDialog extends React.Component<
         <View style={styles.line}>
           <Text style={styles.text}>代言报价：</Text>
           <AutoSizeImage src="jb" width={18} height={11} style={styles.coupon} />
-          <Text style={styles.text}>{textOf(item, 'representGoldIngotPriceStr') ?? ''}</Text>
+          <Text style={styles.text}>{textOrEmpty(item, 'representGoldIngotPriceStr')}</Text>
         </View>
         <View style={styles.line}>
           <Text style={styles.text}>修改后代言报价：</Text>
@@ -81,13 +82,13 @@ export default class RepresentQuoteDialog extends React.Component<
 const styles = StyleSheet.create({
   panel: {
     width: 230,
-    backgroundColor: colors.representQuotePanel,
+    backgroundColor: contentColors.quotePanel,
     borderRadius: 8,
     paddingTop: 40,
-    paddingHorizontal: 20,
-    paddingBottom: 20,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.lg,
   },
-  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
   text: { fontSize: fontSizes.body, color: colors.white },
   coupon: { marginHorizontal: 4 },
   field: {
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.white,
   },
   input: { flex: 1, fontSize: fontSizes.large, color: colors.white, padding: 4, margin: 0 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.lg },
   button: {
     width: 84,
     height: 32,
@@ -105,8 +106,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirm: { backgroundColor: colors.representYellow },
+  confirm: { backgroundColor: contentColors.dialogAccent },
   confirmText: { fontSize: fontSizes.body, color: colors.brandText },
-  cancel: { borderWidth: 1, borderColor: colors.representYellow },
+  cancel: { borderWidth: 1, borderColor: contentColors.dialogAccent },
   cancelText: { fontSize: fontSizes.body, color: colors.white },
 });

@@ -4,10 +4,11 @@ import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import ShadowCard from '../../../components/ShadowCard';
-import { figureOf, listOf, textOf } from '../../../framework/reader';
+import { figureOf, listOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import type { Id } from '../../../utils/ids';
+import { contentColors } from '../styles/colors';
 import type { UserVideo, VideoGoods } from '../videos/records';
 import VideoSummary from '../videos/VideoSummary';
 
@@ -50,7 +51,7 @@ function GoodsLine({ caption, goods, pictures, onClickSku }: GoodsLineProps): Re
     <AppTouchable style={styles.line} onPress={() => onClickSku(goods.skuId)}>
       <Text style={styles.goodsCaption}>{caption}</Text>
       <Text style={styles.goodsName} numberOfLines={1} ellipsizeMode="tail">
-        {textOf(goods, 'productName') ?? ''}
+        {textOrEmpty(goods, 'productName')}
       </Text>
       <CdnImage src={picture} size="30x30" borderRadius={4} />
     </AppTouchable>
@@ -85,7 +86,7 @@ function banLine(item: UserVideo): React.ReactNode {
   }
   return (
     <Line>
-      <Text style={styles.refusal}>{`视频被禁用：${textOf(item, 'disabledReason') ?? ''}`}</Text>
+      <Text style={styles.refusal}>{`视频被禁用：${textOrEmpty(item, 'disabledReason')}`}</Text>
     </Line>
   );
 }
@@ -149,8 +150,8 @@ export default function MyVideoRow({
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, backgroundColor: colors.white },
-  upper: { padding: 10, paddingRight: 36 },
+  card: { marginHorizontal: spacing.sm, backgroundColor: colors.white },
+  upper: { padding: spacing.sm, paddingRight: 36 },
   more: {
     position: 'absolute',
     top: 0,
@@ -162,13 +163,13 @@ const styles = StyleSheet.create({
   },
   line: {
     minHeight: 40,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: 1,
-    borderTopColor: colors.cardRule,
+    borderTopColor: contentColors.cardRule,
   },
-  goodsCaption: { fontSize: fontSizes.caption, color: colors.goodsCaption },
+  goodsCaption: { fontSize: fontSizes.caption, color: contentColors.goodsCaption },
   goodsName: {
     flex: 1,
     marginHorizontal: 6,
@@ -177,8 +178,8 @@ const styles = StyleSheet.create({
   },
   note: { fontSize: fontSizes.caption, color: colors.textMuted },
   centred: { flex: 1, textAlign: 'center' },
-  refusal: { fontSize: fontSizes.caption, color: colors.refusal },
-  earning: { marginRight: 20, flexDirection: 'row', alignItems: 'center' },
+  refusal: { fontSize: fontSizes.caption, color: contentColors.refusal },
+  earning: { marginRight: spacing.lg, flexDirection: 'row', alignItems: 'center' },
   amount: {
     marginLeft: 4,
     fontSize: fontSizes.caption,

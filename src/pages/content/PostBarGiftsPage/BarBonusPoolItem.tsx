@@ -5,9 +5,9 @@ import CdnImage from '../../../components/CdnImage';
 import SexIcon from '../../../components/SexIcon';
 import UserLevelBadge from '../../../components/UserLevelBadge';
 import type { UserCard } from '../../../domain/records/UserCard';
-import { textOf } from '../../../framework/reader';
+import { textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { formatAmount } from '../../../utils/amount';
 import type { Id } from '../../../utils/ids';
 import Points from '../fanboard/Points';
@@ -20,8 +20,8 @@ export interface BarBonusPool extends Pick<
   id?: Id;
   /** When the points were injected, preformatted. */
   createDateStr?: string;
-  /** The points injected, in hundredths. */
-  goldNum?: number;
+  /** The points injected, in hundredths (a number or its text). */
+  goldNum?: number | string;
 }
 
 export interface BarBonusPoolItemProps {
@@ -41,12 +41,12 @@ export default function BarBonusPoolItem({ item }: BarBonusPoolItemProps): React
       <View style={styles.middle}>
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-            {textOf(item, 'nickName') ?? ''}
+            {textOrEmpty(item, 'nickName')}
           </Text>
           <SexIcon sex={textOf(item, 'sex')} />
         </View>
         <Text style={styles.date} numberOfLines={1} ellipsizeMode="tail">
-          {textOf(item, 'createDateStr') ?? ''}
+          {textOrEmpty(item, 'createDateStr')}
         </Text>
       </View>
       <Text style={styles.caption}>助力鸥豆</Text>
@@ -59,13 +59,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
     paddingVertical: 12,
     backgroundColor: colors.white,
   },
   avatar: { width: 44, height: 44 },
   level: { position: 'absolute', right: -4, bottom: 0 },
-  middle: { flex: 1, marginLeft: 12, marginRight: 10 },
+  middle: { flex: 1, marginLeft: 12, marginRight: spacing.sm },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: {
     flexShrink: 1,

@@ -2,13 +2,14 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
-import { numberOf, textOf } from '../../../framework/reader';
-import { colors, fontSizes } from '../../../framework/theme';
+import { countOf, textOrEmpty } from '../../../framework/reader';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { readServerDate } from '../../../utils/serverDate';
 import PictureButton from '../represents/PictureButton';
 import type { Represent } from '../represents/records';
 import { isFreeSample, statusOf } from '../represents/representState';
+import { contentColors } from '../styles/colors';
 
 export interface RepresentEnrollCardProps {
   item: Represent;
@@ -23,7 +24,7 @@ const DAY_TEXT = 'YYYY-MM-DD';
 /** The enrolment window as days: its start, and its end `reDate` minutes later. */
 function windowDays(item: Represent): { start: string; end: string } {
   const start = readServerDate(item.auditDate);
-  const minutes = numberOf(item, 'reDate');
+  const minutes = countOf(item, 'reDate');
   return {
     start: start?.format(DAY_TEXT) ?? '',
     end: start && minutes !== undefined ? start.add(minutes, 'minute').format(DAY_TEXT) : '',
@@ -73,7 +74,7 @@ export default function RepresentEnrollCard({
         <Text style={styles.window}>{`报名时间：${start} 至 ${end}`}</Text>
       </View>
       <View style={styles.body}>
-        {renderReward(textOf(item, 'representGoldIngotPriceStr') ?? '')}
+        {renderReward(textOrEmpty(item, 'representGoldIngotPriceStr'))}
         {isFree ? (
           <Text style={styles.text}>
             该任务由商家<Text style={styles.free}>免费提供样品</Text>
@@ -82,12 +83,12 @@ export default function RepresentEnrollCard({
         <Text style={[styles.label, styles.memoLabel]}>商家留言：</Text>
         <ScrollView style={styles.memo} nestedScrollEnabled>
           <Text selectable style={styles.memoText}>
-            {textOf(item, 'memo') ?? ''}
+            {textOrEmpty(item, 'memo')}
           </Text>
         </ScrollView>
         {isFree ? (
           <>
-            {renderBail(textOf(item, 'representCashDepositStr') ?? '')}
+            {renderBail(textOrEmpty(item, 'representCashDepositStr'))}
             <Text style={styles.note}>（收到样品并完成代言作品发布后全额返还）</Text>
           </>
         ) : (
@@ -123,7 +124,7 @@ const PICTURE_ABOVE = 20;
 const styles = StyleSheet.create({
   card: { width: 300, marginTop: PICTURE_ABOVE },
   header: {
-    backgroundColor: colors.representYellow,
+    backgroundColor: contentColors.dialogAccent,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     alignItems: 'center',
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
-    padding: 15,
+    padding: spacing.md,
   },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   label: { fontSize: fontSizes.body, color: colors.text },
@@ -144,18 +145,18 @@ const styles = StyleSheet.create({
   reward: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.price },
   bail: { fontSize: fontSizes.body, color: colors.text },
   text: { fontSize: fontSizes.body, color: colors.text, marginBottom: 8 },
-  free: { color: colors.representFreeSample },
+  free: { color: contentColors.freeSample },
   memoLabel: { marginBottom: 4 },
   memo: {
     maxHeight: 120,
     backgroundColor: colors.pageBackground,
     borderRadius: 4,
     padding: 8,
-    marginBottom: 10,
+    marginBottom: spacing.sm,
   },
   memoText: { fontSize: fontSizes.caption, color: colors.textSecondary, lineHeight: 19 },
   note: { fontSize: fontSizes.small, color: colors.textMuted, lineHeight: 17 },
-  buttons: { alignItems: 'center', marginTop: 15 },
-  rule: { marginTop: 10, padding: 4 },
+  buttons: { alignItems: 'center', marginTop: spacing.md },
+  rule: { marginTop: spacing.sm, padding: 4 },
   ruleText: { fontSize: fontSizes.small, color: colors.textMuted },
 });

@@ -5,9 +5,9 @@ import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import SexIcon from '../../../components/SexIcon';
 import type { TalentProfile } from '../../../domain/records/TalentProfile';
-import { figureOf, textOf } from '../../../framework/reader';
+import { figureOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 
 const HEIGHT = 211;
 const BLUR_RADIUS = 10;
@@ -60,12 +60,12 @@ export default function BoardHeader({
         <View style={styles.lines}>
           <View style={styles.nameLine}>
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-              {textOf(talent, 'nickName') ?? ''}
+              {textOrEmpty(talent, 'nickName')}
             </Text>
             <SexIcon sex={textOf(talent, 'sex')} />
           </View>
           <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
-            {`鲸鸥牌：${textOf(talent, 'anchorCode') ?? ''}`}
+            {`鲸鸥牌：${textOrEmpty(talent, 'anchorCode')}`}
           </Text>
           <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
             {`个性签名：${signature}`}
@@ -82,7 +82,7 @@ export default function BoardHeader({
 const styles = StyleSheet.create({
   header: { height: HEIGHT, justifyContent: 'center', overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, width: 375, height: HEIGHT },
-  talent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  talent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.lg },
   avatar: { width: 68, height: 68 },
   level: { position: 'absolute', right: -6, bottom: 0 },
   lines: { flex: 1, marginLeft: 16 },

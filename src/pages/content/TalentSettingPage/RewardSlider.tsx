@@ -6,6 +6,7 @@ import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
 import { sliderPictures } from '../../../images';
 import { REWARD_MAX } from '../fanboard/postBar';
+import { contentColors } from '../styles/colors';
 
 /** How far the thumb travels from one end to the other, in design units. */
 export const SLIDER_WIDTH = 291;
@@ -56,8 +57,8 @@ export default function RewardSlider({ value, onChange }: RewardSliderProps): Re
         step={1}
         containerStyle={styles.container}
         trackStyle={styles.track}
-        minimumTrackTintColor={ios ? 'transparent' : colors.sliderDone}
-        maximumTrackTintColor={ios ? 'transparent' : colors.sliderRest}
+        minimumTrackTintColor={ios ? 'transparent' : contentColors.sliderDone}
+        maximumTrackTintColor={ios ? 'transparent' : contentColors.sliderRest}
         renderMaximumTrackComponent={ios ? renderTrackPicture : undefined}
         renderThumbComponent={renderThumb}
         onValueChange={(values) => onChange(values[0] ?? 0)}

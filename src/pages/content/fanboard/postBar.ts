@@ -18,8 +18,8 @@ export interface PostBar {
   myGoldNum?: number | string;
   /** The talent who owns the board. */
   postAnchorId?: Id;
-  /** The daily sign-in reward per user, in hundredths of a point. */
-  signGold?: number;
+  /** The daily sign-in reward per user, in hundredths of a point (a number or its text). */
+  signGold?: number | string;
   /** CDN key of the board's cover; may be empty. */
   backGroundImg?: string;
   /** The owner's user type: a high-grade talent may set the sign-in reward. */

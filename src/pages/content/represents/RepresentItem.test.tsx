@@ -12,6 +12,7 @@ import {
   WINDOW_START,
 } from '../../../../test/represents';
 import { drawnPictures } from '../../../../test/pictures';
+import { AUTUMN_CLOCK_CHANGE, useOffsetsOfSummerTime } from '../../../../test/summerTime';
 import type { Represent } from './records';
 import RepresentItem from './RepresentItem';
 
@@ -95,6 +96,13 @@ describe('the window of an enrolment and of a sample video, against the server t
     screen.unmount();
     renderCard(task({ representStatus: 5, date_now: now }));
     expect([textsIn('represent-lines'), rightPart()]).toEqual([videoLines, videoRight]);
+  });
+
+  it('stays open 24 hours 30 minutes before its end across the autumn change of the clock', () => {
+    useOffsetsOfSummerTime();
+    const now = AUTUMN_CLOCK_CHANGE - 12 * HOUR;
+    renderCard(task({ auditDate: now, reDate: 24 * 60 + 30, date_now: now }));
+    expect([textsIn('represent-lines'), rightPart()]).toEqual([['距报名结束剩余24小时'], ['报名']]);
   });
 
   it('measures against the device clock when the record has no server time', () => {
@@ -244,6 +252,7 @@ describe('the card in recruitment mode, state by state', () => {
 
   it.each<[string, Partial<Represent>, string | null]>([
     ['places left', { representSum: 5 }, '名额5个'],
+    ['places sent as text', { representSum: '5' }, '名额5个'],
     ['none left', { representSum: 0 }, '名额0个'],
     ['fewer than none', { representSum: -2 }, '名额0个'],
     ['places unknown', { representSum: undefined }, null],

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { idOf } from '../../../framework/reader';
-import { colors } from '../../../framework/theme';
+import { colors, spacing } from '../../../framework/theme';
 import type { RepresentPress } from './actions';
 import type { Represent } from './records';
 import RepresentProduct from './RepresentProduct';
@@ -43,5 +43,5 @@ export default function RepresentItem({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, padding: 15 },
+  card: { backgroundColor: colors.white, padding: spacing.md },
 });

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
-import { textOf } from '../../../framework/reader';
-import { colors, fontSizes } from '../../../framework/theme';
+import { textOf, textOrEmpty } from '../../../framework/reader';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
+import { contentColors } from '../styles/colors';
 import type { RepresentPress } from './actions';
 import type { Represent } from './records';
 import RepresentPriceTag from './RepresentPriceTag';
@@ -25,7 +26,7 @@ function PlacesBadge({ places }: { places: number }): React.JSX.Element {
       testID="represent-places"
       style={[
         styles.badge,
-        { backgroundColor: places > 0 ? colors.representPlaces : colors.faint },
+        { backgroundColor: places > 0 ? contentColors.placesLeft : colors.faint },
       ]}
     >
       <Text style={styles.badgeText}>剩余</Text>
@@ -42,7 +43,7 @@ export default function RepresentProduct({
 }: RepresentProductProps): React.JSX.Element {
   const status = statusOf(item);
   const places = placesOf(item);
-  const skuName = textOf(item, 'skuName') ?? '';
+  const skuName = textOrEmpty(item, 'skuName');
   const spec = textOf(item, 'childNormName') || skuName;
   const showsStamp = status === 6 && receivedOf(item) === 0;
   const showsPlaces = !me && places !== undefined && (status === 0 || status === 1);
@@ -60,7 +61,7 @@ export default function RepresentProduct({
       </View>
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-          {`${textOf(item, 'productName') ?? ''} ${skuName}`}
+          {`${textOrEmpty(item, 'productName')} ${skuName}`}
         </Text>
         <Text style={styles.spec} numberOfLines={1}>
           {spec}
@@ -69,7 +70,7 @@ export default function RepresentProduct({
         <View style={styles.reward}>
           <Text style={styles.rewardLabel}>代言奖励</Text>
           <AutoSizeImage src="jb" width={20} height={13} style={styles.coupon} />
-          <Text style={styles.rewardValue}>{textOf(item, 'representGoldIngotPriceStr') ?? ''}</Text>
+          <Text style={styles.rewardValue}>{textOrEmpty(item, 'representGoldIngotPriceStr')}</Text>
           {me && status === 0 ? (
             <AppTouchable style={styles.change} onPress={() => onButtonPress(item, 'jb')}>
               <Text style={styles.changeText}>修改</Text>
@@ -92,7 +93,7 @@ export default function RepresentProduct({
 const styles = StyleSheet.create({
   block: { flexDirection: 'row' },
   kindBadge: { position: 'absolute', top: 0, left: 0 },
-  middle: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  middle: { flex: 1, marginLeft: spacing.sm, justifyContent: 'space-between' },
   name: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, lineHeight: 19 },
   spec: { fontSize: fontSizes.small, color: colors.textMuted, marginTop: 2 },
   reward: { flexDirection: 'row', alignItems: 'center' },

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AutoSizeImage from '../../../components/AutoSizeImage';
-import { textOf } from '../../../framework/reader';
+import { textOf, textOrEmpty } from '../../../framework/reader';
 import { colors, fontSizes } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
+import { contentColors } from '../styles/colors';
 import type { RepresentAction, RepresentPress } from './actions';
 import PictureButton from './PictureButton';
 import type { Represent } from './records';
@@ -73,7 +74,7 @@ function statusLines(item: Represent, r: Reading): StatusLine[] {
     [status === 5, `有效视频上传倒计时:${windowText}`, 'red'],
     [isRewardOpen(item), '可领取奖励', 'red'],
     [status === 7, '未能签约，下次加油！', 'normal'],
-    [Boolean(textOf(item, 'raknName')), textOf(item, 'raknName') ?? '', 'grey'],
+    [Boolean(textOf(item, 'raknName')), textOrEmpty(item, 'raknName'), 'grey'],
   ];
   return lines.filter(([holds]) => holds).map(([, text, tone]) => ({ text, tone }));
 }
@@ -213,5 +214,5 @@ const styles = StyleSheet.create({
   line: { fontSize: fontSizes.caption, lineHeight: 20 },
   right: { alignItems: 'flex-end' },
   element: { marginVertical: 2 },
-  note: { fontSize: fontSizes.large, color: colors.representNote },
+  note: { fontSize: fontSizes.large, color: contentColors.statusNote },
 });

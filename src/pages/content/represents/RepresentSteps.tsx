@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AutoSizeImage from '../../../components/AutoSizeImage';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
+import { contentColors } from '../styles/colors';
 import type { Represent } from './records';
 import { hasNoPlaces, isFreeSample, statusOf } from './representState';
 
@@ -29,7 +30,7 @@ interface StepLook {
 }
 
 function lineColor(isYellow: boolean): string {
-  return isYellow ? colors.representStep : colors.line;
+  return isYellow ? contentColors.stepReached : colors.line;
 }
 
 function Step({
@@ -106,12 +107,12 @@ export default function RepresentSteps({ item }: { item: Represent }): React.JSX
 const DOT_ROW_HEIGHT = 18;
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 15 },
+  bar: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.md },
   step: { alignItems: 'center', width: 44 },
   dotRow: { flexDirection: 'row', alignItems: 'center', height: DOT_ROW_HEIGHT },
   short: { width: 8, height: 2 },
   greyedDot: { tintColor: colors.line },
   join: { flex: 1, height: 2, marginTop: DOT_ROW_HEIGHT / 2 - 1 },
   title: { fontSize: fontSizes.small, color: colors.brandText, marginTop: 4 },
-  titleAhead: { fontSize: fontSizes.tiny, color: colors.textMuted, marginTop: 5 },
+  titleAhead: { fontSize: fontSizes.tiny, color: colors.textMuted, marginTop: spacing.xs },
 });

@@ -1,14 +1,16 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import AppModal from '../../../components/AppModal';
 import ModalCloseButton from '../../../components/ModalCloseButton';
-import PagedList, { type ChangeDataEvent } from '../../../components/PagedList';
-import TabBar from '../../../components/TabBar';
-import TabPager, { type TabBarControl, type TabChange } from '../../../components/TabPager';
+import { type ChangeDataEvent } from '../../../components/PagedList';
+import PagedTabs, {
+  withTabRows,
+  type ListTab,
+  type TabListRequest,
+} from '../../../components/PagedTabs';
 import { apiPath } from '../../../framework/apiPath';
 import type { Subscription } from '../../../framework/appEvents';
 import { BasePage, ignoreCancel, type PageProps } from '../../../framework/BasePage';
-import DesignScaler from '../../../framework/DesignScaler';
 import { EventNames } from '../../../framework/EventNames';
 import { idOf, recordOf } from '../../../framework/reader';
 import { colors } from '../../../framework/theme';
@@ -19,10 +21,7 @@ import type { Represent, RepresentChange } from './records';
 import { subscribeRepresentReload } from './reloadEvents';
 import { TabRows } from './TabRows';
 
-export interface RepresentTab<K extends string> {
-  key: K;
-  /** The tab's title. */
-  value: string;
+export interface RepresentTab<K extends string> extends ListTab<K> {
   /** The GET path of its list. */
   action: string;
   /** The query fields of its list besides `page` and `size`. */
@@ -47,16 +46,6 @@ export function initialTabsState<K extends string>(tabs: Tabs<K>): RepresentTabs
   return { type: tabs[0].key, list: {}, item: {}, visible: false };
 }
 
-function withRows<K extends string>(
-  list: Partial<Record<K, Represent[]>>,
-  key: K,
-  rows: Represent[],
-): Partial<Record<K, Represent[]>> {
-  const next = { ...list };
-  next[key] = rows;
-  return next;
-}
-
 /**
  * The two endorsement screens: one paged list of endorsement records per tab, each tab's rows
  * kept under its key, single records read again on `represent_reload` in the tab shown, and the
@@ -66,7 +55,7 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
   PageProps,
   RepresentTabsState<K>
 > {
-  private lists: Partial<Record<K, PagedList<Represent> | null>> = {};
+  private pager = React.createRef<PagedTabs<K, Represent, RepresentTab<K>>>();
   private subscriptions: Subscription[] = [];
   private rows = new TabRows<K>((old, record) => this.replacementOf(old, record));
 
@@ -100,7 +89,6 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
   protected afterRowReload(_key: K): void {}
 
   override componentDidMount(): void {
-    this.reloadList(this.state.type);
     this.subscriptions = subscribeRepresentReload(this, ({ id, isTask }) =>
       this.reloadItems(id, isTask),
     );
@@ -111,28 +99,20 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
   }
 
   protected reloadList(key: K): void {
-    this.lists[key]?.reload();
+    this.pager.current?.reload(key);
   }
 
-  onChangeTab = ({ i }: TabChange): void => {
-    const key = this.tabs[i]?.key;
-    if (key === undefined) {
-      return;
-    }
+  onChangeTab = (key: K): void => {
     this.setState({ type: key });
-    // A tab loads the first time it shows; after that a pull, its end or a row event renews it.
-    if (!this.state.list[key]) {
-      this.reloadList(key);
-    }
   };
 
   /** A list's rows land under the tab of that list, whichever tab shows by then. */
-  onChangeData(key: K, event: ChangeDataEvent<Represent>): void {
+  onChangeData = (key: K, event: ChangeDataEvent<Represent>): void => {
     const delivery = this.rows.hand(key, event);
     const store = (rows: Represent[]) => {
       const landed = this.rows.land(delivery, rows);
       if (landed) {
-        this.setState((state) => ({ list: withRows(state.list, key, landed) }));
+        this.setState((state) => ({ list: withTabRows(state.list, key, landed) }));
       }
     };
     const rows = this.rowsToStore(key, delivery.rows);
@@ -141,7 +121,7 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
     } else {
       void rows.then(store);
     }
-  }
+  };
 
   /** Reads one record of the tab shown again and puts it in its row's place. */
   reloadItems(id: Id, isTask = false): void {
@@ -160,7 +140,7 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
         const patch = this.rows.keepRow(key, ticket, id, recordOf<Represent>(reply.data));
         if (patch) {
           this.setState((state) => ({
-            list: withRows(state.list, key, this.rows.rowsWith(state.list[key] ?? [], patch)),
+            list: withTabRows(state.list, key, this.rows.rowsWith(state.list[key] ?? [], patch)),
           }));
           this.afterRowReload(key);
         }
@@ -205,37 +185,25 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
     this.setState({ visible: false });
   };
 
-  _renderTabBar = (control: TabBarControl): React.ReactElement => (
-    <TabBar items={this.tabs} hasSepreate={false} {...control} />
-  );
+  /** A tab names its own request. */
+  private request = (tab: RepresentTab<K>): TabListRequest => tab;
 
-  private renderList({ key, action, query }: RepresentTab<K>): React.ReactElement {
-    return (
-      <PagedList<Represent>
-        key={key}
-        ref={(list) => {
-          this.lists[key] = list;
-        }}
-        action={action}
-        query={query}
-        pull
-        load
-        top={false}
-        divider={1}
-        data={this.state.list[key] ?? []}
-        onChangeData={(event) => this.onChangeData(key, event)}
-        renderItem={({ item }) => this.renderRow(key, item)}
-      />
-    );
-  }
+  private renderTabRow = ({ key }: RepresentTab<K>, item: Represent): React.ReactElement =>
+    this.renderRow(key, item);
 
   override render(): React.ReactNode {
     return (
-      <View style={styles.page}>
-        <DesignScaler.TopGuide />
-        <TabPager renderTabBar={this._renderTabBar} onChangeTab={this.onChangeTab}>
-          {this.tabs.map((tab) => this.renderList(tab))}
-        </TabPager>
+      <PagedTabs
+        ref={this.pager}
+        style={styles.page}
+        tabs={this.tabs}
+        rows={this.state.list}
+        request={this.request}
+        hasSepreate={false}
+        renderRow={this.renderTabRow}
+        onChangeData={this.onChangeData}
+        onChangeTab={this.onChangeTab}
+      >
         <AppModal visible={this.state.visible} fade onBackdropPress={this.onBackdropPress}>
           {() =>
             this.renderDialog(
@@ -243,7 +211,7 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
             )
           }
         </AppModal>
-      </View>
+      </PagedTabs>
     );
   }
 }

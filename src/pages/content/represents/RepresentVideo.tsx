@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import CdnImage from '../../../components/CdnImage';
-import { textOf } from '../../../framework/reader';
-import { colors, fontSizes } from '../../../framework/theme';
+import { textOrEmpty } from '../../../framework/reader';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import type { RepresentPress } from './actions';
 import { coverOf } from '../../../domain/records/Video';
@@ -22,9 +22,9 @@ export default function RepresentVideo({
       <CdnImage src={coverOf(item)} size="100x100" borderRadius={6} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
-          {textOf(item, 'videoTitle') ?? ''}
+          {textOrEmpty(item, 'videoTitle')}
         </Text>
-        <Text style={styles.date}>{textOf(item, 'videoDateStr') ?? ''}</Text>
+        <Text style={styles.date}>{textOrEmpty(item, 'videoDateStr')}</Text>
       </View>
     </AppTouchable>
   );
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.line,
   },
-  texts: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+  texts: { flex: 1, marginLeft: spacing.sm, justifyContent: 'center' },
   title: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
   date: { fontSize: fontSizes.small, color: colors.textMuted, marginTop: 8 },
 });

@@ -28,16 +28,16 @@ export interface Represent extends Sku {
   isReceived?: number;
   /** 1: the merchant sends a free sample; anything else: the talent buys the goods. */
   isProvideSample?: number;
-  /** Places left for enrolment; may be 0 or below. */
-  representSum?: number;
+  /** Places left for enrolment; may be 0 or below. This and the window lengths come as numbers or their text. */
+  representSum?: number | string;
   /** Start of the enrolment window: milliseconds or date-time text. */
   auditDate?: number | string;
   /** Length of the enrolment window in minutes; the list copies its page's into every row. */
-  reDate?: number;
+  reDate?: number | string;
   /** Start of the video window: milliseconds or date-time text. */
   finishDate?: number | string;
   /** Length of the video window in minutes; the list copies its page's into every row. */
-  videoTerm?: number;
+  videoTerm?: number | string;
   /**
    * The server's time the windows are measured against, set by the recruitment screen; the
    * empty text when reading it failed. Absent: the device's clock.

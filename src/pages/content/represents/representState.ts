@@ -1,14 +1,14 @@
 /** Readings of an endorsement record that the card's parts share, in the forms the record gives. */
-import { numberOf, textOf } from '../../../framework/reader';
+import { countOf, numberOf, textOrEmpty } from '../../../framework/reader';
 import type { Represent } from './records';
 
 /** `representStatus`, or undefined when it is no number. */
 export const statusOf = (item: Represent): number | undefined => numberOf(item, 'representStatus');
 
 /** `orderStatus` as text; absent and empty are both "no order yet". */
-export const orderOf = (item: Represent): string => textOf(item, 'orderStatus') ?? '';
+export const orderOf = (item: Represent): string => textOrEmpty(item, 'orderStatus');
 
-export const videoStateOf = (item: Represent): string => textOf(item, 'videoStatus') ?? '';
+export const videoStateOf = (item: Represent): string => textOrEmpty(item, 'videoStatus');
 
 /** Signed: with a free sample (3), or the talent buys the goods (4). */
 export const isSigned = (status: number | undefined): boolean => status === 3 || status === 4;
@@ -29,8 +29,8 @@ export function isRewardOpen(item: Represent): boolean {
 
 export const isFreeSample = (item: Represent): boolean => numberOf(item, 'isProvideSample') === 1;
 
-/** `representSum` when it is a number; absent means the places are not known. */
-export const placesOf = (item: Represent): number | undefined => numberOf(item, 'representSum');
+/** `representSum` when it is a number or its text; absent means the places are not known. */
+export const placesOf = (item: Represent): number | undefined => countOf(item, 'representSum');
 
 /** Enrolment open but no places left. */
 export function hasNoPlaces(item: Represent): boolean {

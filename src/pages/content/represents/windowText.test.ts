@@ -6,6 +6,7 @@ import {
   WINDOW_MINUTES,
   WINDOW_START,
 } from '../../../../test/represents';
+import { AUTUMN_CLOCK_CHANGE, useOffsetsOfSummerTime } from '../../../../test/summerTime';
 import type { Represent } from './records';
 import { representWindowText } from './windowText';
 
@@ -35,7 +36,8 @@ it.each<[string, Partial<Represent>, string]>([
   ['the device clock without date_now', { date_now: undefined }, '剩余1天'],
   ['a failed server time', { date_now: '' }, '已超时'],
   ['no length', { reDate: undefined }, '已超时'],
-  ['a length as text', { reDate: '4320' as unknown as number }, '已超时'],
+  ['a length as number text', { reDate: ` ${WINDOW_MINUTES} ` }, '剩余1天'],
+  ['a length that is no number', { reDate: '3天' }, '已超时'],
   ['an unreadable start', { auditDate: 'soon' }, '已超时'],
   ['the video window of status 5', { representStatus: 5, reDate: undefined }, '已超时'],
   [
@@ -47,4 +49,28 @@ it.each<[string, Partial<Represent>, string]>([
 ])('reads %s', (_name, fields, text) => {
   const deviceNow = WINDOW_END - DAY - 30 * MINUTE;
   expect(representWindowText(enrolment({ date_now: deviceNow, ...fields }), deviceNow)).toBe(text);
+});
+
+describe('across the autumn change of a zone with summer time', () => {
+  // The window runs from an hour before the server's time, 12 hours before the change.
+  const NOW = AUTUMN_CLOCK_CHANGE - 12 * HOUR;
+
+  it.each<[string, number, string]>([
+    ['23 hours 30 minutes', 23 * HOUR + 30 * MINUTE, '剩余23小时'],
+    [
+      '24 hours 30 minutes: no whole local day, yet more than a day',
+      24 * HOUR + 30 * MINUTE,
+      '剩余24小时',
+    ],
+    ['24 hours 59 minutes', 24 * HOUR + 59 * MINUTE, '剩余24小时'],
+    ['25 hours 30 minutes: one local day', 25 * HOUR + 30 * MINUTE, '剩余1天1小时'],
+  ])('%s left', (_name, left, text) => {
+    useOffsetsOfSummerTime();
+    const item = enrolment({
+      auditDate: NOW - HOUR,
+      reDate: (left + HOUR) / MINUTE,
+      date_now: NOW,
+    });
+    expect(representWindowText(item, 0)).toBe(text);
+  });
 });

@@ -1,4 +1,4 @@
-import { numberOf } from '../../../framework/reader';
+import { countOf, numberOf } from '../../../framework/reader';
 import { wholeLocalDaysBetween } from '../../../utils/localCalendar';
 import { readServerDate } from '../../../utils/serverDate';
 import type { Represent } from './records';
@@ -13,9 +13,9 @@ const MINUTE_MS = 60_000;
 function windowOf(item: Represent): { start: unknown; minutes: number | undefined } | null {
   switch (numberOf(item, 'representStatus')) {
     case 0:
-      return { start: item.auditDate, minutes: numberOf(item, 'reDate') };
+      return { start: item.auditDate, minutes: countOf(item, 'reDate') };
     case 5:
-      return { start: item.finishDate, minutes: numberOf(item, 'videoTerm') };
+      return { start: item.finishDate, minutes: countOf(item, 'videoTerm') };
     default:
       return null;
   }
@@ -50,13 +50,16 @@ export function representWindowText(item: Represent, deviceNow: number): string 
   const end = start + window.minutes * MINUTE_MS;
   const left = end - now;
   const days = wholeLocalDaysBetween(now, end);
-  // The remainder keeps the sign of what is left.
-  const hours = Math.trunc(left / HOUR_MS) % 24;
+  const wholeHours = Math.trunc(left / HOUR_MS);
   if (days > 0) {
+    // The remainder keeps the sign of what is left.
+    const hours = wholeHours % 24;
     return hours === 0 ? `剩余${days}天` : `剩余${days}天${hours}小时`;
   }
-  if (hours >= 1) {
-    return `剩余${hours}小时`;
+  // No whole local day, yet up to 25 hours when the clock goes back in between: all of them count,
+  // so an open window never reads as ended.
+  if (wholeHours >= 1) {
+    return `剩余${wholeHours}小时`;
   }
   if (left > -MINUTE_MS && left < HOUR_MS) {
     return '小于1小时';

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
+import { spacing } from '../../../framework/theme';
 
 export interface CheckboxProps {
   value: boolean;
@@ -24,5 +25,5 @@ export default function Checkbox({ value, onChangeValue }: CheckboxProps): React
 }
 
 const styles = StyleSheet.create({
-  box: { marginRight: 10, alignSelf: 'center' },
+  box: { marginRight: spacing.sm, alignSelf: 'center' },
 });

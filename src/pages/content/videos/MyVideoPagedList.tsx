@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import PagedList, { type PagedListProps } from '../../../components/PagedList';
 import SubmitButton from '../../../components/SubmitButton';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
+import { contentColors } from '../styles/colors';
 import { USER_VIDEOS_PATH, type UserVideo } from './records';
 
 export interface MyVideoPagedListProps extends Omit<
@@ -37,7 +38,7 @@ const MyVideoPagedList = React.forwardRef<PagedList<UserVideo>, MyVideoPagedList
         contentContainerStyle={styles.content}
         {...listProps}
         action={USER_VIDEOS_PATH}
-        dividerColor={colors.cardRule}
+        dividerColor={contentColors.cardRule}
       >
         {children ?? invitation}
       </PagedList>
@@ -48,7 +49,7 @@ const MyVideoPagedList = React.forwardRef<PagedList<UserVideo>, MyVideoPagedList
 export default MyVideoPagedList;
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 10 },
+  content: { paddingTop: spacing.sm },
   invitation: { marginTop: 100, alignItems: 'center' },
-  text: { marginBottom: 20, fontSize: fontSizes.body, color: colors.textMuted },
+  text: { marginBottom: spacing.lg, fontSize: fontSizes.body, color: colors.textMuted },
 });

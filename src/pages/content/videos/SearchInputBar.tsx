@@ -4,7 +4,7 @@ import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import FormInput from '../../../components/FormInput';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 
 export interface SearchInputBarProps {
   /** Every change of the field, and once more the final text when editing ends. */
@@ -63,7 +63,7 @@ export default class SearchInputBar extends React.Component<SearchInputBarProps>
 const styles = StyleSheet.create({
   bar: {
     height: 50,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
@@ -80,7 +80,14 @@ const styles = StyleSheet.create({
     borderColor: colors.divider,
     backgroundColor: colors.line,
   },
-  input: { flex: 1, margin: 0, marginLeft: 6, padding: 0, fontSize: 14, color: colors.text },
+  input: {
+    flex: 1,
+    margin: 0,
+    marginLeft: 6,
+    padding: 0,
+    fontSize: fontSizes.body,
+    color: colors.text,
+  },
   rule: { width: 1, height: 14, backgroundColor: colors.faint },
   button: { height: 30, paddingHorizontal: 12, justifyContent: 'center' },
   buttonText: { fontSize: fontSizes.body, color: colors.textSecondary },

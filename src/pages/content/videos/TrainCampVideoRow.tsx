@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import ShadowCard from '../../../components/ShadowCard';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
+import { contentColors } from '../styles/colors';
 import Checkbox from './Checkbox';
 import type { UserVideo } from './records';
 import { pickerNoteOf } from './videoState';
@@ -43,15 +44,15 @@ export default function TrainCampVideoRow({
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, backgroundColor: colors.white },
-  upper: { padding: 10, flexDirection: 'row' },
+  card: { marginHorizontal: spacing.sm, backgroundColor: colors.white },
+  upper: { padding: spacing.sm, flexDirection: 'row' },
   dim: { backgroundColor: colors.backdrop },
   noteLine: {
     height: 36,
     justifyContent: 'center',
     borderTopWidth: 1,
-    borderTopColor: colors.cardRule,
+    borderTopColor: contentColors.cardRule,
   },
   note: { textAlign: 'center', fontSize: fontSizes.caption, color: colors.textMuted },
-  refusal: { color: colors.refusal },
+  refusal: { color: contentColors.refusal },
 });

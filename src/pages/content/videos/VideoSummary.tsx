@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import { coverOf } from '../../../domain/records/Video';
-import { numberOf, textOf } from '../../../framework/reader';
+import { countOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import type { UserVideo } from './records';
 
 const COUNTERS = [
@@ -28,14 +28,14 @@ export default function VideoSummary({ item, titleLines }: VideoSummaryProps): R
       <CdnImage src={coverOf(item)} size="100x100" borderRadius={4} />
       <View style={styles.text}>
         <Text style={styles.title} numberOfLines={titleLines} ellipsizeMode="tail">
-          {textOf(item, 'videoTitle') ?? ''}
+          {textOrEmpty(item, 'videoTitle')}
         </Text>
-        <Text style={styles.date}>{textOf(item, 'createDateStr') ?? ''}</Text>
+        <Text style={styles.date}>{textOrEmpty(item, 'createDateStr')}</Text>
         <View style={styles.counters}>
           {COUNTERS.map(({ picture, field }) => (
             <View key={field} style={styles.counter}>
               <AutoSizeImage src={picture} width={14} height={14} />
-              <Text style={styles.count}>{String(numberOf(item, field) ?? 0)}</Text>
+              <Text style={styles.count}>{String(countOf(item, field) ?? 0)}</Text>
             </View>
           ))}
         </View>
@@ -46,7 +46,7 @@ export default function VideoSummary({ item, titleLines }: VideoSummaryProps): R
 
 const styles = StyleSheet.create({
   summary: { flex: 1, flexDirection: 'row' },
-  text: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  text: { flex: 1, marginLeft: spacing.sm, justifyContent: 'space-between' },
   title: { fontSize: fontSizes.title, color: colors.text },
   date: { marginTop: 6, fontSize: fontSizes.small, color: colors.textMuted },
   counters: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { figureOf, textOf } from '../../../framework/reader';
+import { figureOf, textOrEmpty } from '../../../framework/reader';
 import type { UserVideo } from './records';
 
 /** Only an approved video opens in the player; the server sends some flags as numbers. */
@@ -24,7 +24,7 @@ export function pickerNoteOf(video: UserVideo): PickerNote | null {
     return { text: '视频审核中，请耐心等待', isRefusal: false };
   }
   if (review === '2') {
-    return { text: `视频审核未通过：${textOf(video, 'auditOpinion') ?? ''}`, isRefusal: true };
+    return { text: `视频审核未通过：${textOrEmpty(video, 'auditOpinion')}`, isRefusal: true };
   }
   if (train === '1') {
     return { text: '该作品已推荐至网红训练营', isRefusal: false };

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import CdnImage from '../../../components/CdnImage';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { formatServerDate } from '../../../utils/serverDate';
+import { luckyColors } from '../styles/colors';
 import ShakingPhone from './ShakingPhone';
 
 export interface DrawHeaderProps {
@@ -84,33 +85,33 @@ const styles = StyleSheet.create({
   },
   shake: {
     marginTop: 6,
-    fontSize: 24,
+    fontSize: fontSizes.feature,
     fontWeight: 'bold',
     color: colors.white,
-    textShadowColor: colors.luckyShade,
+    textShadowColor: luckyColors.shade,
     textShadowRadius: 4,
   },
   chances: {
     marginTop: 8,
     fontSize: fontSizes.title,
     color: colors.white,
-    textShadowColor: colors.luckyShade,
+    textShadowColor: luckyColors.shade,
     textShadowRadius: 4,
   },
   participants: {
     marginTop: 16,
     fontSize: fontSizes.caption,
     color: colors.white,
-    textShadowColor: colors.luckyShade,
+    textShadowColor: luckyColors.shade,
     textShadowRadius: 4,
   },
   stateBox: {
     marginTop: 16,
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     paddingHorizontal: 18,
     alignItems: 'center',
     borderRadius: 6,
-    backgroundColor: colors.luckyShade,
+    backgroundColor: luckyColors.shade,
   },
   stateText: {
     lineHeight: 20,
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     color: colors.white,
   },
   links: {
-    marginTop: 20,
+    marginTop: spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -2,11 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import CdnImage from '../../../components/CdnImage';
 import ShadowCard from '../../../components/ShadowCard';
-import { figureOf, listOf, numberOf, textOf } from '../../../framework/reader';
+import { countOf, figureOf, listOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { blocks, colors, fontSizes } from '../../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../../framework/theme';
 import { giftFigures } from '../draws/figures';
 import type { LuckyGift, LuckyWinner } from '../draws/records';
+import { luckyColors } from '../styles/colors';
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -22,7 +23,7 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 
 /** The gift's name with its unit or variant line. */
 const nameOf = (item: LuckyGift) =>
-  `${textOf(item, 'giftName') ?? ''} ${textOf(item, 'giftUnit') ?? ''}`.trim();
+  `${textOrEmpty(item, 'giftName')} ${textOrEmpty(item, 'giftUnit')}`.trim();
 
 /** Under the draw page's header: the prize, its description and who has won it so far. */
 export default function GiftSections({ item }: { item: LuckyGift }): React.JSX.Element {
@@ -38,7 +39,7 @@ export default function GiftSections({ item }: { item: LuckyGift }): React.JSX.E
               {name}
             </Text>
             <Text style={styles.figure}>
-              {`总奖品数量 ${numberOf(item, 'giftNumber') ?? 0} 份 | ${winners} 人已中奖`}
+              {`总奖品数量 ${countOf(item, 'giftNumber') ?? 0} 份 | ${winners} 人已中奖`}
             </Text>
             <Text style={styles.figure}>{`价值 ${figureOf(item, 'giftPrice') ?? ''} 元`}</Text>
           </View>
@@ -49,22 +50,22 @@ export default function GiftSections({ item }: { item: LuckyGift }): React.JSX.E
           <CdnImage src={textOf(item, 'giftPicMax')} size="346x190" />
           <View style={styles.sponsor}>
             <Text style={styles.sponsorName} numberOfLines={1}>
-              {textOf(item, 'giftFrom') ?? ''}
+              {textOrEmpty(item, 'giftFrom')}
             </Text>
             <Text style={styles.sponsorTag}>赞助商品</Text>
           </View>
         </ShadowCard>
         <Text style={styles.subheading}>奖品介绍</Text>
-        <Text style={styles.paragraph}>{textOf(item, 'giftIns') ?? ''}</Text>
+        <Text style={styles.paragraph}>{textOrEmpty(item, 'giftIns')}</Text>
         <Text style={styles.subheading}>奖品领取说明</Text>
-        <Text style={styles.paragraph}>{textOf(item, 'giftHelp') ?? ''}</Text>
+        <Text style={styles.paragraph}>{textOrEmpty(item, 'giftHelp')}</Text>
       </Section>
       <Section title="中奖记录">
         {listOf<LuckyWinner>(item, 'listTurnGiftRes').map((winner, index) => (
           // Winners carry no id of their own; the list only grows at its end.
           <Text key={String(index)} style={styles.winner}>
             恭喜用户
-            <Text style={styles.winnerTel}>{textOf(winner, 'userTel') ?? ''}</Text>
+            <Text style={styles.winnerTel}>{textOrEmpty(winner, 'userTel')}</Text>
             {`获得奖品 ${name}`}
           </Text>
         ))}
@@ -78,8 +79,8 @@ const styles = StyleSheet.create({
     ...blocks.block,
     // The sponsor card is 346 wide.
     paddingHorizontal: 14,
-    paddingBottom: 15,
-    marginBottom: 10,
+    paddingBottom: spacing.md,
+    marginBottom: spacing.sm,
   },
   heading: {
     height: 44,
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     height: 14,
     marginRight: 8,
     borderRadius: 2,
-    backgroundColor: colors.luckyPurple,
+    backgroundColor: luckyColors.accent,
   },
   headingText: blocks.blockTitle,
   prize: {
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
   },
   subheading: {
-    marginTop: 15,
+    marginTop: spacing.md,
     fontSize: fontSizes.body,
     fontWeight: 'bold',
     color: colors.text,

@@ -6,6 +6,7 @@ import { fakeShell } from '../../../../test/fakeShell';
 import { colors } from '../../../framework/theme';
 import type { User } from '../../../framework/types';
 import type { LuckyGift } from '../draws/records';
+import { luckyColors } from '../styles/colors';
 import { RESULT_TITLES, resultOf } from './drawResult';
 import LuckyResultModal, { type LuckyResultModalProps } from './LuckyResultModal';
 
@@ -26,7 +27,7 @@ const colorOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>).color;
 
 it.each([
-  ['LUCKY', resultOf({ lucky: true, od: 0 }), ['请到', '我的奖品', '中查看详情'], colors.luckyRed],
+  ['LUCKY', resultOf({ lucky: true, od: 0 }), ['请到', '我的奖品', '中查看详情'], luckyColors.won],
   ['OD', resultOf({ lucky: false, od: 5 }), ['获得了', '5', '个', '请继续加油！'], colors.text],
   ['NONE', resultOf({ lucky: false, od: 0 }), ['加油！请继续摇一摇！'], colors.text],
   ['END', resultOf(), ['66个', '再摇一次', '我的鸥豆余额：', '67.8'], colors.text],

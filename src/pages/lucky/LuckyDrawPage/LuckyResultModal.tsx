@@ -7,11 +7,12 @@ import CdnImage from '../../../components/CdnImage';
 import GradientButton from '../../../components/GradientButton';
 import ModalCloseButton from '../../../components/ModalCloseButton';
 import { BasePage, type PageProps } from '../../../framework/BasePage';
-import { numberOf, textOf } from '../../../framework/reader';
+import { countOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { formatAmount } from '../../../utils/amount';
 import type { LuckyGift } from '../draws/records';
+import { luckyColors } from '../styles/colors';
 import type { DrawResult } from './drawResult';
 
 export interface LuckyResultModalProps extends PageProps {
@@ -94,7 +95,7 @@ export default class LuckyResultModal extends BasePage<LuckyResultModalProps> {
           <View style={[styles.line, styles.below]}>
             <Text style={styles.balance}>我的鸥豆余额：</Text>
             <Points />
-            <Text style={styles.balance}>{formatAmount(numberOf(user, 'goldNumber'))}</Text>
+            <Text style={styles.balance}>{formatAmount(countOf(user, 'goldNumber'))}</Text>
           </View>
         </View>
         <AutoSizeImage src="ld_jingou" width={96} height={110} />
@@ -134,13 +135,13 @@ export default class LuckyResultModal extends BasePage<LuckyResultModalProps> {
             </Text>
             <View style={styles.middle}>{this.renderBody(result)}</View>
             <Text style={styles.footLine} numberOfLines={2}>
-              {textOf(item, 'eventTxt') ?? ''}
+              {textOrEmpty(item, 'eventTxt')}
             </Text>
             <GradientButton
               big
               width={280}
               height={48}
-              color={colors.luckyButton}
+              color={luckyColors.drawButton}
               onPress={this.onSharePress}
             >
               分享给朋友，增加摇奖次数
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   luckyTitle: {
-    color: colors.luckyRed,
+    color: luckyColors.won,
   },
   middle: {
     flex: 1,
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 10,
+    marginTop: spacing.sm,
   },
   below: {
     marginTop: 8,
@@ -215,7 +216,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 2,
     fontSize: fontSizes.heading,
     fontWeight: 'bold',
-    color: colors.luckyRed,
+    color: luckyColors.won,
   },
   endColumn: {
     marginRight: 8,
@@ -228,12 +229,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: colors.luckyPurple,
+    borderColor: luckyColors.accent,
   },
   buyText: {
     marginHorizontal: 2,
     fontSize: fontSizes.body,
-    color: colors.luckyPurple,
+    color: luckyColors.accent,
   },
   balance: {
     fontSize: fontSizes.small,
@@ -241,7 +242,7 @@ const styles = StyleSheet.create({
   },
   footLine: {
     marginBottom: 14,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
     textAlign: 'center',
     fontSize: fontSizes.small,
     color: colors.textMuted,

@@ -1,4 +1,4 @@
-import { numberOf, recordOf } from '../../../framework/reader';
+import { countOf, numberOf, recordOf } from '../../../framework/reader';
 import type { DrawReply } from '../draws/records';
 
 /** What a draw came to: the gift, points, nothing; or no draw left (no request made). */
@@ -29,7 +29,7 @@ export const RESULT_TITLES = {
 export function outcomeOf(payload: unknown): DrawOutcome {
   const reply = recordOf<DrawReply>(payload);
   const res = numberOf(reply, 'res');
-  return { lucky: res === 1, od: res === 2 ? (numberOf(reply, 'giftMoney') ?? 0) : 0 };
+  return { lucky: res === 1, od: res === 2 ? (countOf(reply, 'giftMoney') ?? 0) : 0 };
 }
 
 /** The result of a draw; without one, no draw was left. */

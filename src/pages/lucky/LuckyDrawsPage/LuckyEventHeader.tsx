@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
-import { listOf, textOf } from '../../../framework/reader';
+import { listOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
+import { Timers } from '../../../framework/timers';
 import { sameId } from '../../../utils/ids';
 import type { LuckyBanner, LuckyEvent, LuckyGift, LuckyNotice } from '../draws/records';
+import { luckyColors } from '../styles/colors';
 import BannerSwiper from './BannerSwiper';
 import MarqueeText from './MarqueeText';
 import { inTheirWindows } from './timeWindows';
@@ -45,17 +47,17 @@ export default class LuckyEventHeader extends React.Component<
 > {
   override state: LuckyEventHeaderState = { bannerIndex: 0, banners: [], marquees: [] };
 
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly timers = new Timers();
   /** The slides of the banners last built: the same slides until the banners change. */
   private slides: { banners: LuckyBanner[]; nodes: React.ReactNode[] } | undefined;
 
   override componentDidMount(): void {
     this.refreshBannersAndMarquees();
-    this.timer = setInterval(this.refreshBannersAndMarquees, REFRESH_MS);
+    this.timers.every(REFRESH_MS, this.refreshBannersAndMarquees);
   }
 
   override componentWillUnmount(): void {
-    clearInterval(this.timer);
+    this.timers.end();
   }
 
   /**
@@ -128,7 +130,7 @@ export default class LuckyEventHeader extends React.Component<
     if (marquees.length === 0) {
       return null;
     }
-    const text = marquees.map((notice) => textOf(notice, 'rollContent') ?? '').join(NOTICE_GAP);
+    const text = marquees.map((notice) => textOrEmpty(notice, 'rollContent')).join(NOTICE_GAP);
     return (
       <View style={styles.band}>
         <MarqueeText
@@ -173,7 +175,7 @@ export default class LuckyEventHeader extends React.Component<
         <AppTouchable style={styles.caption} onPress={this.onCaptionPress}>
           <AutoSizeImage src="ld_draw2" width={187} height={65} style={styles.captionPicture} />
           <Text testID="banner-caption" style={styles.captionText} numberOfLines={1}>
-            {textOf(banner, 'picTitle') ?? ''}
+            {textOrEmpty(banner, 'picTitle')}
           </Text>
         </AppTouchable>
       </View>
@@ -198,10 +200,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 12,
     right: 12,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: colors.luckyShade,
+    backgroundColor: luckyColors.shade,
   },
   rulesText: {
     fontSize: fontSizes.small,
@@ -224,7 +226,7 @@ const styles = StyleSheet.create({
     right: 0,
     height: 24,
     justifyContent: 'center',
-    backgroundColor: colors.luckyNoticeBand,
+    backgroundColor: luckyColors.noticeBand,
   },
   marquee: {
     height: 24,

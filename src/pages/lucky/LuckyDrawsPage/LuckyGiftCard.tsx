@@ -3,12 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
-import { numberOf, textOf } from '../../../framework/reader';
+import { countOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
+import { Timers } from '../../../framework/timers';
 import { formatServerDate, readServerTime } from '../../../utils/serverDate';
 import { giftFigures } from '../draws/figures';
 import type { LuckyGift } from '../draws/records';
+import { luckyColors } from '../styles/colors';
 
 export interface LuckyGiftCardProps {
   item: LuckyGift;
@@ -19,14 +21,12 @@ export interface LuckyGiftCardProps {
   onButtonPress: () => void;
 }
 
-const TICK_MS = 1000;
-
 /** The colour of the state label by `eventStateVal`. */
 function stateColor(state: string | undefined): string {
   if (state === '1') {
-    return colors.luckySoon;
+    return luckyColors.soon;
   }
-  return state === '2' ? colors.faint : colors.luckyRed;
+  return state === '2' ? colors.faint : luckyColors.won;
 }
 
 /** Whether two gifts differ in what the count-down depends on. */
@@ -40,9 +40,7 @@ const isNewCountdown = (a: LuckyGift, b: LuckyGift): boolean =>
  * and reports it, so the screen can ask for the gift's new state.
  */
 export default class LuckyGiftCard extends React.Component<LuckyGiftCardProps> {
-  /** Whole seconds left until the gift's start. */
-  private time = 0;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly timers = new Timers();
 
   override componentDidMount(): void {
     this.startCd();
@@ -55,7 +53,7 @@ export default class LuckyGiftCard extends React.Component<LuckyGiftCardProps> {
   }
 
   override componentWillUnmount(): void {
-    this.stopCd();
+    this.timers.end();
   }
 
   /** Counts down to the start of a gift marked not started; any other gift runs no count-down. */
@@ -66,23 +64,17 @@ export default class LuckyGiftCard extends React.Component<LuckyGiftCardProps> {
     if (start === undefined || textOf(gift, 'eventStateVal') !== '1') {
       return;
     }
-    this.time = Math.max(Math.floor((start - Date.now()) / 1000), 0);
+    // Whole seconds until the start.
+    const seconds = Math.max(Math.floor((start - Date.now()) / 1000), 0);
     // A start already passed while the gift is still marked '1' waits for the next load.
-    if (this.time <= 0) {
+    if (seconds <= 0) {
       return;
     }
-    this.timer = setInterval(() => {
-      this.time -= 1;
-      if (this.time <= 0) {
-        this.stopCd();
-        this.props.onStart(gift);
-      }
-    }, TICK_MS);
+    this.timers.after(seconds * 1000, () => this.props.onStart(gift), 'start');
   }
 
   stopCd(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
+    this.timers.stop('start');
   }
 
   override render(): React.JSX.Element {
@@ -94,13 +86,13 @@ export default class LuckyGiftCard extends React.Component<LuckyGiftCardProps> {
       <View testID="gift-card" style={[styles.card, { backgroundColor }]}>
         <CdnImage src={textOf(item, 'giftPicMax')} size="260x140" style={styles.picture} />
         <View testID="gift-state" style={[styles.state, { backgroundColor: stateColor(state) }]}>
-          <Text style={styles.stateText}>{textOf(item, 'eventState') ?? ''}</Text>
+          <Text style={styles.stateText}>{textOrEmpty(item, 'eventState')}</Text>
           <Text style={styles.stateTime}>{formatServerDate(item.startTime, 'HH:mm')}</Text>
         </View>
         <View style={styles.foot}>
           <View style={styles.texts}>
             <Text style={styles.name} numberOfLines={1}>
-              {textOf(item, 'giftName') ?? ''}
+              {textOrEmpty(item, 'giftName')}
             </Text>
             <Text style={styles.participants}>{`${participants}人参与`}</Text>
           </View>
@@ -113,7 +105,7 @@ export default class LuckyGiftCard extends React.Component<LuckyGiftCardProps> {
             />
             <Text style={[styles.buttonText, isOpen ? styles.drawText : styles.grey]}>去摇奖</Text>
             <Text style={[styles.buttonCount, isOpen ? styles.drawCount : styles.grey]}>
-              {`奖品${winners}/${numberOf(item, 'giftNumber') ?? 0}`}
+              {`奖品${winners}/${countOf(item, 'giftNumber') ?? 0}`}
             </Text>
           </AppTouchable>
         </View>
@@ -193,10 +185,10 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.tiny,
   },
   drawText: {
-    color: colors.luckyDrawText,
+    color: luckyColors.drawText,
   },
   drawCount: {
-    color: colors.luckyDrawCount,
+    color: luckyColors.drawCount,
   },
   grey: {
     color: colors.textMuted,

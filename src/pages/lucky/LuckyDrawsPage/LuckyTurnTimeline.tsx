@@ -7,7 +7,7 @@ import { BasePage, type PageProps } from '../../../framework/BasePage';
 import Defines from '../../../framework/Defines';
 import { listOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { sameId, type Id } from '../../../utils/ids';
 import { formatServerDate } from '../../../utils/serverDate';
 import type { LuckyEvent, LuckyTurn } from '../draws/records';
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   prizes: {
     width: 70,
     height: 35,
-    marginLeft: 10,
+    marginLeft: spacing.sm,
     marginBottom: 8,
     flexDirection: 'row',
     alignItems: 'center',
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   clockBox: {
     width: 24,
     height: 24,
-    marginLeft: 5,
+    marginLeft: spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },

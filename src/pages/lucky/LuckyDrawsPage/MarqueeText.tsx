@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text } from '../../../framework/Text';
+import { fontSizes } from '../../../framework/theme';
 
 export interface MarqueeTextProps {
   /** The text that runs; the children stand in when it is absent. */
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
     left: 0,
   },
   text: {
-    fontSize: 20,
+    fontSize: fontSizes.figure,
   },
   measure: {
     position: 'absolute',

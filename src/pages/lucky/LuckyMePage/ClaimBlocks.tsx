@@ -1,9 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { textOf } from '../../../framework/reader';
+import { textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import type { LuckyPrizeGift } from '../draws/records';
+import { luckyColors } from '../styles/colors';
 import { freightDue } from './claimForm';
 
 const FREIGHT_NOTE =
@@ -18,7 +19,7 @@ export function FreightBlock({ gift }: { gift: LuckyPrizeGift }): React.JSX.Elem
     <View>
       <Text style={styles.heading}>{freight ? '到付运费' : '免费包邮'}</Text>
       <Text style={sheetStyles.line}>
-        {`奖品 ${textOf(gift, 'giftName') ?? ''} 的${freight ? '到付运费预计' : '运费'}为 `}
+        {`奖品 ${textOrEmpty(gift, 'giftName')} 的${freight ? '到付运费预计' : '运费'}为 `}
         <Text style={styles.money}>{freight ? `${freight} 元` : '包邮'}</Text>
       </Text>
       <Text style={styles.note}>{freight ? FREIGHT_NOTE : FREE_DELIVERY_NOTE}</Text>
@@ -32,11 +33,11 @@ export function CollectBlock({ gift }: { gift: LuckyPrizeGift }): React.JSX.Elem
     <View>
       <Text style={sheetStyles.line}>
         请于
-        <Text style={styles.takeTime}>{textOf(gift, 'giftTakeTime') ?? ''}</Text>
+        <Text style={styles.takeTime}>{textOrEmpty(gift, 'giftTakeTime')}</Text>
         期间到以下地址领奖
       </Text>
-      <Text style={sheetStyles.line}>{textOf(gift, 'giftTakeAddress') ?? ''}</Text>
-      <Text style={sheetStyles.line}>{`联系电话：${textOf(gift, 'giftTakeTel') ?? ''}`}</Text>
+      <Text style={sheetStyles.line}>{textOrEmpty(gift, 'giftTakeAddress')}</Text>
+      <Text style={sheetStyles.line}>{`联系电话：${textOrEmpty(gift, 'giftTakeTel')}`}</Text>
     </View>
   );
 }
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   },
   content: {
     paddingTop: 16,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
     paddingBottom: 34,
   },
   heading: {
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   money: {
-    color: colors.luckyRed,
+    color: luckyColors.won,
   },
   note: {
     marginTop: 4,
@@ -101,6 +102,6 @@ const styles = StyleSheet.create({
   },
   takeTime: {
     fontWeight: 'bold',
-    color: colors.luckyRed,
+    color: luckyColors.won,
   },
 });

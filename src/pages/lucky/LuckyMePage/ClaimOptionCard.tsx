@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
+import { luckyColors } from '../styles/colors';
 
 export interface ClaimOptionCardProps {
   title: string;
@@ -21,7 +22,7 @@ export default function ClaimOptionCard({
   onOptionSelect,
   children,
 }: ClaimOptionCardProps): React.JSX.Element {
-  const colour = active ? colors.luckyPurple : colors.faint;
+  const colour = active ? luckyColors.accent : colors.faint;
   const content = (
     <>
       <View style={[styles.strip, { backgroundColor: colour }]}>
@@ -75,6 +76,6 @@ const styles = StyleSheet.create({
   },
   body: {
     flex: 1,
-    padding: 10,
+    padding: spacing.sm,
   },
 });

@@ -6,8 +6,9 @@ import FormTextArea from '../../../components/FormTextArea';
 import GradientButton from '../../../components/GradientButton';
 import type { Address } from '../../../domain/records/Address';
 import { Text } from '../../../framework/Text';
-import { colors } from '../../../framework/theme';
+import { fontSizes, spacing } from '../../../framework/theme';
 import type { LuckyPrize } from '../draws/records';
+import { luckyColors } from '../styles/colors';
 import { ClaimSheetFrame, CollectBlock, FreightBlock, sheetStyles } from './ClaimBlocks';
 import ClaimOptionCard from './ClaimOptionCard';
 import {
@@ -132,7 +133,7 @@ export default class LuckyClaimSheet extends React.Component<
           <GradientButton
             width={320}
             height={48}
-            color={colors.luckyButton}
+            color={luckyColors.drawButton}
             fontStyle={styles.submitText}
             onPress={this.onDrawSubmit}
           >
@@ -146,12 +147,12 @@ export default class LuckyClaimSheet extends React.Component<
 
 const styles = StyleSheet.create({
   submit: {
-    marginTop: 20,
+    marginTop: spacing.lg,
     alignItems: 'center',
   },
   submitText: {
-    fontSize: 16,
+    fontSize: fontSizes.large,
     fontWeight: 'bold',
-    color: colors.luckyClaimText,
+    color: luckyColors.claimText,
   },
 });

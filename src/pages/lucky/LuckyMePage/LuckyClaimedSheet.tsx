@@ -2,7 +2,7 @@ import React from 'react';
 import FormInput from '../../../components/FormInput';
 import FormItem from '../../../components/FormItem';
 import FormTextArea from '../../../components/FormTextArea';
-import { textOf } from '../../../framework/reader';
+import { textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import type { LuckyPrize } from '../draws/records';
 import { ClaimSheetFrame, CollectBlock, FreightBlock, sheetStyles } from './ClaimBlocks';
@@ -33,15 +33,15 @@ export default function LuckyClaimedSheet({
           <FreightBlock gift={gift} />
           <Text style={sheetStyles.addressHeading}>您的邮寄地址</Text>
           <FormItem title="姓名" labelWidth={40}>
-            <FormInput editable={false} value={textOf(item, 'resultUsername') ?? ''} />
+            <FormInput editable={false} value={textOrEmpty(item, 'resultUsername')} />
           </FormItem>
           <FormItem title="电话" labelWidth={40}>
-            <FormInput editable={false} value={textOf(item, 'resultTel') ?? ''} />
+            <FormInput editable={false} value={textOrEmpty(item, 'resultTel')} />
           </FormItem>
           <FormItem title="地址" labelWidth={40}>
-            <FormTextArea editable={false} value={textOf(item, 'resultAddress') ?? ''} />
+            <FormTextArea editable={false} value={textOrEmpty(item, 'resultAddress')} />
           </FormItem>
-          <Text style={sheetStyles.line}>{textOf(gift, 'giftMailingHelp') ?? ''}</Text>
+          <Text style={sheetStyles.line}>{textOrEmpty(gift, 'giftMailingHelp')}</Text>
           {mailNumber !== undefined ? (
             <Text style={sheetStyles.line}>{`快递单号：${mailNumber}`}</Text>
           ) : null}

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import GradientButton from '../../../components/GradientButton';
-import { numberOf, textOf } from '../../../framework/reader';
+import { countOf, numberOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { formatServerDate } from '../../../utils/serverDate';
 import type { LuckyPrize } from '../draws/records';
+import { luckyColors } from '../styles/colors';
 import { prizeGift } from './claimForm';
 
 export interface LuckyPrizeRowProps {
@@ -42,25 +43,25 @@ export default function LuckyPrizeRow({
       )}
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
-          {gift ? (textOf(gift, 'giftName') ?? '') : '幸运鸥豆'}
+          {gift ? textOrEmpty(gift, 'giftName') : '幸运鸥豆'}
         </Text>
         {gift ? (
-          <Text style={styles.line}>{textOf(gift, 'giftUnit') ?? ''}</Text>
+          <Text style={styles.line}>{textOrEmpty(gift, 'giftUnit')}</Text>
         ) : (
           <Text style={styles.line}>
-            <Text style={styles.points}>{String(numberOf(item, 'giftMoney') ?? 0)}</Text>个
+            <Text style={styles.points}>{String(countOf(item, 'giftMoney') ?? 0)}</Text>个
           </Text>
         )}
         <Text style={styles.note} numberOfLines={1}>
           {gift
-            ? `本奖品由${textOf(gift, 'giftFrom') ?? ''}提供`
+            ? `本奖品由${textOrEmpty(gift, 'giftFrom')}提供`
             : formatServerDate(item.resultTime, 'MM-DD HH:mm')}
         </Text>
       </View>
       <GradientButton
         width={80}
         big
-        color={colors.luckyButton}
+        color={luckyColors.drawButton}
         disabled={isDone}
         onPress={isDone ? undefined : onDrawClick}
       >
@@ -72,8 +73,8 @@ export default function LuckyPrizeRow({
 
 const styles = StyleSheet.create({
   row: {
-    marginTop: 10,
-    padding: 10,
+    marginTop: spacing.sm,
+    padding: spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    marginHorizontal: 10,
+    marginHorizontal: spacing.sm,
   },
   title: {
     fontSize: fontSizes.body,
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
   },
   points: {
-    color: colors.luckyRed,
+    color: luckyColors.won,
   },
   note: {
     marginTop: 4,

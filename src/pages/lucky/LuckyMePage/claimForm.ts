@@ -1,4 +1,4 @@
-import { isRecord, recordOf, textOf } from '../../../framework/reader';
+import { isRecord, recordOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { addressLine, type Address } from '../../../domain/records/Address';
 import type { LuckyPrize, LuckyPrizeGift } from '../draws/records';
 
@@ -34,8 +34,8 @@ export const canCollect = (gift: LuckyPrizeGift) => isOffered(gift, 'giftTakeTyp
 export function startClaimForm(gift: LuckyPrizeGift, address: Address | undefined): ClaimForm {
   return {
     resultType: canMail(gift) ? BY_MAIL : ON_SITE,
-    resultUsername: textOf(address, 'custerName') ?? '',
-    resultTel: textOf(address, 'custerPhone') ?? '',
+    resultUsername: textOrEmpty(address, 'custerName'),
+    resultTel: textOrEmpty(address, 'custerPhone'),
     resultAddress: address ? addressLine(address) : '',
   };
 }

@@ -1,6 +1,7 @@
 /**
  * The draw service's records, with its field names exactly as they travel. Every field may be
- * absent or of another type in a reply: read them through the reader.
+ * absent or of another type in a reply: read them through the reader. Counts and points come
+ * as numbers or as their text; codes (`res`, `resultReceive`) compare as numbers.
  */
 import type { Id } from '../../../utils/ids';
 
@@ -10,9 +11,9 @@ export type GiftState = '0' | '1' | '2' | (string & {});
 /** A gift's live counters. */
 export interface LuckyGiftCounters {
   /** How many are still to be won. */
-  giftNumber?: number;
+  giftNumber?: number | string;
   /** How many users have drawn. */
-  giftUserCount?: number;
+  giftUserCount?: number | string;
 }
 
 /** A winner of a gift so far. */
@@ -29,7 +30,7 @@ export interface LuckyGift {
   /** The unit or variant line shown after the name. */
   giftUnit?: string;
   /** How many of this gift the event gives in all. */
-  giftNumber?: number;
+  giftNumber?: number | string;
   eventGiftBk?: LuckyGiftCounters;
   /** Value in yuan, shown as it comes. */
   giftPrice?: string | number;
@@ -47,7 +48,7 @@ export interface LuckyGift {
   /** Phone numbers of the white list, separated by ",". */
   giftWhite?: string;
   /** Draws the service still grants this user for this gift (/v1/app/gift only). */
-  userCanEventNumber?: number;
+  userCanEventNumber?: number | string;
   listTurnGiftRes?: LuckyWinner[];
   /** The event's short text: a share's description, the result dialog's foot line. */
   eventTxt?: string;
@@ -102,7 +103,7 @@ export interface DrawReply {
   /** 1 = the gift was won, 2 = points were won, anything else = nothing. */
   res?: number;
   /** The points won, in whole points, when `res` is 2. */
-  giftMoney?: number;
+  giftMoney?: number | string;
 }
 
 /** The gift of a goods prize, with how it may be claimed. */
@@ -130,7 +131,7 @@ export interface LuckyPrize {
   resultReceive?: number;
   resultTime?: string;
   /** Points won, in whole points; a points prize has no `giftBO`. */
-  giftMoney?: number;
+  giftMoney?: number | string;
   giftBO?: LuckyPrizeGift;
   /** How it was claimed: '0' by mail, '1' on site. */
   resultType?: string;

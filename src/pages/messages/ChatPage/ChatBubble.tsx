@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import CdnImage from '../../../components/CdnImage';
-import { textOf } from '../../../framework/reader';
-import { colors, fontSizes } from '../../../framework/theme';
+import { textOf, textOrEmpty } from '../../../framework/reader';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import type { ChatMessage } from '../inbox/records';
+import { messagesColors } from '../styles/colors';
 
 export interface ChatBubbleProps {
   item: ChatMessage;
@@ -24,7 +25,7 @@ export default function ChatBubble({ item, isMe }: ChatBubbleProps): React.JSX.E
         <CdnImage src={picture} size="100x100" borderRadius={6} style={styles.picture} />
       ) : (
         <View style={[styles.bubble, isMe ? styles.myBubble : styles.theirBubble]}>
-          <Text style={styles.text}>{textOf(item, 'content') ?? ''}</Text>
+          <Text style={styles.text}>{textOrEmpty(item, 'content')}</Text>
         </View>
       )}
       {item.failed ? <Text style={styles.failed}>发送失败</Text> : null}
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
     paddingVertical: 8,
   },
   mine: {
@@ -49,20 +50,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.line,
   },
   picture: {
-    marginHorizontal: 10,
+    marginHorizontal: spacing.sm,
   },
   bubble: {
     flexShrink: 1,
     maxWidth: 300,
-    marginHorizontal: 10,
+    marginHorizontal: spacing.sm,
     paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     borderRadius: 8,
     borderWidth: 1,
   },
   myBubble: {
-    backgroundColor: colors.ownBubble,
-    borderColor: colors.ownBubbleBorder,
+    backgroundColor: messagesColors.ownBubble,
+    borderColor: messagesColors.ownBubbleBorder,
   },
   theirBubble: {
     backgroundColor: colors.white,

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import GradientButton from '../../../components/GradientButton';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { TextInput } from '../../../framework/Text';
 
 export interface ChatInputBarProps {
@@ -69,8 +69,8 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 36,
     maxHeight: 100,
-    marginRight: 10,
-    paddingHorizontal: 10,
+    marginRight: spacing.sm,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 8,
     borderRadius: 4,
     backgroundColor: colors.pageBackground,

@@ -1,10 +1,11 @@
 import React from 'react';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
-import { numberOf, textOf } from '../../../framework/reader';
+import { countOf, numberOf, textOf } from '../../../framework/reader';
 import { colors } from '../../../framework/theme';
 import SessionRow from '../inbox/SessionRow';
 import type { MessageKindEntry } from '../inbox/records';
+import { messagesColors } from '../styles/colors';
 import { cdnPictureOf, kindTitle, nativePictureOf } from './messageKinds';
 
 export interface MessageKindCellProps {
@@ -37,10 +38,10 @@ export default function MessageKindCell({
     <SessionRow
       picture={<Picture item={item} />}
       title={kindTitle(item)}
-      titleColor={item.messageKind === 'REWARD' ? colors.rewardTitle : colors.text}
+      titleColor={item.messageKind === 'REWARD' ? messagesColors.rewardTitle : colors.text}
       time={numberOf(item, 'createDate')}
       desc={textOf(item, 'content')}
-      count={numberOf(item, 'msgCount')}
+      count={countOf(item, 'msgCount')}
       onPress={onPress}
     />
   );

@@ -1,5 +1,5 @@
 /** How the message centre draws and opens each message kind. */
-import { textOf } from '../../../framework/reader';
+import { textOf, textOrEmpty } from '../../../framework/reader';
 import type { MessageKindEntry } from '../inbox/records';
 
 /** The shell's own pictures of the kinds that have one (a map: "constructor" has none). */
@@ -13,7 +13,7 @@ const NATIVE_PICTURES: ReadonlyMap<string, string> = new Map([
 ]);
 
 export const nativePictureOf = (row: MessageKindEntry): string | undefined =>
-  NATIVE_PICTURES.get(textOf(row, 'messageKind') ?? '');
+  NATIVE_PICTURES.get(textOrEmpty(row, 'messageKind'));
 
 /** A picture key on the CDN, and how its corners are drawn. */
 export interface CdnPicture {
@@ -40,12 +40,12 @@ export function cdnPictureOf(row: MessageKindEntry): CdnPicture | undefined {
 
 /** The row's title: the server's name, with what the kind adds in full-width brackets. */
 export function kindTitle(row: MessageKindEntry): string {
-  const name = textOf(row, 'messageKindName') ?? '';
+  const name = textOrEmpty(row, 'messageKindName');
   switch (row.messageKind) {
     case 'SHOP':
       return `${name}（商家消息）`;
     case 'SHOP_LETTER':
-      return `${name}（${textOf(row, 'userNickName') ?? ''}）`;
+      return `${name}（${textOrEmpty(row, 'userNickName')}）`;
     default:
       return name;
   }

@@ -1,15 +1,16 @@
 /** What a swipe to the left offers on a row of the message centre. */
+import { countOf } from '../../../framework/reader';
 import { hasId } from '../../../utils/ids';
-import { colors } from '../../../framework/theme';
 import type { MessageKindEntry } from '../inbox/records';
+import { messagesColors } from '../styles/colors';
 
 export type RowAction = 'read' | 'block' | 'unblock' | 'delete';
 
 export const ROW_ACTIONS: Readonly<Record<RowAction, { text: string; color: string }>> = {
-  read: { text: '标为已读', color: colors.swipeRead },
-  block: { text: '屏蔽', color: colors.swipeBlock },
-  unblock: { text: '取消屏蔽', color: colors.swipeBlock },
-  delete: { text: '删除消息', color: colors.swipeDelete },
+  read: { text: '标为已读', color: messagesColors.swipeRead },
+  block: { text: '屏蔽', color: messagesColors.swipeBlock },
+  unblock: { text: '取消屏蔽', color: messagesColors.swipeBlock },
+  delete: { text: '删除消息', color: messagesColors.swipeDelete },
 };
 
 /**
@@ -20,7 +21,7 @@ export function actionsOf(row: MessageKindEntry): RowAction[] {
   const actions: RowAction[] = [];
   const namesRow = hasId(row.kindId);
   // Only a count of exactly 0 has nothing to mark; an absent count may hide unread ones.
-  if (namesRow && row.msgCount !== 0) {
+  if (namesRow && countOf(row, 'msgCount') !== 0) {
     actions.push('read');
   }
   if (row.messageKind === 'PERSONAL_LETTER') {

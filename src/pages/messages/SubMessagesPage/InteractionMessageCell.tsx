@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import CdnImage from '../../../components/CdnImage';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { formatServerDate } from '../../../utils/serverDate';
 
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     marginHorizontal: 12,
-    marginTop: 10,
+    marginTop: spacing.sm,
     padding: 12,
     borderWidth: 1,
     borderColor: colors.line,
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   },
   middle: {
     flex: 1,
-    marginHorizontal: 10,
+    marginHorizontal: spacing.sm,
   },
   title: {
     fontSize: fontSizes.body,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { numberOf, textOf } from '../../../framework/reader';
+import { countOf, numberOf, textOf } from '../../../framework/reader';
 import type { NotifyItem } from '../inbox/records';
 import ChatSessionCell from './ChatSessionCell';
 import InteractionMessageCell from './InteractionMessageCell';
@@ -44,7 +44,7 @@ export default function MessageCell({
         title={textOf(item, 'messageKindName')}
         desc={desc}
         time={time}
-        count={numberOf(item, 'msgCount')}
+        count={countOf(item, 'msgCount')}
       />
     );
   }

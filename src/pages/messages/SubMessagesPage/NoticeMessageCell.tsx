@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import CdnImage from '../../../components/CdnImage';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { formatServerDate } from '../../../utils/serverDate';
 
@@ -44,7 +44,7 @@ export default function NoticeMessageCell({
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 12,
-    marginTop: 10,
+    marginTop: spacing.sm,
     padding: 12,
     borderRadius: 8,
     backgroundColor: colors.white,
@@ -60,17 +60,17 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   time: {
-    marginLeft: 10,
+    marginLeft: spacing.sm,
     fontSize: fontSizes.small,
     color: colors.textMuted,
   },
   body: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    marginTop: 10,
+    marginTop: spacing.sm,
   },
   picture: {
-    marginRight: 10,
+    marginRight: spacing.sm,
   },
   desc: {
     flex: 1,

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import EmptyView from '../../../components/EmptyView';
-import { colors } from '../../../framework/theme';
+import { spacing } from '../../../framework/theme';
+import { messagesColors } from '../styles/colors';
 
 /** What an empty message list shows, 100 below its top. */
 export default function MessagesEmptyView(): React.JSX.Element {
@@ -12,11 +13,11 @@ const styles = StyleSheet.create({
   icon: {
     width: 129,
     height: 80,
-    tintColor: colors.messagesEmptyIcon,
+    tintColor: messagesColors.emptyIcon,
   },
   view: {
     justifyContent: 'flex-start',
     paddingTop: 100,
-    paddingBottom: 20,
+    paddingBottom: spacing.lg,
   },
 });

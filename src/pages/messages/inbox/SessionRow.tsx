@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import CountBadge from '../../../components/CountBadge';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { friendDay } from '../../../utils/FormatUtils';
 
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
     paddingVertical: 13,
     backgroundColor: colors.white,
   },
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
   time: {
-    marginLeft: 10,
+    marginLeft: spacing.sm,
     fontSize: fontSizes.small,
     color: colors.textMuted,
   },
@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
   },
   badge: {
-    marginLeft: 10,
+    marginLeft: spacing.sm,
   },
 });

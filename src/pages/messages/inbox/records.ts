@@ -39,8 +39,8 @@ export interface MessageKindEntry {
   content?: string;
   /** Time of the last message, milliseconds since the epoch: the sort key. */
   createDate?: number;
-  /** Unread messages of the row. */
-  msgCount?: number;
+  /** Unread messages of the row, a number or its text. */
+  msgCount?: number | string;
   /** `PERSONAL_LETTER` rows: the signed-in user has blocked this peer (tested for truth). */
   isBlack?: boolean | number | string;
 }
@@ -69,15 +69,15 @@ export interface NotifyItem {
   messageKindName?: string;
   /** Customer-service tab: the conversation's picture key. */
   logo?: string;
-  /** Customer-service tab: unread letters of the conversation. */
-  msgCount?: number;
+  /** Customer-service tab: unread letters of the conversation, a number or its text. */
+  msgCount?: number | string;
 }
 
 /** An entry of `messageTypeList` beside the rows: the unread count of one tab. */
 export interface TabCount {
   /** A tab key. */
   messageKind?: string;
-  msgCount?: number;
+  msgCount?: number | string;
 }
 
 /** `data` of GET /api/app/notify_seconds. */

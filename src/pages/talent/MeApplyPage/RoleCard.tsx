@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
-import { colors } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
+import { talentColors } from '../styles/colors';
 
 /** A white keyword at a fixed point over the card's picture: x, y and font size. */
 export interface Keyword {
@@ -28,16 +29,16 @@ export const TALENT_CARD: RoleCardInfo = {
   icon: 'apply_talent',
   title: '达人',
   description: '如果你古灵精怪、才华横溢而又创意非凡，请戳这里！',
-  textColor: colors.applyTalentText,
-  lineColor: colors.applyTalentLine,
+  textColor: talentColors.talentCardText,
+  lineColor: talentColors.talentCardLine,
   keywords: [
-    { text: '发布视频', x: 75, y: 17, size: 14 },
-    { text: '代言商品', x: 197, y: 9, size: 20 },
-    { text: '福利任务', x: 15, y: 41, size: 14 },
-    { text: '互联网创业', x: 133, y: 44, size: 14 },
-    { text: '赢取助力', x: 284, y: 35, size: 15 },
-    { text: '网络红人', x: 75, y: 66, size: 18 },
-    { text: '晋升高阶', x: 221, y: 66, size: 14 },
+    { text: '发布视频', x: 75, y: 17, size: fontSizes.body },
+    { text: '代言商品', x: 197, y: 9, size: fontSizes.figure },
+    { text: '福利任务', x: 15, y: 41, size: fontSizes.body },
+    { text: '互联网创业', x: 133, y: 44, size: fontSizes.body },
+    { text: '赢取助力', x: 284, y: 35, size: fontSizes.title },
+    { text: '网络红人', x: 75, y: 66, size: fontSizes.heading },
+    { text: '晋升高阶', x: 221, y: 66, size: fontSizes.body },
   ],
 };
 
@@ -46,15 +47,15 @@ export const SCOUT_CARD: RoleCardInfo = {
   icon: 'apply_scout',
   title: '星探',
   description: '如果你慧眼识金、精明能干而又神通广大，请戳这里！',
-  textColor: colors.applyScoutText,
-  lineColor: colors.applyScoutLine,
+  textColor: talentColors.scoutCardText,
+  lineColor: talentColors.scoutCardLine,
   keywords: [
-    { text: '辅助达人', x: 64, y: 20, size: 14 },
-    { text: '团队管理', x: 154, y: 20, size: 20 },
-    { text: '发掘新秀', x: 258, y: 26, size: 18 },
-    { text: '签约收益', x: 23, y: 41, size: 14 },
-    { text: '最佳拍档', x: 94, y: 63, size: 13 },
-    { text: '维护社区', x: 222, y: 63, size: 14 },
+    { text: '辅助达人', x: 64, y: 20, size: fontSizes.body },
+    { text: '团队管理', x: 154, y: 20, size: fontSizes.figure },
+    { text: '发掘新秀', x: 258, y: 26, size: fontSizes.heading },
+    { text: '签约收益', x: 23, y: 41, size: fontSizes.body },
+    { text: '最佳拍档', x: 94, y: 63, size: fontSizes.caption },
+    { text: '维护社区', x: 222, y: 63, size: fontSizes.body },
   ],
 };
 
@@ -97,18 +98,18 @@ export default function RoleCard({ card, onPress }: RoleCardProps): React.JSX.El
 }
 
 const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH, height: CARD_HEIGHT, marginBottom: 10, overflow: 'hidden' },
+  card: { width: CARD_WIDTH, height: CARD_HEIGHT, marginBottom: spacing.sm, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0 },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 15,
+    marginHorizontal: spacing.md,
     paddingVertical: 12,
     borderBottomWidth: 1,
   },
   headText: { flex: 1, marginHorizontal: 12 },
-  title: { fontSize: 20, fontWeight: 'bold' },
-  description: { fontSize: 14, lineHeight: 24 },
+  title: { fontSize: fontSizes.figure, fontWeight: 'bold' },
+  description: { fontSize: fontSizes.body, lineHeight: 24 },
   arrow: { tintColor: colors.brandText },
   keywords: { flex: 1 },
   keyword: { position: 'absolute', color: colors.white, fontWeight: 'bold' },

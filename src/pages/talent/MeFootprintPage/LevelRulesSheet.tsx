@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AppModal from '../../../components/AppModal';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 
 /** What the footprint score is for: the white box of the screen and the sheet share it. */
 export const FOOTPRINT_MEANING =
@@ -59,8 +59,8 @@ export default function LevelRulesSheet({
 
 const styles = StyleSheet.create({
   sheet: {
-    paddingHorizontal: 20,
-    paddingTop: 10,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.sm,
     paddingBottom: 30,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,

@@ -2,7 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import ProgressBar from '../../../components/ProgressBar';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
+import { talentColors } from '../styles/colors';
+import { readCount } from '../../../utils/count';
 
 export interface ThresholdRowProps {
   label: string;
@@ -19,15 +21,18 @@ export default function ThresholdRow({
   threshold,
   showsThreshold,
 }: ThresholdRowProps): React.JSX.Element {
-  const isReached = Number(current) >= Number(threshold);
+  // A figure that is no number counts as none; a threshold that is none is never reached.
+  const have = readCount(current) ?? 0;
+  const need = readCount(threshold) ?? Number.NaN;
+  const isReached = have >= need;
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.bar}>
         <ProgressBar
-          percent={Number(current) / Number(threshold)}
-          startColor={colors.levelBar}
-          endColor={colors.levelBar}
+          percent={have / need}
+          startColor={talentColors.levelBar}
+          endColor={talentColors.levelBar}
         >
           {showsThreshold ? `${current}/${threshold}` : current}
         </ProgressBar>
@@ -54,14 +59,14 @@ const styles = StyleSheet.create({
   },
   bar: {
     flex: 1,
-    marginHorizontal: 10,
+    marginHorizontal: spacing.sm,
   },
   threshold: {
     minWidth: 48,
     fontSize: fontSizes.caption,
   },
   reached: {
-    color: colors.thresholdReached,
+    color: talentColors.thresholdReached,
   },
   notReached: {
     color: colors.black,

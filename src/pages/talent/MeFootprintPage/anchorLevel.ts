@@ -1,28 +1,31 @@
-/** A talent's level and the five figures that lead to the next: GET /api/app/anchor_level(/other). */
+/**
+ * A talent's level and the five figures that lead to the next: GET /api/app/anchor_level(/other).
+ * The levels and figures come as numbers or as their text.
+ */
 export interface AnchorLevel {
   headImage?: string;
   /** The level on the avatar's badge. */
-  userLevel?: number;
+  userLevel?: number | string;
   /** Set for a signed talent: all three badges take the signed series. */
   isSignancor?: number | string | boolean;
   nickName?: string;
   sex?: string;
   /** The talent's public card number. */
   anchorCode?: string;
-  level?: number;
-  nextLevel?: number;
+  level?: number | string;
+  nextLevel?: number | string;
   /** 鲸贝 income reached and the next level's threshold: decimal texts in whole units. */
   inGoldIngotStr?: string;
   triggerMoneyStr?: string;
-  fansNum?: number;
-  triggerFansNum?: number;
-  videoOpenNum?: number;
-  triggerVideoOpenNum?: number;
-  videoPraiseNum?: number;
-  triggerVideoPraiseNum?: number;
+  fansNum?: number | string;
+  triggerFansNum?: number | string;
+  videoOpenNum?: number | string;
+  triggerVideoOpenNum?: number | string;
+  videoPraiseNum?: number | string;
+  triggerVideoPraiseNum?: number | string;
   /** The footprint score. */
-  achievementScore?: number;
-  triggerAchievementScore?: number;
+  achievementScore?: number | string;
+  triggerAchievementScore?: number | string;
 }
 
 type Figure = keyof AnchorLevel;

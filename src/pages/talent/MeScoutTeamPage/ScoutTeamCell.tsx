@@ -4,14 +4,15 @@ import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import GradientButton from '../../../components/GradientButton';
 import { BasePage, type PageProps } from '../../../framework/BasePage';
-import { figureOf, idOf, numberOf, recordOf, textOf } from '../../../framework/reader';
+import { figureOf, idOf, numberOf, recordOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { formatAmount } from '../../../utils/amount';
 import { isFlagSet } from '../../../utils/flags';
 import type { TalentOfScout } from '../scout/ScoutSign';
 import { signPeriodText } from '../scout/signDates';
 import SignedPersonHead from '../scout/SignedPersonHead';
+import { talentColors } from '../styles/colors';
 import type { UserTaskData } from '../tasks/MonthTask';
 import TaskPairRows from '../tasks/TaskPairRows';
 import { userTaskPairs } from '../tasks/taskPairs';
@@ -76,7 +77,7 @@ export default class ScoutTeamCell extends BasePage<ScoutTeamCellProps, ScoutTea
   private renderStatus(): React.JSX.Element {
     const { item } = this.props;
     const status = numberOf(item, 'status');
-    const name = textOf(item, 'statusName') ?? '';
+    const name = textOrEmpty(item, 'statusName');
     if (status === AWAITING_ANSWER) {
       return (
         <AppTouchable onPress={this.onStatusPress}>
@@ -177,8 +178,8 @@ export default class ScoutTeamCell extends BasePage<ScoutTeamCellProps, ScoutTea
 
 const styles = StyleSheet.create({
   cell: {
-    marginTop: 10,
-    paddingHorizontal: 15,
+    marginTop: spacing.sm,
+    paddingHorizontal: spacing.md,
     paddingVertical: 12,
     backgroundColor: colors.white,
   },
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
   tag: {
     alignSelf: 'flex-start',
     marginTop: 4,
-    paddingHorizontal: 5,
+    paddingHorizontal: spacing.xs,
     borderWidth: 1,
     borderRadius: 3,
     borderColor: colors.brand,
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   awaiting: {
-    color: colors.teamAwaiting,
+    color: talentColors.teamAwaiting,
   },
   muted: {
     color: colors.textMuted,
@@ -219,15 +220,15 @@ const styles = StyleSheet.create({
   },
   amount: {
     fontSize: fontSizes.heading,
-    color: colors.teamEarnings,
+    color: talentColors.teamEarnings,
   },
   answerBar: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    marginTop: 10,
-    paddingVertical: 10,
+    marginTop: spacing.sm,
+    paddingVertical: spacing.sm,
     borderRadius: 4,
-    backgroundColor: colors.teamAnswerBand,
+    backgroundColor: talentColors.teamAnswerBand,
   },
   month: {
     marginTop: 8,
@@ -237,8 +238,8 @@ const styles = StyleSheet.create({
   ranking: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingBottom: 10,
+    paddingHorizontal: spacing.sm,
+    paddingBottom: spacing.sm,
   },
   rankingTitle: {
     flex: 1,
@@ -249,13 +250,13 @@ const styles = StyleSheet.create({
   },
   rankingPlace: {
     fontSize: fontSizes.small,
-    color: colors.taskPurple,
+    color: talentColors.accent,
   },
   terms: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    marginTop: 10,
+    marginTop: spacing.sm,
   },
   term: {
     fontSize: fontSizes.small,
@@ -269,8 +270,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 10,
-    paddingTop: 10,
+    marginTop: spacing.sm,
+    paddingTop: spacing.sm,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.line,
   },

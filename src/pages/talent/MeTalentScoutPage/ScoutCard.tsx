@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { figureOf, textOf } from '../../../framework/reader';
+import { figureOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { blocks, colors, fontSizes } from '../../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../../framework/theme';
 import type { ScoutOfTalent } from '../scout/ScoutSign';
 import SignedPersonHead from '../scout/SignedPersonHead';
 
@@ -21,7 +21,7 @@ export default function ScoutCard({ scout }: ScoutCardProps): React.JSX.Element 
         badgeHeight={24}
         nameStyle={styles.name}
       >
-        <Text style={styles.line}>{`鲸鸥牌 ${textOf(scout, 'brokerBid') ?? ''}`}</Text>
+        <Text style={styles.line}>{`鲸鸥牌 ${textOrEmpty(scout, 'brokerBid')}`}</Text>
         <Text style={styles.line}>{`合作达人 ${figureOf(scout, 'anchorSum') ?? '0'}`}</Text>
       </SignedPersonHead>
       <View style={styles.team}>
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     ...blocks.block,
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 10,
+    marginTop: spacing.sm,
     paddingVertical: 16,
   },
   name: {
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   },
   team: {
     alignItems: 'center',
-    marginLeft: 10,
+    marginLeft: spacing.sm,
   },
   teamLabel: {
     fontSize: fontSizes.small,

@@ -5,7 +5,7 @@ import AppModal from '../../../components/AppModal';
 import SubmitButton from '../../../components/SubmitButton';
 import Defines from '../../../framework/Defines';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 
 interface RulesCard {
   title: string;
@@ -62,7 +62,7 @@ export default class ScoutSignRulesModal extends React.Component<
     const { agree } = this.state;
     return (
       <AppModal bottom visible={visible} onBackdropPress={onBackdropPress}>
-        <View style={[styles.sheet, { paddingBottom: 20 + Defines.safeAreaBottom }]}>
+        <View style={[styles.sheet, { paddingBottom: spacing.lg + Defines.safeAreaBottom }]}>
           {CARDS.map(({ title, heading, paragraphs }) => (
             <View key={title} style={styles.card}>
               <Text style={styles.title}>{title}</Text>
@@ -95,16 +95,16 @@ export default class ScoutSignRulesModal extends React.Component<
 
 const styles = StyleSheet.create({
   sheet: {
-    paddingHorizontal: 15,
-    paddingTop: 15,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.md,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     backgroundColor: colors.pageBackground,
   },
   card: {
     height: 230,
-    marginBottom: 10,
-    paddingHorizontal: 15,
+    marginBottom: spacing.sm,
+    paddingHorizontal: spacing.md,
     paddingTop: 12,
     paddingBottom: 8,
     borderRadius: 8,

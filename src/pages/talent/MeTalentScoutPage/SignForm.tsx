@@ -4,7 +4,7 @@ import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import SubmitButton from '../../../components/SubmitButton';
 import { Text } from '../../../framework/Text';
-import { blocks, colors, fontSizes } from '../../../framework/theme';
+import { blocks, colors, fontSizes, spacing } from '../../../framework/theme';
 import type { ChoiceValue } from './signChoices';
 
 export interface SignFormProps {
@@ -68,7 +68,7 @@ export default function SignForm({
 const styles = StyleSheet.create({
   block: {
     ...blocks.block,
-    marginTop: 10,
+    marginTop: spacing.sm,
   },
   row: {
     flexDirection: 'row',

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
-import { figureOf, textOf } from '../../../framework/reader';
+import { figureOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
+import { talentColors } from '../styles/colors';
 import { THIS_MONTH, type MonthNum } from '../tasks/MonthTask';
 import { monthEndClock } from './countDowns';
 import type { RankEntry } from './rankingRecords';
@@ -41,10 +42,10 @@ const SLOTS: readonly Slot[] = [
     crown: 'ranking_no2',
     crownWidth: 34,
     crownHeight: 30,
-    ring: colors.podiumSilver,
+    ring: talentColors.podiumSilver,
     avatar: 70,
     level: [26, 24],
-    text: colors.podiumSilverText,
+    text: talentColors.podiumSilverText,
     isMiddle: false,
   },
   {
@@ -52,10 +53,10 @@ const SLOTS: readonly Slot[] = [
     crown: 'ranking_no1',
     crownWidth: 40,
     crownHeight: 36,
-    ring: colors.podiumGold,
+    ring: talentColors.podiumGold,
     avatar: 90,
     level: [32, 30],
-    text: colors.podiumGoldText,
+    text: talentColors.podiumGoldText,
     isMiddle: true,
   },
   {
@@ -63,10 +64,10 @@ const SLOTS: readonly Slot[] = [
     crown: 'ranking_no3',
     crownWidth: 34,
     crownHeight: 30,
-    ring: colors.podiumBronze,
+    ring: talentColors.podiumBronze,
     avatar: 70,
     level: [26, 24],
-    text: colors.podiumBronzeText,
+    text: talentColors.podiumBronzeText,
     isMiddle: false,
   },
 ];
@@ -127,7 +128,7 @@ function PodiumSlot({
         </View>
       </AppTouchable>
       <Text style={[styles.name, { color: slot.text }]} numberOfLines={1}>
-        {textOf(entry, 'nickName') ?? ''}
+        {textOrEmpty(entry, 'nickName')}
       </Text>
       <Text style={[styles.score, { color: slot.text }]} numberOfLines={1}>
         {figureOf(entry, 'totalScore') ?? ''}
@@ -227,22 +228,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingTop: 10,
+    paddingTop: spacing.sm,
   },
   detail: {
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 3,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: colors.rankingYellow,
+    borderColor: talentColors.rankingBand,
   },
   detailText: {
     fontSize: fontSizes.small,
-    color: colors.rankingYellow,
+    color: talentColors.rankingBand,
   },
   none: {
     alignItems: 'center',
-    paddingVertical: 20,
+    paddingVertical: spacing.lg,
   },
   closing: {
     marginTop: 14,
@@ -267,7 +268,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 3,
     alignItems: 'center',
-    backgroundColor: colors.rankingYellow,
+    backgroundColor: talentColors.rankingBand,
   },
   digitsText: {
     fontSize: fontSizes.body,
@@ -275,7 +276,7 @@ const styles = StyleSheet.create({
     color: colors.brandText,
   },
   podium: {
-    marginTop: 10,
+    marginTop: spacing.sm,
     flexDirection: 'row',
     alignItems: 'flex-end',
   },
@@ -288,7 +289,7 @@ const styles = StyleSheet.create({
   },
   multiple: {
     fontSize: fontSizes.small,
-    color: colors.rankingYellow,
+    color: talentColors.rankingBand,
   },
   multipleNum: {
     fontSize: fontSizes.heading,
@@ -323,6 +324,6 @@ const styles = StyleSheet.create({
   value: {
     marginLeft: 3,
     fontSize: fontSizes.small,
-    color: colors.rankingValue,
+    color: talentColors.rankingValue,
   },
 });

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
-import { figureOf, textOf } from '../../../framework/reader';
+import { figureOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import type { User } from '../../../framework/types';
 import { sameId } from '../../../utils/ids';
+import { talentColors } from '../styles/colors';
 import type { RankEntry } from './rankingRecords';
 
 export interface RankingItemProps {
@@ -36,7 +37,7 @@ export default function RankingItem({
     >
       <Text style={[styles.place, look.place]}>{figureOf(item, 'rankTask') ?? ''}</Text>
       <View>
-        <CdnImage src={textOf(item, 'userCoverImg') ?? ''} size={own ? '50x50' : '40x40'} circle />
+        <CdnImage src={textOrEmpty(item, 'userCoverImg')} size={own ? '50x50' : '40x40'} circle />
         <View style={styles.level}>
           <AutoSizeImage
             src={`level${figureOf(item, 'anchorGrade') ?? ''}`}
@@ -47,11 +48,11 @@ export default function RankingItem({
       </View>
       <View style={styles.middle}>
         <Text style={[styles.name, look.name]} numberOfLines={1}>
-          {textOf(item, 'nickName') ?? ''}
+          {textOrEmpty(item, 'nickName')}
         </Text>
         <View style={styles.pills}>
           <View style={[styles.pill, styles.financePill]}>
-            <Text style={styles.pillText}>财力值 {textOf(item, 'financeFeeStr') ?? ''}</Text>
+            <Text style={styles.pillText}>财力值 {textOrEmpty(item, 'financeFeeStr')}</Text>
           </View>
           <Text style={styles.plus}>+</Text>
           <View style={[styles.pill, styles.praisePill]}>
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   },
   middle: {
     flex: 1,
-    marginLeft: 10,
+    marginLeft: spacing.sm,
   },
   name: {
     color: colors.text,
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   pills: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 5,
+    marginTop: spacing.xs,
   },
   pill: {
     paddingHorizontal: 6,
@@ -99,10 +100,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   financePill: {
-    backgroundColor: colors.financePill,
+    backgroundColor: talentColors.financePill,
   },
   praisePill: {
-    backgroundColor: colors.praisePill,
+    backgroundColor: talentColors.praisePill,
   },
   pillText: {
     fontSize: fontSizes.tiny,
@@ -120,15 +121,20 @@ const styles = StyleSheet.create({
 
 /** The user's own row is taller, widened by 5 on each side, with larger figures. */
 const ownLook = StyleSheet.create({
-  row: { height: 80, marginHorizontal: -5, paddingLeft: 5, backgroundColor: colors.ownRankRow },
-  place: { fontSize: 20 },
-  name: { fontSize: 14 },
-  total: { fontSize: 20, color: colors.ownRankScore },
+  row: {
+    height: 80,
+    marginHorizontal: -spacing.xs,
+    paddingLeft: spacing.xs,
+    backgroundColor: talentColors.ownRankRow,
+  },
+  place: { fontSize: fontSizes.figure },
+  name: { fontSize: fontSizes.body },
+  total: { fontSize: fontSizes.figure, color: talentColors.ownRankScore },
 });
 
 const otherLook = StyleSheet.create({
   row: { height: 70 },
-  place: { fontSize: 17 },
-  name: { fontSize: 12 },
-  total: { fontSize: 17, color: colors.text },
+  place: { fontSize: fontSizes.sheet },
+  name: { fontSize: fontSizes.small },
+  total: { fontSize: fontSizes.sheet, color: colors.text },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AutoSizeImage from '../../../components/AutoSizeImage';
-import { figureOf, textOf } from '../../../framework/reader';
+import { figureOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
 import type { RewardRule } from './rankingRecords';
@@ -56,7 +56,7 @@ export default function RankingRewardTable({
       {rules.map((rule, index) => (
         <View key={index} style={styles.row}>
           <Cell flex={placeFlex}>{figureOf(rule, 'rank') ?? ''}</Cell>
-          <Cell flex={levelFlex}>{textOf(rule, 'rewardDesc') ?? ''}</Cell>
+          <Cell flex={levelFlex}>{textOrEmpty(rule, 'rewardDesc')}</Cell>
           {withAmounts ? (
             <Cell flex={2}>
               <View style={styles.amounts}>

@@ -4,6 +4,7 @@ import AutoSizeImage from '../../../components/AutoSizeImage';
 import DesignScaler from '../../../framework/DesignScaler';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
+import { talentColors } from '../styles/colors';
 
 export interface RankingWaitViewProps {
   minutes: number | '';
@@ -33,7 +34,7 @@ export default function RankingWaitView({
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: colors.rankingWait,
+    backgroundColor: talentColors.rankingWait,
   },
   content: {
     alignItems: 'center',

@@ -4,7 +4,7 @@ import AgreeCheckbox from '../../../components/AgreeCheckbox';
 import PlatformWebView from '../../../components/PlatformWebView';
 import SubmitButton from '../../../components/SubmitButton';
 import Defines from '../../../framework/Defines';
-import { colors } from '../../../framework/theme';
+import { colors, spacing } from '../../../framework/theme';
 
 /** What the agreement link opens: the general user agreement in the `web` screen. */
 export const userAgreement = () => ({
@@ -77,7 +77,7 @@ export default class TermsBlock extends React.Component<TermsBlockProps, TermsBl
 }
 
 const styles = StyleSheet.create({
-  terms: { marginTop: 10, backgroundColor: colors.white },
+  terms: { marginTop: spacing.sm, backgroundColor: colors.white },
   loading: { alignItems: 'center', justifyContent: 'center' },
   actions: { alignItems: 'center', paddingBottom: 30 },
 });

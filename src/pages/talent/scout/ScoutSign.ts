@@ -1,4 +1,4 @@
-import { idOf, numberOf, textOf } from '../../../framework/reader';
+import { idOf, numberOf, textOf, textOrEmpty } from '../../../framework/reader';
 import type { Id } from '../../../utils/ids';
 import { addLocalDays } from '../../../utils/localCalendar';
 import type { UserTaskData } from '../tasks/MonthTask';
@@ -36,10 +36,10 @@ export interface ScoutSign {
   endDate?: string | number;
   /** '1' when the scout has put the talent on its black list. */
   isBlack?: '1' | (string & {});
-  /** Hundredths. */
-  anchorEarnings?: number;
+  /** Hundredths, a number or its text. */
+  anchorEarnings?: number | string;
   /** Hundredths: the scout's earnings from this signing so far. */
-  brokerEarnings?: number;
+  brokerEarnings?: number | string;
 }
 
 /** What people's public faces share: avatar, name, sex and the level badge. */
@@ -85,7 +85,7 @@ export type SignCondition =
  * text, or a `renewStatus` sent as a number, is no signing.
  */
 export function signConditionOf(record: ScoutSign): SignCondition {
-  const renewStatus = textOf(record, 'renewStatus') ?? '';
+  const renewStatus = textOrEmpty(record, 'renewStatus');
   const ifFirst = textOf(record, 'ifFirst');
   if (renewStatus === '') {
     return 'none';

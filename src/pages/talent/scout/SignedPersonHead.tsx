@@ -4,7 +4,7 @@ import AppTouchable from '../../../components/AppTouchable';
 import CdnImage from '../../../components/CdnImage';
 import SexIcon from '../../../components/SexIcon';
 import UserLevelBadge from '../../../components/UserLevelBadge';
-import { figureOf, textOf } from '../../../framework/reader';
+import { figureOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import type { SignedPerson } from './ScoutSign';
 
@@ -41,7 +41,7 @@ export default function SignedPersonHead({
     <View style={styles.head}>
       <AppTouchable style={{ width: avatarSize, height: avatarSize }} {...touch}>
         <CdnImage
-          src={textOf(person, 'userCoverImg') ?? ''}
+          src={textOrEmpty(person, 'userCoverImg')}
           size={`${avatarSize}x${avatarSize}`}
           circle
         />
@@ -52,7 +52,7 @@ export default function SignedPersonHead({
       <View style={styles.who}>
         <AppTouchable style={styles.nameLine} {...touch}>
           <Text style={[styles.name, nameStyle]} numberOfLines={1} ellipsizeMode="tail">
-            {textOf(person, 'nickName') ?? ''}
+            {textOrEmpty(person, 'nickName')}
           </Text>
           <SexIcon sex={textOf(person, 'sex')} />
         </AppTouchable>

@@ -1,5 +1,6 @@
 import { formatServerDate, readServerDate } from '../../../utils/serverDate';
 import { readLocalDate } from '../../../utils/localCalendar';
+import { textOrEmptyOf } from '../../../utils/text';
 
 const SHOWN_DATE = 'YYYY-MM-DD';
 
@@ -17,7 +18,7 @@ export function signDateText(value: unknown): string {
   if (date !== undefined) {
     return formatServerDate(date, SHOWN_DATE);
   }
-  return typeof value === 'string' ? value : '';
+  return textOrEmptyOf(value);
 }
 
 /** A period: its start and its end, joined by "至". */

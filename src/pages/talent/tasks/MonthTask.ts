@@ -9,7 +9,7 @@ export const LAST_MONTH: MonthNum = 1;
 /**
  * A talent's task record for one month, the `data` of GET /api/app/month/task. An empty record
  * (or one without `userId`) means the talent has no task that month. Incomes and rewards are
- * hundredths; the other pairs are counts.
+ * hundredths; the other pairs are counts; each a number or its text.
  */
 export interface MonthTask {
   /** The claim's path ends with it. */
@@ -22,25 +22,25 @@ export interface MonthTask {
   /** The place in the month star ranking; may be empty. */
   rankName?: string;
   /** Group-purchase distribution income reached, and its target. */
-  anchorOgtFee?: number;
-  taskOgtFee?: number;
+  anchorOgtFee?: number | string;
+  taskOgtFee?: number | string;
   /** Endorsement income reached, and its target. */
-  anchorDyFee?: number;
-  taskDyFee?: number;
+  anchorDyFee?: number | string;
+  taskDyFee?: number | string;
   /** Boost income reached, and its target. */
-  anchorZlFee?: number;
-  taskZlFee?: number;
-  anchorVideoUploadNum?: number;
-  taskVideoUploadNum?: number;
+  anchorZlFee?: number | string;
+  taskZlFee?: number | string;
+  anchorVideoUploadNum?: number | string;
+  taskVideoUploadNum?: number | string;
   /** Posts in the talent circle. */
-  anchorTopicNum?: number;
-  taskTopicNum?: number;
+  anchorTopicNum?: number | string;
+  taskTopicNum?: number | string;
   /** Likes on the talent's videos and posts. */
-  anchorAllPraise?: number;
-  taskAllPraise?: number;
+  anchorAllPraise?: number | string;
+  taskAllPraise?: number | string;
   /** The month's reward in 鲸贝 and in 鸥豆. */
-  rewardGoldIngot?: number;
-  rewardGold?: number;
+  rewardGoldIngot?: number | string;
+  rewardGold?: number | string;
 }
 
 /**

@@ -11,8 +11,9 @@ import { BasePage, type PageProps } from '../../../framework/BasePage';
 import Page from '../../../framework/Page';
 import { recordOf, textOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import type { Id } from '../../../utils/ids';
+import { talentColors } from '../styles/colors';
 import {
   claimableTaskId,
   hasTask,
@@ -75,38 +76,36 @@ export default class MonthTaskView extends BasePage<MonthTaskViewProps, MonthTas
    */
   getData(): void {
     const { month, firstDay, hour } = this.props;
-    this._showLoading();
     if (firstDay) {
-      this.loadMonth(month)
-        .then((task) => {
+      void this._read(() => this.loadMonth(month)).then((task) => {
+        if (task) {
           this.setState({ item: task, showItem: task });
-          this._hideLoading();
           if (month === LAST_MONTH && hour >= CLAIM_FROM_HOUR) {
             this.claim(task);
           }
-        })
-        .catch(this._showError);
+        }
+      });
     } else if (month === THIS_MONTH) {
       // Both records are needed: a failure of either leaves the tab blank.
-      this.loadMonth(THIS_MONTH)
-        .then((task) =>
+      void this._read(() =>
+        this.loadMonth(THIS_MONTH).then((task) =>
           // A view closed meanwhile asks nothing more.
           this.isPageClosed
             ? undefined
-            : this.loadMonth(LAST_MONTH).then((lastTask) => {
-                this.setState({ item: task, showItem: lastTask });
-                this._hideLoading();
-                this.claim(lastTask);
-              }),
-        )
-        .catch(this._showError);
+            : this.loadMonth(LAST_MONTH).then((lastTask) => ({ task, lastTask })),
+        ),
+      ).then((tasks) => {
+        if (tasks) {
+          this.setState({ item: tasks.task, showItem: tasks.lastTask });
+          this.claim(tasks.lastTask);
+        }
+      });
     } else {
-      this.loadMonth(month)
-        .then((task) => {
+      void this._read(() => this.loadMonth(month)).then((task) => {
+        if (task) {
           this.setState({ item: task });
-          this._hideLoading();
-        })
-        .catch(this._showError);
+        }
+      });
     }
   }
 
@@ -234,7 +233,7 @@ const styles = StyleSheet.create({
     paddingTop: 100,
   },
   card: {
-    margin: 10,
+    margin: spacing.sm,
     paddingVertical: 14,
     paddingHorizontal: 12,
     borderRadius: 8,
@@ -256,19 +255,19 @@ const styles = StyleSheet.create({
   },
   rankingLink: {
     fontSize: fontSizes.small,
-    color: colors.taskPurple,
+    color: talentColors.accent,
   },
   status: {
     fontSize: fontSizes.large,
     color: colors.brandText,
   },
   rank: {
-    fontSize: 26,
+    fontSize: fontSizes.hero,
     fontWeight: 'bold',
-    color: colors.taskPurple,
+    color: talentColors.accent,
   },
   finished: {
-    color: colors.taskPurple,
+    color: talentColors.accent,
   },
   unfinished: {
     color: colors.faint,
@@ -277,7 +276,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 20,
+    paddingVertical: spacing.lg,
   },
   ruleText: {
     marginLeft: 4,

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import GradientButton from '../../../components/GradientButton';
-import { numberOf, textOf } from '../../../framework/reader';
+import { countOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
-import { colors, fontSizes } from '../../../framework/theme';
+import { colors, fontSizes, spacing } from '../../../framework/theme';
 import type { User } from '../../../framework/types';
 import { formatAmount } from '../../../utils/amount';
+import { talentColors } from '../styles/colors';
 import type { MonthTask } from './MonthTask';
 
 export interface TaskRewardCardProps {
@@ -27,13 +28,13 @@ export default function TaskRewardCard({
   onDonePress,
   children,
 }: TaskRewardCardProps): React.JSX.Element {
-  const coupons = numberOf(item, 'rewardGoldIngot') ?? 0;
-  const points = numberOf(item, 'rewardGold') ?? 0;
+  const coupons = countOf(item, 'rewardGoldIngot') ?? 0;
+  const points = countOf(item, 'rewardGold') ?? 0;
   return (
     <View style={styles.card}>
       <View style={styles.band}>
         <View style={styles.ring}>
-          <CdnImage src={(user && textOf(user, 'headImage')) ?? ''} size="68x68" circle />
+          <CdnImage src={textOrEmpty(user, 'headImage')} size="68x68" circle />
         </View>
         <Text style={styles.congratulation}>恭喜你获得了月任务奖励！</Text>
       </View>
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.white,
     alignItems: 'center',
-    paddingBottom: 20,
+    paddingBottom: spacing.lg,
   },
   band: {
     alignSelf: 'stretch',
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
-    backgroundColor: colors.rewardBand,
+    backgroundColor: talentColors.rewardBand,
   },
   // The avatar stands 24 above the band.
   ring: {
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   congratulation: {
-    marginTop: 10,
+    marginTop: spacing.sm,
     fontSize: fontSizes.title,
     fontWeight: 'bold',
     color: colors.brandText,
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
   reward: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 10,
+    marginTop: spacing.sm,
   },
   rewardLabel: {
     fontSize: fontSizes.body,
@@ -128,6 +129,6 @@ const styles = StyleSheet.create({
     color: colors.brandText,
   },
   button: {
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
 });

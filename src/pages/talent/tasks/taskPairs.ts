@@ -1,4 +1,4 @@
-import { figureOf as shownFigureOf, numberOf } from '../../../framework/reader';
+import { countOf, figureOf as shownFigureOf } from '../../../framework/reader';
 import { formatAmount } from '../../../utils/amount';
 import type { MonthTask, UserTaskData } from './MonthTask';
 
@@ -92,7 +92,7 @@ export interface TaskPair {
 }
 
 function figureOf(task: MonthTask, field: PairField | TargetField, isAmount: boolean): string {
-  const value = numberOf(task, field) ?? 0;
+  const value = countOf(task, field) ?? 0;
   return isAmount ? formatAmount(value) : String(value);
 }
 

@@ -1,0 +1,16 @@
+import { primitives } from '../../../framework/theme';
+
+/** The colours that only the message screens draw. */
+export const messagesColors = {
+  /** The title of the boosts' row in the message centre. */
+  rewardTitle: primitives.orange371,
+  /** The swipe buttons of a message row: mark as read, block or unblock, delete. */
+  swipeRead: primitives.green565,
+  swipeBlock: primitives.grey335,
+  swipeDelete: primitives.red500,
+  /** The picture of an empty message list. */
+  emptyIcon: primitives.grey200,
+  /** The user's own letters in a chat: the bubble and its border. */
+  ownBubble: primitives.amber120,
+  ownBubbleBorder: primitives.amber220,
+} as const;

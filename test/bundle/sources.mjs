@@ -14,7 +14,7 @@ import ts from 'typescript';
 export const root = fileURLToPath(new URL('../..', import.meta.url));
 const here = fileURLToPath(new URL('.', import.meta.url));
 
-/** The project's files the harness reads, each with type-only imports. */
+/** The project's files the harness reads; what they import at run time comes along. */
 const DATA_FILES = [
   'doubles/shellModules.ts',
   'doubles/sampleUsers.ts',
@@ -24,29 +24,69 @@ const DATA_FILES = [
 ];
 
 /**
- * One TypeScript file as a script that adds its exports to `target`; it must import nothing at
- * run time, which the check below makes sure of.
+ * One TypeScript file transpiled to an ES5 CommonJS body, with the project files it requires
+ * at run time (relative imports only: the harness's data imports no library).
  * @param {string} file
- * @param {string} target
  */
-function asScript(file, target) {
+function transpiled(file) {
   const source = readFileSync(path.join(root, file), 'utf8');
   const { outputText } = ts.transpileModule(source, {
     fileName: file,
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES5 },
   });
-  if (/\brequire\(/.test(outputText)) {
-    throw new Error(`${file} imports at run time: the bundle harness cannot load it`);
+  /** @type {Record<string, string>} */
+  const requires = {};
+  for (const [, specifier = ''] of outputText.matchAll(/\brequire\("([^"]+)"\)/g)) {
+    if (!specifier.startsWith('.')) {
+      throw new Error(
+        `${file} imports ${specifier} at run time: the bundle harness cannot load it`,
+      );
+    }
+    requires[specifier] = `${path.posix.join(path.posix.dirname(file), specifier)}.ts`;
   }
-  return `(function (exports) {\n${outputText}\n})(${target});\n`;
+  return { body: outputText, requires };
 }
 
-/** The project's data as one script: `globalThis.__harnessData` holds every export. */
+/**
+ * The project's data as one script: `globalThis.__harnessData` holds every export of the data
+ * files, which load one another through a small `require` of their own.
+ */
 export function dataScript() {
-  return [
-    'globalThis.__harnessData = {};',
-    ...DATA_FILES.map((file) => asScript(file, 'globalThis.__harnessData')),
-  ].join('\n');
+  /** @type {Map<string, { body: string, requires: Record<string, string> }>} */
+  const modules = new Map();
+  const pending = [...DATA_FILES];
+  for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
+    if (!modules.has(file)) {
+      const module = transpiled(file);
+      modules.set(file, module);
+      pending.push(...Object.values(module.requires));
+    }
+  }
+  const factories = [...modules].map(
+    ([file, { body, requires }]) =>
+      `${JSON.stringify(file)}: { requires: ${JSON.stringify(requires)}, run: function (exports, require) {\n${body}\n} }`,
+  );
+  return `(function () {
+  var modules = {\n${factories.join(',\n')}\n};
+  var loaded = {};
+  function load(file) {
+    if (!loaded[file]) {
+      var exports = (loaded[file] = {});
+      modules[file].run(exports, function (specifier) {
+        return load(modules[file].requires[specifier]);
+      });
+    }
+    return loaded[file];
+  }
+  var data = {};
+  ${JSON.stringify(DATA_FILES)}.forEach(function (file) {
+    var exports = load(file);
+    for (var name in exports) {
+      data[name] = exports[name];
+    }
+  });
+  globalThis.__harnessData = data;
+})();`;
 }
 
 /** @param {string} name */

@@ -25,8 +25,13 @@ export function installActionSheetDouble(): void {
 
 /** The sheet drawn over the page: the library's group of entries. */
 function drawnSheet(): ReactTestInstance | undefined {
+  // A fragment at the root of the render has no props.
+  const props = (node: ReactTestInstance): Partial<Record<string, unknown>> => {
+    const own: unknown = node.props;
+    return typeof own === 'object' && own !== null ? own : {};
+  };
   return screen.UNSAFE_root.findAll(
-    (node) => Array.isArray(node.props.options) && typeof node.props.onSelect === 'function',
+    (node) => Array.isArray(props(node).options) && typeof props(node).onSelect === 'function',
   )[0];
 }
 

@@ -34,8 +34,11 @@ export function registryOf(
   areas: Readonly<Record<string, AreaScreens>>,
 ): Registry {
   const claims = new Map<string, { area: string; provider: ScreenProvider }>();
-  for (const [area, screens] of Object.entries(areas)) {
-    for (const [name, provider] of Object.entries<ScreenProvider | undefined>(screens)) {
+  // Keys rather than destructured entries: this runs at start-up, where destructuring would
+  // load one more module.
+  for (const area of Object.keys(areas)) {
+    const screens: Readonly<Record<string, ScreenProvider | undefined>> = areas[area] ?? {};
+    for (const name of Object.keys(screens)) {
       const earlier = claims.get(name);
       if (earlier) {
         throw new Error(`Screen ${name} is claimed by ${earlier.area} and by ${area}`);
@@ -43,6 +46,7 @@ export function registryOf(
       if (!(order as readonly string[]).includes(name)) {
         throw new Error(`${area} claims ${name}, which is not a screen of the route table`);
       }
+      const provider = screens[name];
       if (provider) {
         claims.set(name, { area, provider });
       }

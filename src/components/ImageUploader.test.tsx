@@ -6,7 +6,6 @@ import { chooseSheetEntry, openSheet } from '../../test/actionSheet';
 import { fakeApi, ok } from '../../test/fakeServer';
 import { fakeShell } from '../../test/fakeShell';
 import { settle } from '../../test/timers';
-import { ActionSheetHost } from '../framework/ActionSheet';
 import Hud from '../framework/Hud';
 import type { UploadResult } from '../framework/types';
 import AppTouchable from './AppTouchable';
@@ -46,12 +45,13 @@ function FormFields(props: Partial<ImageUploaderProps>) {
   );
 }
 
-/** The form on a screen: the page decorator carries the action sheet on every screen. */
+/** The form on a screen: the page decorator carries the overlays the sheet draws in. */
 function Form(props: Partial<ImageUploaderProps>) {
   return (
-    <ActionSheetHost>
+    <>
       <FormFields {...props} />
-    </ActionSheetHost>
+      <ScreenOverlays />
+    </>
   );
 }
 
@@ -171,9 +171,10 @@ describe('ImageUploader box', () => {
       const onChangeSrc = jest.fn();
       const box = React.createRef<ImageUploader>();
       render(
-        <ActionSheetHost>
+        <>
           <ImageUploader ref={box} size="90x90" editable src="old-key" onChangeSrc={onChangeSrc} />
-        </ActionSheetHost>,
+          <ScreenOverlays />
+        </>,
       );
       act(() => box.current?.pickImage('头像'));
       await chooseSource('从相册选择...');
@@ -276,11 +277,7 @@ describe('ImageUploader drawing', () => {
 
 describe('ImageUploader.upload', () => {
   function renderHost() {
-    render(
-      <ActionSheetHost>
-        <ScreenOverlays />
-      </ActionSheetHost>,
-    );
+    render(<ScreenOverlays />);
     const results: unknown[] = [];
     act(() => ImageUploader.upload(undefined, (result) => results.push(result)));
     return results;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { colors } from '../framework/theme';
 import { devWarn } from '../framework/devConsole';
-import { addScreenOverlay } from '../framework/screenOverlays';
+import { withScreenOverlay } from '../framework/screenOverlays';
 import { createHostStack } from '../framework/hostStack';
 import { optionReader, type OptionMap } from './optionMap';
 import WheelSheet from './WheelSheet';
@@ -32,8 +32,8 @@ const BUTTON_COLOR = colors.pickerButton;
 const hosts = createHostStack<NativeOptionPickerHost>();
 
 /**
- * Draws the Android option pop-up for `NativeOptionPicker.show`. Every screen that offers such
- * a choice mounts one (once per screen root).
+ * Draws the Android option pop-up for `NativeOptionPicker.show`, on the screen it opens on: the
+ * screen mounts it with its first pop-up.
  */
 export class NativeOptionPickerHost extends React.Component<object, HostState> {
   override state: HostState = { request: null, isVisible: false, index: 0 };
@@ -117,18 +117,17 @@ const NativeOptionPicker = {
     const current = options.find((option) => valueOf(option) === value);
     const start = current ? labels.indexOf(labelOf(current)) : 0;
     return new Promise<OptionChoice>((resolve, reject) => {
-      const host = hosts.current();
-      if (!host) {
-        devWarn('NativeOptionPicker.show needs a mounted NativeOptionPickerHost');
-        reject();
-        return;
-      }
-      host.open({ title: title || '请选择', labels, answerFor, resolve, reject }, start);
+      withScreenOverlay(NativeOptionPickerHost, () => {
+        const host = hosts.current();
+        if (!host) {
+          devWarn('NativeOptionPicker.show needs a mounted NativeOptionPickerHost');
+          reject();
+          return;
+        }
+        host.open({ title: title || '请选择', labels, answerFor, resolve, reject }, start);
+      });
     });
   },
 };
 
 export default NativeOptionPicker;
-
-// Every screen that can open the pop-up carries its host.
-addScreenOverlay(NativeOptionPickerHost);

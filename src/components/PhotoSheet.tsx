@@ -14,7 +14,7 @@ import { Text } from '../framework/Text';
 import AppModal from './AppModal';
 import AppTouchable from './AppTouchable';
 import { createHostStack } from '../framework/hostStack';
-import { addScreenOverlay } from '../framework/screenOverlays';
+import { withScreenOverlay } from '../framework/screenOverlays';
 
 export type PhotoSource = 'camera' | 'album';
 
@@ -192,14 +192,22 @@ function DialogButton({ text, onPress }: { text: string; onPress: () => void }) 
   );
 }
 
-/** The standalone pick, on the shared picker of the screen on top; null when cancelled. */
+/**
+ * The standalone pick, on the shared picker of the screen on top, which the screen mounts with
+ * its first pick; null when cancelled.
+ */
 export function pickPhoto(title: string): Promise<Asset | null> {
-  const picker = sharedPickers.current();
-  if (!picker) {
-    devWarn('pickPhoto needs a mounted <PhotoPicker shared />');
-    return Promise.resolve(null);
-  }
-  return picker.pick(title);
+  return new Promise((resolve, reject) => {
+    withScreenOverlay(SharedPhotoPicker, () => {
+      const picker = sharedPickers.current();
+      if (!picker) {
+        devWarn('pickPhoto needs a mounted <PhotoPicker shared />');
+        resolve(null);
+        return;
+      }
+      picker.pick(title).then(resolve, reject);
+    });
+  });
 }
 
 const styles = StyleSheet.create({
@@ -227,9 +235,7 @@ const styles = StyleSheet.create({
   dialogButtonText: { fontSize: fontSizes.large, color: colors.brandText },
 });
 
-/** The picker that the standalone pick uses, carried by every screen that can upload. */
+/** The picker that the standalone pick uses. */
 function SharedPhotoPicker(): React.JSX.Element {
   return <PhotoPicker shared />;
 }
-
-addScreenOverlay(SharedPhotoPicker);

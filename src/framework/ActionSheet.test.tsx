@@ -1,20 +1,27 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { ActionSheetIOS } from 'react-native';
+import { ActionSheetIOS, StyleSheet } from 'react-native';
 import { chooseSheetEntry, openSheet } from '../../test/actionSheet';
 import { fakeShell } from '../../test/fakeShell';
 import { settle } from '../../test/timers';
 import { ActionSheetHost, showActionSheet } from './ActionSheet';
+import { ScreenOverlays } from './screenOverlays';
 import { Text } from './Text';
 
 type Choice = 'edit' | 'remove';
 
-function openOnPage(): Array<Choice | null> {
+/** A page with the overlays every screen carries. */
+function renderPage() {
   render(
-    <ActionSheetHost>
+    <>
       <Text>页面</Text>
-    </ActionSheetHost>,
+      <ScreenOverlays />
+    </>,
   );
+}
+
+function openOnPage(): Array<Choice | null> {
+  renderPage();
   const answers: Array<Choice | null> = [];
   act(() => {
     void showActionSheet<Choice>({
@@ -60,6 +67,19 @@ it('draws a destructive entry in its colour: the platform marks it on iOS', asyn
     cancelButtonIndex: 2,
     destructiveButtonIndex: [1],
   });
+});
+
+it('lies over the whole page only while a sheet is up, so the page keeps its touches at rest', async () => {
+  fakeShell.setPlatform('android');
+  openOnPage();
+  const layer = () => {
+    const host = screen.UNSAFE_getByType(ActionSheetHost).children[0];
+    return typeof host === 'string' ? undefined : host;
+  };
+  expect(StyleSheet.flatten(layer()?.props.style)).toMatchObject({ top: 0, bottom: 0 });
+  await chooseSheetEntry('编辑');
+  expect(StyleSheet.flatten(layer()?.props.style)).toMatchObject({ width: 0, height: 0 });
+  expect(layer()?.props.pointerEvents).toBe('box-none');
 });
 
 it('answers nothing chosen where no screen carries a sheet', async () => {

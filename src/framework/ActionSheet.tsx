@@ -1,12 +1,11 @@
 import React from 'react';
-import {
-  ActionSheetProvider,
-  type ActionSheetOptions,
-  type ActionSheetProviderRef,
-} from '@expo/react-native-action-sheet';
+import { StyleSheet, View } from 'react-native';
+import type { ActionSheetOptions, ActionSheetProviderRef } from '@expo/react-native-action-sheet';
+import ActionSheetProvider from '@expo/react-native-action-sheet/lib/commonjs/ActionSheetProvider';
 import { devWarn } from './devConsole';
 import { createHostStack } from './hostStack';
 import { isIOS } from './platform';
+import { withScreenOverlay } from './screenOverlays';
 import { colors, fontSizes } from './theme';
 
 /** One choice of a sheet. */
@@ -34,7 +33,7 @@ const SHEET_LOOK: Partial<ActionSheetOptions> = {
   separatorStyle: { backgroundColor: colors.line },
 };
 
-const hosts = createHostStack<ActionSheetProviderRef>();
+const hosts = createHostStack<ActionSheetHost>();
 
 /**
  * Shows a sheet of choices over the screen on top: the platform's own sheet on iOS, one drawn
@@ -46,53 +45,77 @@ export function showActionSheet<K extends string>({
   entries,
   cancelText = '取消',
 }: SheetRequest<K>): Promise<K | null> {
-  const host = hosts.current();
-  if (!host) {
-    devWarn('showActionSheet needs a screen: the page decorator carries the sheet');
-    return Promise.resolve(null);
-  }
   const destructive = entries.flatMap((entry, index) => (entry.isDestructive ? [index] : []));
   return new Promise((resolve) => {
-    host.showActionSheetWithOptions(
-      {
-        ...SHEET_LOOK,
-        title,
-        options: [...entries.map((entry) => entry.text), cancelText],
-        cancelButtonIndex: entries.length,
-        destructiveButtonIndex: destructive.length > 0 ? destructive : undefined,
-      },
-      (index) => resolve((index === undefined ? undefined : entries[index]?.key) ?? null),
-    );
+    withScreenOverlay(ActionSheetHost, () => {
+      const host = hosts.current();
+      if (!host) {
+        devWarn('showActionSheet needs a screen: the page decorator carries the sheet');
+        resolve(null);
+        return;
+      }
+      host.show(
+        {
+          ...SHEET_LOOK,
+          title,
+          options: [...entries.map((entry) => entry.text), cancelText],
+          cancelButtonIndex: entries.length,
+          destructiveButtonIndex: destructive.length > 0 ? destructive : undefined,
+        },
+        (index) => resolve((index === undefined ? undefined : entries[index]?.key) ?? null),
+      );
+    });
   });
 }
 
+interface ActionSheetHostState {
+  /** Sheets asked for and not yet answered. */
+  openSheets: number;
+}
+
 /**
- * Carries the action sheet of one screen around the page; the page decorator puts it on
- * every screen. The sheet is chosen by the one platform switch, so the browser and the
+ * The action sheet of one screen, mounted over its page the first time the screen shows a
+ * sheet. It spreads over the page only while a sheet is up: at rest it takes no room and no
+ * touch from the page. The sheet is chosen by the one platform switch, so the browser and the
  * Android road draw the same one.
  */
-export class ActionSheetHost extends React.Component<{ children: React.ReactNode }> {
+export class ActionSheetHost extends React.Component<object, ActionSheetHostState> {
+  override state: ActionSheetHostState = { openSheets: 0 };
+
   private sheet = React.createRef<ActionSheetProviderRef>();
-  private registered: ActionSheetProviderRef | null = null;
 
   override componentDidMount(): void {
-    this.registered = this.sheet.current;
-    if (this.registered) {
-      hosts.add(this.registered);
-    }
+    hosts.add(this);
   }
 
   override componentWillUnmount(): void {
-    if (this.registered) {
-      hosts.remove(this.registered);
-    }
+    hosts.remove(this);
+  }
+
+  show(options: ActionSheetOptions, answer: (index: number | undefined) => void): void {
+    this.setState(({ openSheets }) => ({ openSheets: openSheets + 1 }));
+    this.sheet.current?.showActionSheetWithOptions(options, (index) => {
+      this.setState(({ openSheets }) => ({ openSheets: openSheets - 1 }));
+      answer(index);
+    });
   }
 
   override render(): React.JSX.Element {
     return (
-      <ActionSheetProvider ref={this.sheet} useCustomActionSheet={!isIOS()}>
-        {this.props.children}
-      </ActionSheetProvider>
+      <View
+        style={this.state.openSheets > 0 ? StyleSheet.absoluteFill : styles.atRest}
+        pointerEvents="box-none"
+      >
+        <ActionSheetProvider ref={this.sheet} useCustomActionSheet={!isIOS()}>
+          {/* The provider draws around one child; the page is beneath, not inside. */}
+          <View style={styles.fill} pointerEvents="none" />
+        </ActionSheetProvider>
+      </View>
     );
   }
 }
+
+const styles = StyleSheet.create({
+  atRest: { position: 'absolute', width: 0, height: 0 },
+  fill: { flex: 1 },
+});

@@ -7,7 +7,6 @@ import { advance, flushPromises } from '../../test/timers';
 import { BasePage, type PageProps, type Route } from './BasePage';
 import Page, { normaliseUser } from './Page';
 import { Text } from './Text';
-import { addScreenOverlay } from './screenOverlays';
 import type { User } from './types';
 
 /** A bare page instance for calling members directly. */
@@ -719,12 +718,5 @@ describe('Page decorator', () => {
       node = node.parent;
     }
     expect(node).toBeTruthy();
-  });
-
-  it('carries the overlays that components add to every screen', () => {
-    addScreenOverlay(() => <Text>overlay host</Text>);
-    const Screen = Page()(BasePage);
-    render(<Screen user={null} />);
-    expect(screen.getByText('overlay host')).toBeTruthy();
   });
 });

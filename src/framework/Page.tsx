@@ -1,7 +1,5 @@
 import React from 'react';
-import { View, type ViewProps, type ViewStyle } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
-import { ActionSheetHost } from './ActionSheet';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import { BasePage, closePage, type PageProps } from './BasePage';
 import Defines from './Defines';
 import DesignScaler from './DesignScaler';
@@ -27,6 +25,13 @@ export function normaliseUser(user: unknown): User | null {
 type PageClass<P extends PageProps> = React.ComponentType<P>;
 
 /**
+ * A library's host that parts of a page draw in and that must hold the page: the drop-down
+ * menus' host (`PopupMenuHost`). A screen whose page has such parts names the host; the others
+ * never load it.
+ */
+export type ScreenHost = React.ComponentType<{ children: React.ReactNode }>;
+
+/**
  * The base page's unmount step, run from outside the page, where no page can replace it: the
  * ref's clean-up runs when the screen goes, however the page wrote its own step.
  */
@@ -34,25 +39,33 @@ const closeWhenGone = (page: unknown): (() => void) | undefined =>
   page instanceof BasePage ? () => closePage(page) : undefined;
 
 /**
- * The page decorator: `Page()(SomePage)` is the screen registered under a route name.
- * It normalises `user`, lays the page out in the design box and carries the screen's action
- * sheet and the host of its drop-down menus, which open over the page.
+ * The page decorator: `Page()(SomePage)` is the screen registered under a route name, and
+ * `Page({}, [PopupMenuHost])(SomePage)` one whose page holds drop-down menus.
+ * It normalises `user`, lays the page out in the design box, wraps it in the hosts it names
+ * and carries the screen's overlays (the action sheet, pop-ups), which a screen mounts when it
+ * first uses them.
  */
-function Page(viewProps: ViewProps = {}) {
+function Page(viewProps: ViewProps = {}, hosts: readonly ScreenHost[] = []) {
   return function decorate<P extends PageProps>(
     PageComponent: PageClass<P>,
   ): React.FunctionComponent<ShellProps<P>> {
     function Screen({ user, ...rest }: ShellProps<P>): React.JSX.Element {
       const props = { ...rest, user: normaliseUser(user) } as unknown as P;
+      // The overlays lie over the page, in the room the page has above any bottom spacer.
+      const body = (
+        <View style={styles.body}>
+          <PageComponent {...props} ref={closeWhenGone} />
+          <ScreenOverlays />
+        </View>
+      );
       return (
         <DesignScaler.FixWidthView {...viewProps}>
-          <ActionSheetHost>
-            {/* One host per screen, each its own root on the phone: the check for a second is moot. */}
-            <MenuProvider skipInstanceCheck>
-              <PageComponent {...props} ref={closeWhenGone} />
-              <ScreenOverlays />
-            </MenuProvider>
-          </ActionSheetHost>
+          {hosts.reduceRight<React.ReactNode>(
+            (page, Host) => (
+              <Host>{page}</Host>
+            ),
+            body,
+          )}
           {Defines.isIPhoneXAll ? <View style={{ height: Defines.safeAreaBottom }} /> : null}
         </DesignScaler.FixWidthView>
       );
@@ -61,6 +74,8 @@ function Page(viewProps: ViewProps = {}) {
     return Screen;
   };
 }
+
+const styles = StyleSheet.create({ body: { flex: 1 } });
 
 /** Makes a view fill its parent: the root style of most screens. */
 Page.Flex1 = { flex: 1 } as ViewStyle;

@@ -1,3 +1,4 @@
+import PopupMenuHost from '../../components/PopupMenuHost';
 import Page from '../../framework/Page';
 import { MeTrainingCampVideosPage } from './MeTrainingCampVideosPage';
 import { SINGLE_CHOICE } from './videos/videoChoice';
@@ -8,4 +9,4 @@ class MeSingleRadioVideosPage extends MeTrainingCampVideosPage {
 }
 
 export { MeSingleRadioVideosPage };
-export default Page()(MeSingleRadioVideosPage);
+export default Page({}, [PopupMenuHost])(MeSingleRadioVideosPage);

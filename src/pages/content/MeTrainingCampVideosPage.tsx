@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import PopupMenuHost from '../../components/PopupMenuHost';
 import AppTouchable from '../../components/AppTouchable';
 import SubmitButton from '../../components/SubmitButton';
 import { BasePage, type PageProps } from '../../framework/BasePage';
@@ -216,4 +217,5 @@ const styles = StyleSheet.create({
 });
 
 export { MeTrainingCampVideosPage };
-export default Page()(MeTrainingCampVideosPage);
+// The search bar's order is a drop-down menu.
+export default Page({}, [PopupMenuHost])(MeTrainingCampVideosPage);

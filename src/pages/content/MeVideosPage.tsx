@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import PopupMenuHost from '../../components/PopupMenuHost';
 import { showActionSheet } from '../../framework/ActionSheet';
 import { BasePage, ignoreCancel, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
@@ -94,4 +95,5 @@ class MeVideosPage extends BasePage<PageProps, MeVideosState> {
 }
 
 export { MeVideosPage };
-export default Page()(MeVideosPage);
+// The search bar's order is a drop-down menu.
+export default Page({}, [PopupMenuHost])(MeVideosPage);

@@ -19,7 +19,7 @@ const rawTouchables = {
 const nativeText = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
-  message: 'Use Text and TextInput from src/framework/Text.',
+  message: 'Use Text from src/framework/Text and TextInput from src/framework/TextInput.',
 };
 
 export default tseslint.config(

@@ -4,7 +4,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputEndEditingEventData,
 } from 'react-native';
-import { TextInput, type TextInputProps } from '../framework/Text';
+import { TextInput, type TextInputProps } from '../framework/TextInput';
 import { fontSizes } from '../framework/theme';
 
 export interface FieldInputProps extends Omit<TextInputProps, 'onChangeText'> {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors, fontSizes, spacing } from '../framework/theme';
-import { Text, type TextInputProps } from '../framework/Text';
+import { Text } from '../framework/Text';
+import type { TextInputProps } from '../framework/TextInput';
 import FieldInput, { fieldText } from './FieldInput';
 
 export interface FormTextAreaProps extends Omit<

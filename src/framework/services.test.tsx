@@ -7,7 +7,8 @@ import Hud from './Hud';
 import InAppPurchase from './InAppPurchase';
 import NativeEvents, { ShellEventNames } from './NativeEvents';
 import Photos, { previewAddress } from './Photos';
-import { Text, TextInput } from './Text';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
 import { emit, subscribe, unsubscribe } from './appEvents';
 
 const args = (module: Parameters<typeof fakeShell.callsOf>[0]) =>

@@ -1,7 +1,7 @@
-import { Alert } from 'react-native';
 import Hud, { type HudMessage } from '../Hud';
 import { isIOS } from '../platform';
 import { isClosed } from './closing';
+import { askWithAlert } from './platformAlert';
 
 export interface ConfirmOptions {
   title?: string;
@@ -57,16 +57,6 @@ export class PageHud {
     if (!isIOS()) {
       return Hud.showConfirm(title, message, okText, cancelText);
     }
-    return new Promise<unknown>((resolve, reject) => {
-      Alert.alert(
-        title,
-        message,
-        [
-          { text: okText, onPress: () => resolve(true) },
-          { text: cancelText, style: 'cancel', onPress: () => reject(new Error('cancelled')) },
-        ],
-        { cancelable: false },
-      );
-    });
+    return askWithAlert(title, message, okText, cancelText);
   }
 }

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import GradientButton from '../../../components/GradientButton';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
-import { TextInput } from '../../../framework/Text';
+import { TextInput } from '../../../framework/TextInput';
 
 export interface ChatInputBarProps {
   /**

@@ -279,7 +279,7 @@ describe('ImageUploader.upload', () => {
   function renderHost() {
     render(<ScreenOverlays />);
     const results: unknown[] = [];
-    act(() => ImageUploader.upload(undefined, (result) => results.push(result)));
+    act(() => ImageUploader.upload({}, undefined, (result) => results.push(result)));
     return results;
   }
 

@@ -2,8 +2,9 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { Asset } from 'react-native-image-picker';
 import { colors, fontSizes } from '../framework/theme';
-import Hud from '../framework/Hud';
 import { recordOf, textOf } from '../framework/reader';
+import { PageHud } from '../framework/page/hud';
+import { ScreenPageContext, screenHud } from '../framework/screenHud';
 import { Text } from '../framework/Text';
 import type { UploadResult } from '../framework/types';
 import QiniuUploader, { isFinishedUpload } from '../framework/uploader';
@@ -54,23 +55,23 @@ const UPLOAD_FAILED = '图片上传失败，请重试';
 export const boxSize = parseSize;
 
 /** The local address of a picked photo that may be uploaded; GIFs are refused. */
-function uploadablePath(photo: Asset | null): string | null {
+function uploadablePath(photo: Asset | null, hud: PageHud): string | null {
   if (!photo?.uri) {
     return null;
   }
   if (photo.type === 'image/gif') {
-    Hud.showError('不支持GIF图片');
+    hud.showError('不支持GIF图片');
     return null;
   }
   return photo.uri;
 }
 
 /** The picker's failures carry the HUD text already. */
-async function pickPath(pick: () => Promise<Asset | null>): Promise<string | null> {
+async function pickPath(pick: () => Promise<Asset | null>, hud: PageHud): Promise<string | null> {
   try {
-    return uploadablePath(await pick());
+    return uploadablePath(await pick(), hud);
   } catch (error) {
-    Hud.showError(error);
+    hud.showError(error);
     return null;
   }
 }
@@ -93,17 +94,17 @@ async function uploadPicture(path: string): Promise<UploadResult | null> {
 }
 
 /** The callback form: the loading HUD shows the upload; only a finished one reaches the caller. */
-async function uploadWithHud(path: string, callback: UploadCallback): Promise<void> {
-  Hud.showLoading(WAIT_TEXT);
+async function uploadWithHud(path: string, callback: UploadCallback, hud: PageHud): Promise<void> {
+  hud.showLoading(WAIT_TEXT);
   try {
     const result = await uploadPicture(path);
-    Hud.hideLoading();
+    hud.hideLoading();
     if (result) {
       callback(result);
     }
   } catch (error) {
-    Hud.hideLoading();
-    Hud.showError(error);
+    hud.hideLoading();
+    hud.showError(error);
   }
 }
 
@@ -112,17 +113,27 @@ async function uploadWithHud(path: string, callback: UploadCallback): Promise<vo
  * Forms ask `isUploading` before submitting.
  */
 export default class ImageUploader extends React.Component<ImageUploaderProps, ImageUploaderState> {
+  static override contextType = ScreenPageContext;
+
   override state: ImageUploaderState = { uploading: false, progress: '' };
 
   private picker = React.createRef<PhotoPicker>();
   /** Set at once, so a form asking right after the pick already gets yes. */
   private isBusy = false;
 
-  /** A standalone pick and upload, for screens without a box; needs a shared `PhotoPicker`. */
-  static upload(title = '上传图片', callback: UploadCallback): void {
-    void pickPath(() => pickPhoto(title)).then((path) =>
-      path ? uploadWithHud(path, callback) : undefined,
+  /**
+   * A standalone pick and upload, for screens without a box; needs a shared `PhotoPicker`. The
+   * page that asks speaks in the HUD: once it has closed, the upload's texts are dropped.
+   */
+  static upload(page: object, title: string | undefined, callback: UploadCallback): void {
+    const hud = new PageHud(page);
+    void pickPath(() => pickPhoto(title ?? '上传图片'), hud).then((path) =>
+      path ? uploadWithHud(path, callback, hud) : undefined,
     );
+  }
+
+  private get hud(): PageHud {
+    return screenHud(this.context);
   }
 
   isUploading(): boolean {
@@ -136,15 +147,15 @@ export default class ImageUploader extends React.Component<ImageUploaderProps, I
       return;
     }
     const { sources = ALL_SOURCES } = this.props;
-    void pickPath(() => picker.pick(title ?? this.props.title ?? '', sources)).then((path) =>
-      path ? this.uploadQiniu(path, callback) : undefined,
+    void pickPath(() => picker.pick(title ?? this.props.title ?? '', sources), this.hud).then(
+      (path) => (path ? this.uploadQiniu(path, callback) : undefined),
     );
   }
 
   /** Uploads one photo: with a callback through the loading HUD, otherwise in the box. */
   async uploadQiniu(path: string, callback?: UploadCallback): Promise<void> {
     if (callback) {
-      return uploadWithHud(path, callback);
+      return uploadWithHud(path, callback, this.hud);
     }
     this.isBusy = true;
     this.setState({ uploading: true, progress: WAIT_TEXT });
@@ -156,7 +167,7 @@ export default class ImageUploader extends React.Component<ImageUploaderProps, I
         this.props.onChangeSrc?.(result.hash);
       }
     } catch (error) {
-      Hud.showError(error);
+      this.hud.showError(error);
     } finally {
       this.isBusy = false;
       this.setState({ uploading: false, progress: '' });

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import DesignScaler from '../framework/DesignScaler';
 import Http from '../framework/Http';
-import Hud from '../framework/Hud';
 import { listOf, recordOf } from '../framework/reader';
+import { ScreenPageContext, screenHud } from '../framework/screenHud';
 import { spacing } from '../framework/theme';
 import type { PageData, Params } from '../framework/types';
 import { hasId } from '../utils/ids';
@@ -112,6 +112,8 @@ export default class PagedList<Row extends object> extends React.Component<
   PagedListProps<Row>,
   PagingState
 > {
+  static override contextType = ScreenPageContext;
+
   override state: PagingState = { loading: false, refreshing: false, finished: false, page: 1 };
 
   private list = React.createRef<FlatList<Row>>();
@@ -204,7 +206,7 @@ export default class PagedList<Row extends object> extends React.Component<
           if (this.props.onError) {
             this.props.onError(error, page);
           } else if (page === 1) {
-            Hud.showError(error);
+            screenHud(this.context).showError(error);
           }
           this.props.onFinish?.({ type });
         }

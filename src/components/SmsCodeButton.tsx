@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Hud from '../framework/Hud';
+import { ScreenPageContext, screenHud } from '../framework/screenHud';
 import { isPhone } from '../utils/FormatUtils';
 import GradientButton from './GradientButton';
 import { SmsCountdown } from './smsCountdown';
@@ -34,6 +34,8 @@ interface SmsCodeButtonState {
  * screen closes.
  */
 export default class SmsCodeButton extends React.Component<SmsCodeButtonProps, SmsCodeButtonState> {
+  static override contextType = ScreenPageContext;
+
   override state: SmsCodeButtonState = { secondsLeft: 0, isSending: false };
 
   private fixPhoneNumber = '';
@@ -75,14 +77,14 @@ export default class SmsCodeButton extends React.Component<SmsCodeButtonProps, S
     this.setSending(true);
     send(phone)
       .then((reply) => {
-        Hud.showSuccess(reply);
+        screenHud(this.context).showSuccess(reply);
         // The number the request carried, whatever the field holds by now.
         this.fixPhoneNumber = phone;
         if (!this.isClosed) {
           this.countdown.start();
         }
       })
-      .catch((error: unknown) => Hud.showError(error))
+      .catch((error: unknown) => screenHud(this.context).showError(error))
       .finally(() => this.setSending(false));
   };
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Context, { type ContextService } from './Context';
 import { devWarn } from './devConsole';
 import Http, { type HttpService } from './Http';
-import Hud, { type HudMessage } from './Hud';
+import type { HudMessage } from './Hud';
 import Photos, { type PhotosService } from './Photos';
 import { isIOS } from './platform';
 import Router from './Router';
@@ -43,14 +43,6 @@ export interface ReadOptions {
 
 /** The end of a cancelled confirmation or choice: nothing happens. */
 export const ignoreCancel = (): void => undefined;
-
-/**
- * Shows a failure's `message` (or a text) on whatever screen is on top, for code that is no
- * page; a page shows its texts through its own `_showError`, which a closed page drops.
- */
-export function showError(error?: HudMessage): void {
-  Hud.showError(error);
-}
 
 /**
  * The base of every screen: services, navigation behind the route permission check,

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import { BasePage, closePage, type PageProps } from './BasePage';
 import Defines from './Defines';
 import DesignScaler from './DesignScaler';
+import { ScreenPageContext, type ScreenPage } from './screenHud';
 import { ScreenOverlays } from './screenOverlays';
 import type { User } from './types';
 
@@ -32,11 +33,25 @@ type PageClass<P extends PageProps> = React.ComponentType<P>;
 export type ScreenHost = React.ComponentType<{ children: React.ReactNode }>;
 
 /**
- * The base page's unmount step, run from outside the page, where no page can replace it: the
- * ref's clean-up runs when the screen goes, however the page wrote its own step.
+ * The screen's page for its parts, and the base page's unmount step, run from outside the page
+ * where no page can replace it: the ref's clean-up runs when the screen goes, however the page
+ * wrote its own step. One per screen, made once, so the ref never changes.
  */
-const closeWhenGone = (page: unknown): (() => void) | undefined =>
-  page instanceof BasePage ? () => closePage(page) : undefined;
+function screenPageOf(): ScreenPage & { attach: (page: unknown) => (() => void) | undefined } {
+  const screen: ScreenPage = { page: null };
+  return {
+    get page() {
+      return screen.page;
+    },
+    attach: (page) => {
+      if (!(page instanceof BasePage)) {
+        return undefined;
+      }
+      screen.page = page;
+      return () => closePage(page);
+    },
+  };
+}
 
 /**
  * The page decorator: `Page()(SomePage)` is the screen registered under a route name, and
@@ -51,11 +66,14 @@ function Page(viewProps: ViewProps = {}, hosts: readonly ScreenHost[] = []) {
   ): React.FunctionComponent<ShellProps<P>> {
     function Screen({ user, ...rest }: ShellProps<P>): React.JSX.Element {
       const props = { ...rest, user: normaliseUser(user) } as unknown as P;
+      const [screen] = React.useState(screenPageOf);
       // The overlays lie over the page, in the room the page has above any bottom spacer.
       const body = (
         <View style={styles.body}>
-          <PageComponent {...props} ref={closeWhenGone} />
-          <ScreenOverlays />
+          <ScreenPageContext.Provider value={screen}>
+            <PageComponent {...props} ref={screen.attach} />
+            <ScreenOverlays />
+          </ScreenPageContext.Provider>
         </View>
       );
       return (

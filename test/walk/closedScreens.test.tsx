@@ -153,6 +153,38 @@ describe.each(['android', 'ios'] as const)('on %s', (road) => {
   });
 });
 
+describe('a part of a screen', () => {
+  // The SMS button speaks in the HUD itself: its late answer is dropped with the screen's own.
+  const requestCode = async () => {
+    fireEvent.press(screen.getByText('获取验证码'));
+    await settle();
+  };
+
+  it.each(['android', 'ios'] as const)(
+    'drops the late answer of the SMS code once its screen has closed, on %s',
+    async (road) => {
+      const met = await meetLateAnswers({
+        name: 'me_phone',
+        road,
+        closes: true,
+        steps: requestCode,
+      });
+      expect(met.asked).toContain('POST /api/app/user_phone/sms');
+      expect(met).toMatchObject({ shownAfter: [], errors: [] });
+    },
+  );
+
+  it('shows the same answer while its screen is open', async () => {
+    const met = await meetLateAnswers({
+      name: 'me_phone',
+      road: 'android',
+      closes: false,
+      steps: requestCode,
+    });
+    expect(met.shownAfter).toContain(`error: ${LATE_FAILURE}`);
+  });
+});
+
 describe('a screen that closes itself', () => {
   it('has shown its success before it went back', async () => {
     fakeApi.on('GET', '/api/orgin', ok({}));

@@ -86,7 +86,7 @@ class TalentSettingPage extends BasePage<TalentSettingProps, TalentSettingState>
   }
 
   onChangeCover = (): void => {
-    ImageUploader.upload('设置封面', (result) => this.setState({ cover: result.hash }));
+    ImageUploader.upload(this, '设置封面', (result) => this.setState({ cover: result.hash }));
   };
 
   onChangeReward = (reward: number): void => {

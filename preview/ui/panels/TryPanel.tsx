@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { BasePage, showError } from '../../../src/framework/BasePage';
+import { BasePage } from '../../../src/framework/BasePage';
 import Http, { type HttpService } from '../../../src/framework/Http';
 import Hud from '../../../src/framework/Hud';
 import Router from '../../../src/framework/Router';
@@ -54,7 +54,7 @@ export function TryPanel() {
           setResult(pretty(envelope));
         })
         .catch((error: unknown) => {
-          showError(error);
+          Hud.showError(error);
           setResult(`Failed: ${pretty(error)}`);
         });
     });

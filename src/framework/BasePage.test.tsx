@@ -428,7 +428,7 @@ describe('a closed page', () => {
     await advance(5000);
     countdown.start(3);
     await advance(5000);
-    expect(heard).toEqual([3, 2, 1, 3]);
+    expect(heard).toEqual([3, 2, 1]);
     expect(jest.getTimerCount()).toBe(othersRunning);
   });
 });

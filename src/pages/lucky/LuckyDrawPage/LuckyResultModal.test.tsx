@@ -75,7 +75,7 @@ it('asks for the purchase from the END body', () => {
   expect(handlers.onPayOdPress).toHaveBeenCalledTimes(1);
 });
 
-it('hides the loading HUD when it goes away with its page', () => {
+it("leaves its screen's loading HUD alone when it goes away", () => {
   const view = render(
     <LuckyResultModal
       user={null}
@@ -87,5 +87,5 @@ it('hides the loading HUD when it goes away with its page', () => {
     />,
   );
   view.unmount();
-  expect(fakeShell.sequence).toEqual(['HudManager.hideLoading']);
+  expect(fakeShell.sequence).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { exampleUser } from '../../../test/fixtures';
+import { exampleUser, withNumbersAsText } from '../../../test/fixtures';
 import { fakeApi, fail, ok } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
 import { settle } from '../../../test/timers';
@@ -112,14 +112,7 @@ it.each<[string, number[], string[], number]>([
 });
 
 it('reads ratings and counts sent as number text as their numbers', async () => {
-  const asText = (record: object) =>
-    Object.fromEntries(
-      Object.entries(record).map(([key, value]) => [
-        key,
-        typeof value === 'number' ? `${value}` : value,
-      ]),
-    );
-  await open({ shop: ok(asText(shop)), score: ok(asText(score)) });
+  await open({ shop: ok(withNumbersAsText(shop)), score: ok(withNumbersAsText(score)) });
   for (const text of ['4.5分', '3.9分', '4.0分', '共8人', '36', '1280']) {
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   }

@@ -121,6 +121,20 @@ it('reads ratings and counts sent as number text as their numbers', async () => 
   expect(percents()).toEqual(['37.50%', '50.00%', '12.50%', '暂无人打分', '暂无人打分']);
 });
 
+// The favourites read the same counts: a count reads one way wherever it is shown.
+it('shows each count as the number it reads as, and one that is no number as 0', async () => {
+  await open({
+    shop: ok({ ...shop, productCount: '36件', collectCount: '1280.0' }),
+    score: ok({ ...score, sum: '8.0' }),
+  });
+  for (const text of ['0', '1280', '共8人']) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  for (const text of ['36件', '1280.0', '共8.0人']) {
+    expect(screen.queryByText(text)).toBeNull();
+  }
+});
+
 it('shows the selected caption dark with its score red, the others grey', async () => {
   await open();
   const [goods, service] = screen.getAllByRole('tab');

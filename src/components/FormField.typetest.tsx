@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { BasePage, type PageProps } from '../framework/BasePage';
-import { fieldSetter, formField } from './formBinding';
+import { FormComponent, fieldSetter, formField } from './formBinding';
 import FormField from './FormField';
 
 interface NoteForm {
@@ -18,7 +18,11 @@ class NotePage extends BasePage<PageProps, { form: NoteForm }> {
   override state: { form: NoteForm } = { form: { name: '', kind: 'A' } };
 }
 
-export function bindings(page: NotePage): React.ReactNode {
+class NoteSheet extends FormComponent<object, NoteForm> {
+  override state: { form: NoteForm } = { form: { name: '', kind: 'A' } };
+}
+
+export function bindings(page: NotePage, sheet: NoteSheet): React.ReactNode {
   formField(page, 'note');
   fieldSetter(page, 'kind')('B');
   // @ts-expect-error a misspelt key
@@ -32,6 +36,9 @@ export function bindings(page: NotePage): React.ReactNode {
   return (
     <>
       <FormField page={page} field="name" title="名字" />
+      <FormField page={sheet} field="name" title="名字" />
+      {/* @ts-expect-error a misspelt key of a form that is no page's */}
+      <FormField page={sheet} field="nmae" title="名字" />
       {/* @ts-expect-error a misspelt key */}
       <FormField page={page} field="nmae" title="名字" />
     </>

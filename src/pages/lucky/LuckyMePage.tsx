@@ -99,6 +99,7 @@ class LuckyMePage extends BasePage<PageProps, LuckyMeState> {
       return;
     }
     this.hasStarted = true;
+    // One loading HUD from the opening until the prizes are in, across the pause before them.
     this._showLoading();
     this.getAddress();
     // The address form sends it after a save, while this screen lies beneath.
@@ -111,29 +112,34 @@ class LuckyMePage extends BasePage<PageProps, LuckyMeState> {
     this._off(this.addressSaved);
   }
 
+  /** Read under the opening's loading HUD, which its answer ends. */
   getData(): void {
     const user = this.props.user;
     const proof = requestProof(LuckyPaths.prizes, user?.userId);
-    LuckyHttp.post(LuckyPaths.prizes, {
-      userId: user?.userId,
-      telePhone: user?.telePhone,
-      ...proof,
-    })
-      .then(({ data }) => {
-        this.setState({ list: listOf<LuckyPrize>(data, 'list') });
+    void this._read(
+      () =>
+        LuckyHttp.post(LuckyPaths.prizes, {
+          userId: user?.userId,
+          telePhone: user?.telePhone,
+          ...proof,
+        }),
+      { withHud: false },
+    ).then((reply) => {
+      if (reply) {
+        this.setState({ list: listOf<LuckyPrize>(reply.data, 'list') });
         this._hideLoading();
-      })
-      .catch(this._showError);
+      }
+    });
   }
 
+  /** Read quietly: under the opening's HUD, and again whenever the address form has saved. */
   getAddress(): void {
-    this.$h
-      .fetch('/api/app/addresses')
-      .then(({ data }) => {
+    void this._read(() => this.$h.fetch('/api/app/addresses'), { withHud: false }).then((reply) => {
+      if (reply) {
         // Without a default address the contact rows read "未设置" and the claim form starts empty.
-        this.setState({ address: listOf<Address>(data, 'list').find(isDefaultAddress) });
-      })
-      .catch(this._showError);
+        this.setState({ address: listOf<Address>(reply.data, 'list').find(isDefaultAddress) });
+      }
+    });
   }
 
   onDrawClick = (item: LuckyPrize, index: number): void => {

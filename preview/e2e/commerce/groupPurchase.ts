@@ -25,7 +25,10 @@ export const groupPurchaseServer = ({ call, reset }: SandboxClient): TestCase[] 
     name: 'a join binds the user to the advisor of the card, and the unbinding ends it',
     run: async () => {
       await reset();
-      assert.equal((await call('POST', JOIN, { anchorAid: 'T78' })).message, '加入成功');
+      assert.equal(
+        (await call('POST', JOIN, { anchorAid: SAMPLE_VALUES.highTalentCard })).message,
+        '加入成功',
+      );
       const advisor = await call<UserProfile>('GET', '/api/app/user/u-1003');
       assert.equal(advisor.data?.bindCount, 4);
       const left = await call('PUT', '/api/app/bindanchor/u-1003/status');

@@ -33,27 +33,17 @@ export const server = ({ reset, call }: SandboxClient): TestCase[] => [
     name: "a board is found by its owner's user id, and only its owner saves its settings",
     run: async () => {
       await reset();
+      const { highTalentBoard: board, highTalentId } = SAMPLE_VALUES;
       const byOwner = await call<PostBar>('GET', '/api/app/post_bar/u-1003');
-      assert.equal(byOwner.data?.id, SAMPLE_VALUES.highTalentBoard);
+      assert.equal(byOwner.data?.id, board);
       const save = (role: string) =>
-        call(
-          'PUT',
-          `/api/app/postbar/${SAMPLE_VALUES.highTalentBoard}`,
-          { backGroundImg: 'k', signGold: 2500 },
-          role,
-        );
+        call('PUT', `/api/app/postbar/${board}`, { backGroundImg: 'k', signGold: 2500 }, role);
       assert.equal((await save('talent')).status, 403);
       assert.equal((await save('high_talent')).message, '保存成功');
-      const saved = await call<PostBar>(
-        'GET',
-        `/api/app/post_bar/${SAMPLE_VALUES.highTalentBoard}`,
-      );
+      const saved = await call<PostBar>('GET', `/api/app/post_bar/${board}`);
       assert.equal(saved.data?.signGold, 2500);
       assert.equal(saved.data?.backGroundImg, 'k');
-      const talent = await call<{ nickName: string }>(
-        'GET',
-        `/api/app/talent/${SAMPLE_VALUES.highTalentId}`,
-      );
+      const talent = await call<{ nickName: string }>('GET', `/api/app/talent/${highTalentId}`);
       assert.equal(talent.data?.nickName, '鲸鸥达人阿满');
     },
   },

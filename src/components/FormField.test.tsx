@@ -50,18 +50,4 @@ it('writes a field of any kind through its setter', () => {
   expect(page.current?.state.form.kind).toBe('B');
 });
 
-it('refuses a key the form lacks, and a text field on a field of fixed values, at compile time', () => {
-  const typeChecks = (page: NotePage) => {
-    // @ts-expect-error a misspelt key
-    formField(page, 'nmae');
-    // @ts-expect-error a field of fixed values takes no free text
-    formField(page, 'kind');
-    // @ts-expect-error a misspelt key
-    fieldSetter(page, 'nmae');
-    // @ts-expect-error a value the field does not take
-    fieldSetter(page, 'kind')('C');
-    // @ts-expect-error a misspelt key
-    return <FormField page={page} field="nmae" title="名字" />;
-  };
-  expect(typeChecks).toBeInstanceOf(Function);
-});
+// What the bindings refuse at compile time: FormField.typetest.tsx, read by `npm run typecheck`.

@@ -10,7 +10,7 @@ import { EventNames } from '../../framework/EventNames';
 import InAppPurchase, { type PurchaseResult } from '../../framework/InAppPurchase';
 import Page from '../../framework/Page';
 import { isIOS } from '../../framework/platform';
-import { countOf, idOf, listOf } from '../../framework/reader';
+import { amountOf, countOf, idOf, listOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import type { PageData } from '../../framework/types';
 import { formatAmount } from '../../utils/amount';
@@ -172,7 +172,7 @@ class MeChargePage extends BasePage<MeChargeProps, MeChargeState> {
           }
           this.setState({ chargeId });
           return this._showConfirm(
-            `充值${formatAmount(countOf(item, 'accountGoldIngot'))}鲸贝，是否继续？`,
+            `充值${formatAmount(amountOf(item, 'accountGoldIngot'))}鲸贝，是否继续？`,
             '立即充值',
           ).then(
             () => (isIOS() ? this.onIAPPayment(item, chargeId) : this.onWxPayment(item)),

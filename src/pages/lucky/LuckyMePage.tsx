@@ -13,7 +13,15 @@ import { BasePage, ignoreCancel, type PageProps } from '../../framework/BasePage
 import { EventNames } from '../../framework/EventNames';
 import LuckyHttp from '../../framework/LuckyHttp';
 import Page from '../../framework/Page';
-import { countOf, listOf, numberOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
+import {
+  amountOf,
+  countOf,
+  listOf,
+  numberOf,
+  recordOf,
+  textOf,
+  textOrEmpty,
+} from '../../framework/reader';
 import { addressLine, isDefaultAddress, type Address } from '../../domain/records/Address';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
@@ -249,10 +257,10 @@ class LuckyMePage extends BasePage<PageProps, LuckyMeState> {
           </View>
           <View style={styles.balances}>
             <AutoSizeImage src="jb" width={20} height={12} />
-            <Text style={styles.balance}>{formatAmount(user?.goldIngotNumber)}</Text>
+            <Text style={styles.balance}>{formatAmount(amountOf(user, 'goldIngotNumber'))}</Text>
             <Text style={styles.balance}>|</Text>
             <AutoSizeImage src="od" width={16} height={16} />
-            <Text style={styles.balance}>{formatAmount(user?.goldNumber)}</Text>
+            <Text style={styles.balance}>{formatAmount(amountOf(user, 'goldNumber'))}</Text>
           </View>
         </View>
         <AutoSizeImage src="ld_right" width={10} height={19} />

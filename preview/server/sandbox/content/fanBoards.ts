@@ -5,7 +5,7 @@
 import type { User } from '../../../../src/framework/types';
 import type { PostBar } from '../../../../src/pages/content/fanboard/postBar';
 import type { BarBonusPool } from '../../../../src/pages/content/PostBarGiftsPage/BarBonusPoolItem';
-import { formatAmount } from '../../../../src/utils/amount';
+import { formatAmount, hundredthsOf } from '../../../../src/utils/amount';
 import { SAMPLE_VALUES } from '../../../shared/sampleData';
 import { PEOPLE } from '../catalogue';
 import { daysAgo, numberField, serverDateText, textField } from '../fields';
@@ -100,7 +100,7 @@ function boardReply(stored: StoredBoard, viewer: User | null): PostBar {
     ...stored.board,
     barUserCount: stored.members,
     barBonusPoolGoldNumStr: formatAmount(stored.pool),
-    signUserGoldNum: formatAmount(stored.board.signGold),
+    signUserGoldNum: formatAmount(hundredthsOf(stored.board.signGold)),
     myGoldNum: formatAmount(viewer?.goldNumber ?? 0),
   };
 }

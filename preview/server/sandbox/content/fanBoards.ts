@@ -86,7 +86,7 @@ const samples = (): FanBoardsData => ({
     sampleInjection('inj-1', 'b-1', 0, 10000),
     sampleInjection('inj-2', 'b-1', 1, 150),
     sampleInjection('inj-3', 'b-1', 2, 2000),
-    sampleInjection('inj-4', 'b-2', 0, 50000),
+    sampleInjection('inj-4', SAMPLE_VALUES.highTalentBoard, 0, 50000),
   ],
   nextId: 5,
 });

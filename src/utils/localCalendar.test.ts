@@ -6,7 +6,6 @@ import {
   readLocalDate,
   startOfLocalMonth,
   startOfNextLocalMonth,
-  wholeLocalDaysBetween,
 } from './localCalendar';
 
 // Jest runs in Asia/Shanghai (UTC+8), so a reading in UTC would land on another day or hour.
@@ -36,14 +35,6 @@ describe('calendar readings in the local zone', () => {
 });
 
 describe('day arithmetic', () => {
-  it.each([
-    [local(2026, 1, 1), local(2026, 1, 2), 1],
-    [local(2026, 1, 1), local(2026, 1, 1, 23, 59), 0],
-    [local(2026, 1, 3), local(2026, 1, 1, 12), -1],
-  ])('whole days from %p to %p: %p', (from, to, days) => {
-    expect(wholeLocalDaysBetween(from, to)).toBe(days);
-  });
-
   it('reads a date without a time as local midnight, and refuses what is no date', () => {
     expect(readLocalDate('2026-03-01')).toBe(local(2026, 3, 1));
     expect(readLocalDate(' 2026-12-31 ')).toBe(local(2026, 12, 31));

@@ -1,11 +1,9 @@
 /**
  * Calendar readings of a point in time (milliseconds since the epoch), always in the device's
- * local time zone: the month tasks, the ranking's count-downs, the endorsement windows and the
- * signing periods all count days and months as the user's clock shows them. Texts the server
+ * local time zone: the month tasks, the ranking's count-downs and the signing periods count
+ * days and months as the user's clock shows them. Texts the server
  * writes are read by `readServerDate` (serverDate.ts); dates without a time by `readLocalDate`.
  */
-
-const DAY_MS = 86_400_000;
 
 /** The day of the month, 1 to 31. */
 export function localDayOfMonth(ms: number): number {
@@ -27,16 +25,6 @@ export function startOfLocalMonth(ms: number): number {
 export function startOfNextLocalMonth(ms: number): number {
   const date = new Date(ms);
   return new Date(date.getFullYear(), date.getMonth() + 1, 1).getTime();
-}
-
-/**
- * Whole days from `from` to `to`, truncated toward zero, after taking out any change of the
- * zone's UTC offset between the two (a day across a daylight-saving change still counts as one).
- */
-export function wholeLocalDaysBetween(from: number, to: number): number {
-  const offsetChangeMs =
-    (new Date(to).getTimezoneOffset() - new Date(from).getTimezoneOffset()) * 60_000;
-  return Math.trunc((to - from - offsetChangeMs) / DAY_MS);
 }
 
 /**

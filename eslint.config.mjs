@@ -22,6 +22,17 @@ const nativeText = {
   message: 'Use Text from src/framework/Text and TextInput from src/framework/TextInput.',
 };
 
+// The base page's inner steps are the framework's own: a part takes its page's HUD from
+// src/framework/screenHud (`screenHud(context)`, `pageHud(page)`). Within src/framework they are
+// imported as ./page/..., which this does not match.
+const pageInternals = {
+  group: ['**/framework/page', '**/framework/page/*'],
+  // framework/Page is the page decorator.
+  caseSensitive: true,
+  message:
+    "The base page's inner steps are the framework's own: go through BasePage, or take a HUD from src/framework/screenHud.",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -71,7 +82,9 @@ export default tseslint.config(
       'src/framework/DesignScaler.tsx',
       'src/framework/Defines.ts',
     ],
-    rules: { 'no-restricted-imports': ['error', { paths: [bridgeImports] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [bridgeImports], patterns: [pageInternals] }],
+    },
   },
   // Colours and font sizes come from the theme; only the colour primitives spell colours out.
   ...designTokens(),
@@ -80,14 +93,20 @@ export default tseslint.config(
   {
     files: ['src/pages/**/*.ts', 'src/pages/**/*.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [bridgeImports, rawTouchables, nativeText] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [bridgeImports, rawTouchables, nativeText], patterns: [pageInternals] },
+      ],
     },
   },
   {
     files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
     ignores: ['src/components/AppTouchable.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [bridgeImports, rawTouchables, nativeText] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [bridgeImports, rawTouchables, nativeText], patterns: [pageInternals] },
+      ],
     },
   },
   {

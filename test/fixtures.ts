@@ -8,6 +8,16 @@ export function envelope<T>(data?: T, fields: Partial<ApiResponse<T>> = {}): Api
   return { status: 200, message: '操作成功', data, ...fields };
 }
 
+/** A record with every number field sent as its text, as some servers send them. */
+export function withNumbersAsText<T extends object>(record: T): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(record).map(([key, value]) => [
+      key,
+      typeof value === 'number' ? `${value}` : (value as unknown),
+    ]),
+  );
+}
+
 /** A full delivery address, not the default one; a test writes only the fields it cares about. */
 export function exampleAddress(fields: Partial<Address> = {}): Address {
   return {

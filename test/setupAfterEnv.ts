@@ -26,13 +26,14 @@ afterEach(() => {
 });
 
 /**
- * A passing run prints only its results: a warning or error a test does not capture (with
- * `jest.spyOn(console, ...)`, asserting what it expects) fails that test. It still prints, so
- * the failure shows where it came from.
+ * A passing run prints only its results: anything a test prints on the console fails that test.
+ * A test that expects output captures it, `jest.spyOn(console, 'error').mockImplementation(...)`
+ * and asserts it; a spy without an implementation passes the call through, so it still prints
+ * and still fails. Uncaptured output still prints, so the failure shows where it came from.
  */
 const uncaptured: string[] = [];
 /* eslint-disable no-console -- the guard stands in for the console's own printing */
-for (const level of ['error', 'warn'] as const) {
+for (const level of ['error', 'warn', 'log', 'info'] as const) {
   const print = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
     uncaptured.push(`console.${level}: ${args.map(String).join(' ')}`);

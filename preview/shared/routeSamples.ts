@@ -102,7 +102,11 @@ export const ROUTE_SAMPLES: { readonly [R in RouteName]?: readonly RouteSample<R
   chat: [
     { params: { userId: 'u-2001', title: '海边的阿鲸' }, shows: '上次推荐的手冲壶到了吗？' },
     {
-      params: { userId: 'u-1003', type: 'SHOP_LETTER', title: '鲸鸥咖啡工坊（客服）' },
+      params: {
+        userId: 'u-1003',
+        type: 'SHOP_LETTER',
+        title: `${SAMPLE_VALUES.highTalentShop}（客服）`,
+      },
       shows: '今天下午就发出，请放心。',
     },
   ],

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { BasePage, type PageProps } from '../framework/BasePage';
-import { fieldSetter, formField } from './formBinding';
+import { FormComponent, fieldSetter, formField } from './formBinding';
 import FormField from './FormField';
+import FormInput from './FormInput';
 import FormTextArea from './FormTextArea';
 
 interface NoteForm {
@@ -50,18 +51,36 @@ it('writes a field of any kind through its setter', () => {
   expect(page.current?.state.form.kind).toBe('B');
 });
 
-it('refuses a key the form lacks, and a text field on a field of fixed values, at compile time', () => {
-  const typeChecks = (page: NotePage) => {
-    // @ts-expect-error a misspelt key
-    formField(page, 'nmae');
-    // @ts-expect-error a field of fixed values takes no free text
-    formField(page, 'kind');
-    // @ts-expect-error a misspelt key
-    fieldSetter(page, 'nmae');
-    // @ts-expect-error a value the field does not take
-    fieldSetter(page, 'kind')('C');
-    // @ts-expect-error a misspelt key
-    return <FormField page={page} field="nmae" title="名字" />;
-  };
-  expect(typeChecks).toBeInstanceOf(Function);
+// What the bindings refuse at compile time: FormField.typetest.tsx, read by `npm run typecheck`.
+
+/** A part of a screen that is no page and keeps a form of its own, as a sheet does. */
+class NoteSheet extends FormComponent<{ inputRef?: React.Ref<FormInput> }, NoteForm> {
+  override state: { form: NoteForm } = { form: { name: '', kind: 'A' } };
+
+  override render(): React.ReactNode {
+    return (
+      <FormField
+        page={this}
+        field="name"
+        inputRef={this.props.inputRef}
+        title="名字"
+        placeholder="名字"
+      />
+    );
+  }
+}
+
+it('binds the fields of a component that is no page the same way, every change of a turn landing', () => {
+  const sheet = React.createRef<NoteSheet>();
+  const input = React.createRef<FormInput>();
+  render(<NoteSheet ref={sheet} inputRef={input} />);
+  fireEvent.changeText(screen.getByPlaceholderText('名字'), 'ab');
+  act(() => {
+    fieldSetter(sheet.current!, 'kind')('B');
+    fieldSetter(sheet.current!, 'note')('一句话');
+  });
+  expect(sheet.current?.state.form).toEqual({ name: 'ab', kind: 'B', note: '一句话' });
+  expect(screen.getByPlaceholderText('名字').props.value).toBe('ab');
+  // The row hands out its input, so the focus can move to it.
+  expect(input.current).toBeInstanceOf(FormInput);
 });

@@ -11,6 +11,8 @@ export interface FormFieldProps<F, K extends TextKey<F>> extends Omit<
   page: FormPage<F>;
   /** The form key the field shows and writes. */
   field: K;
+  /** The field's input, for moving the focus to it. */
+  inputRef?: React.Ref<FormInput>;
   /** The row's label. */
   title: string;
   labelWidth?: number;
@@ -24,6 +26,7 @@ export interface FormFieldProps<F, K extends TextKey<F>> extends Omit<
 export default function FormField<F, K extends TextKey<F>>({
   page,
   field,
+  inputRef,
   title,
   labelWidth,
   rightComponent,
@@ -32,7 +35,7 @@ export default function FormField<F, K extends TextKey<F>>({
 }: FormFieldProps<F, K>): React.JSX.Element {
   return (
     <FormItem title={title} labelWidth={labelWidth} rightComponent={rightComponent}>
-      <FormInput {...input} {...formField(page, field)} />
+      <FormInput ref={inputRef} {...input} {...formField(page, field)} />
       {children}
     </FormItem>
   );

@@ -3,8 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-nativ
 import type { Asset } from 'react-native-image-picker';
 import { colors, fontSizes } from '../framework/theme';
 import { recordOf, textOf } from '../framework/reader';
-import { PageHud } from '../framework/page/hud';
-import { ScreenPageContext, screenHud } from '../framework/screenHud';
+import { pageHud, ScreenPageContext, screenHud, type PageHud } from '../framework/screenHud';
 import { Text } from '../framework/Text';
 import type { UploadResult } from '../framework/types';
 import QiniuUploader, { isFinishedUpload } from '../framework/uploader';
@@ -126,7 +125,7 @@ export default class ImageUploader extends React.Component<ImageUploaderProps, I
    * page that asks speaks in the HUD: once it has closed, the upload's texts are dropped.
    */
   static upload(page: object, title: string | undefined, callback: UploadCallback): void {
-    const hud = new PageHud(page);
+    const hud = pageHud(page);
     void pickPath(() => pickPhoto(title ?? '上传图片'), hud).then((path) =>
       path ? uploadWithHud(path, callback, hud) : undefined,
     );

@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { recordOf } from '../framework/reader';
 import type { Sku } from '../utils/skuPrice';
 import ProductCard from './ProductCard';
 
@@ -67,6 +68,28 @@ describe('ProductCard', () => {
       height: 40,
     });
     expect(screen.getByText('2.5')).toBeTruthy();
+  });
+
+  // Each field as a server might get it wrong: no field prints as it is, nor as "[object Object]".
+  it.each<[string, Record<string, unknown>, string[], string[]]>([
+    ['a name that is an object', { productName: { zh: '海盐面包' } }, ['原味'], ['海盐面包 原味']],
+    ['a summary that is a number', { skuSummary: 5 }, ['每日现烤'], ['5']],
+    ['a tag that is a number', { tagTypeName: 12 }, [], ['12 烘焙']],
+    ['a sort that is an object', { sortName: { id: 1 } }, ['新品'], []],
+    ['a city that is an object', { cityName: { id: 1 } }, ['上海市'], []],
+  ])('with %s shows the rest', (_case, fields, shown, hidden) => {
+    render(<ProductCard item={recordOf<Sku>({ ...item, ...fields })} />);
+    shown.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    hidden.forEach((text) => expect(screen.queryByText(text)).toBeNull());
+    expect(screen.queryByText(/object/)).toBeNull();
+  });
+
+  it('draws a tag whose colours are no text in the default colours', () => {
+    render(<ProductCard item={recordOf<Sku>({ ...item, tagBgColor: { hex: 1 }, tagColor: 7 })} />);
+    expect(screen.getByRole('button', { name: '新品 烘焙' })).toHaveStyle({
+      backgroundColor: '#eeeeee',
+    });
+    expect(screen.getByText('新品 烘焙')).toHaveStyle({ color: '#999999' });
   });
 
   it('shows the product cover only when asked', () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors, fontSizes } from '../framework/theme';
 import { Text } from '../framework/Text';
-import { formatAmount, hundredthsOf } from '../utils/amount';
+import { formatAmount } from '../utils/amount';
 import { getCityName } from '../utils/AppHelpers';
 import type { Sku, SkuAnchor } from '../utils/skuPrice';
 import AppTouchable from './AppTouchable';
@@ -10,7 +10,7 @@ import AutoSizeImage from './AutoSizeImage';
 import CdnImage from './CdnImage';
 import MoreButton from './MoreButton';
 import SkuPriceTag from './SkuPriceTag';
-import { listOf } from '../framework/reader';
+import { amountOf, listOf, textOf, textOrEmpty } from '../framework/reader';
 
 export interface ProductCardProps {
   item: Sku;
@@ -25,13 +25,15 @@ export interface ProductCardProps {
 
 /** The fee range of a distribution sale: one amount when both ends agree. */
 export function settleFeeText(item: Sku): string {
-  const min = hundredthsOf(item.settleFeeMin);
-  const max = hundredthsOf(item.settleFeeMax);
+  const min = amountOf(item, 'settleFeeMin');
+  const max = amountOf(item, 'settleFeeMax');
   return min === max ? `¥${formatAmount(max)}` : `¥${formatAmount(min)}-${formatAmount(max)}`;
 }
 
 function summaryOf(item: Sku): string {
-  return item.skuSummary || item.productSummary || item.productSum || '';
+  return (
+    textOf(item, 'skuSummary') || textOf(item, 'productSummary') || textOrEmpty(item, 'productSum')
+  );
 }
 
 /** A SKU in lists; the row around it decides what a tap on the card opens. */
@@ -43,7 +45,8 @@ export default function ProductCard({
   onTagPress,
   onTalentPress,
 }: ProductCardProps): React.JSX.Element {
-  const redPacket = hundredthsOf(item.redPacketMaxMoney);
+  const redPacket = amountOf(item, 'redPacketMaxMoney');
+  const tag = textOf(item, 'tagTypeName');
   return (
     <View style={styles.card}>
       <CdnImage
@@ -55,22 +58,22 @@ export default function ProductCard({
       <View style={styles.body}>
         <View style={styles.titleLine}>
           <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-            {`${item.productName ?? ''} ${item.skuName ?? ''}`}
+            {`${textOrEmpty(item, 'productName')} ${textOrEmpty(item, 'skuName')}`}
           </Text>
           <MoreButton onPress={onMorePress ? () => onMorePress(item) : undefined} />
         </View>
         <Text style={styles.summary} numberOfLines={1} ellipsizeMode="tail">
           {summaryOf(item)}
         </Text>
-        {item.tagTypeName ? (
+        {tag ? (
           <AppTouchable
             activeOpacity={onTagPress ? undefined : 1}
             onPress={onTagPress ? () => onTagPress(item) : undefined}
-            style={[styles.chip, { backgroundColor: item.tagBgColor || colors.line }]}
+            style={[styles.chip, { backgroundColor: textOf(item, 'tagBgColor') || colors.line }]}
           >
             <Text
-              style={[styles.chipText, { color: item.tagColor || colors.textMuted }]}
-            >{`${item.tagTypeName} ${item.sortName ?? ''}`}</Text>
+              style={[styles.chipText, { color: textOf(item, 'tagColor') || colors.textMuted }]}
+            >{`${tag} ${textOrEmpty(item, 'sortName')}`}</Text>
           </AppTouchable>
         ) : null}
         <View style={styles.flex} />
@@ -102,7 +105,10 @@ export default function ProductCard({
           ) : null}
           <View style={styles.flex} />
           <Text style={styles.city} numberOfLines={1}>
-            {getCityName(item)}
+            {getCityName({
+              cityName: textOf(item, 'cityName'),
+              provinceName: textOf(item, 'provinceName'),
+            })}
           </Text>
         </View>
       </View>

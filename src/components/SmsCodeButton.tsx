@@ -1,9 +1,12 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ScreenPageContext, screenHud } from '../framework/screenHud';
+import { Countdown, Timers } from '../framework/timers';
 import { isPhone } from '../utils/FormatUtils';
 import GradientButton from './GradientButton';
-import { SmsCountdown } from './smsCountdown';
+
+/** Seconds an SMS code must be waited for before another may be asked. */
+const SMS_COUNTDOWN_SECONDS = 60;
 
 /** The refusal of a submission before any code was sent from the screen. */
 export const NO_CODE_SENT = '请先获取验证码';
@@ -42,11 +45,16 @@ export default class SmsCodeButton extends React.Component<SmsCodeButtonProps, S
   private isClosed = false;
   /** Set at once: a second tap may come before the button redraws disabled. */
   private isSending = false;
-  private readonly countdown = new SmsCountdown((secondsLeft) => this.setState({ secondsLeft }));
+  /** The button's own timers, which its unmount ends: a late answer starts no count-down. */
+  private readonly timers = new Timers();
+  private readonly countdown = new Countdown(
+    (secondsLeft) => this.setState({ secondsLeft }),
+    this.timers,
+  );
 
   override componentWillUnmount(): void {
     this.isClosed = true;
-    this.countdown.stop();
+    this.timers.end();
   }
 
   /** The number the last accepted code went to from this screen; empty before. */
@@ -80,9 +88,7 @@ export default class SmsCodeButton extends React.Component<SmsCodeButtonProps, S
         screenHud(this.context).showSuccess(reply);
         // The number the request carried, whatever the field holds by now.
         this.fixPhoneNumber = phone;
-        if (!this.isClosed) {
-          this.countdown.start();
-        }
+        this.countdown.start(SMS_COUNTDOWN_SECONDS);
       })
       .catch((error: unknown) => screenHud(this.context).showError(error))
       .finally(() => this.setSending(false));

@@ -1,12 +1,29 @@
+import React from 'react';
 import { textOrEmptyOf } from '../utils/text';
 
 /**
  * A page whose state holds its form, written one field at a time: the base page's
- * `_onFormChange`, which every form writes through.
+ * `_onFormChange`, which every form writes through; or a component that keeps a form of its
+ * own the same way (`FormComponent`).
  */
 export interface FormPage<F> {
   readonly state: Readonly<{ form: F }>;
   _onFormChange<K extends keyof F>(key: K, value: F[K]): void;
+}
+
+/**
+ * A part of a screen that is no page but keeps a form of its own (a sheet built afresh each
+ * time it opens): its state is the form, written as a page writes its own, so its fields bind
+ * the same way (`formField(this, key)`, `<FormField page={this} ... />`).
+ */
+export class FormComponent<P, F extends object>
+  extends React.Component<P, { form: F }>
+  implements FormPage<F>
+{
+  /** One field in a new form object; successive changes in one turn all land. */
+  _onFormChange<K extends keyof F>(key: K, value: F[K]): void {
+    this.setState(({ form }) => ({ form: { ...form, [key]: value } }));
+  }
 }
 
 /** The form fields that hold any text, so a text field may write them. */

@@ -87,3 +87,13 @@ it('answers nothing chosen where no screen carries a sheet', async () => {
   await expect(showActionSheet({ entries: [{ key: 'a', text: 'A' }] })).resolves.toBeNull();
   expect(warn).toHaveBeenCalledTimes(1);
 });
+
+it('answers cancelled at once where its sheet has gone, so no caller waits for ever', () => {
+  const ref = React.createRef<ActionSheetHost>();
+  const view = render(<ActionSheetHost ref={ref} />);
+  const host = ref.current;
+  view.unmount();
+  const answer = jest.fn();
+  host?.show({ options: ['编辑', '取消'], cancelButtonIndex: 1 }, answer);
+  expect(answer.mock.calls).toEqual([[undefined]]);
+});

@@ -92,9 +92,15 @@ export class ActionSheetHost extends React.Component<object, ActionSheetHostStat
     hosts.remove(this);
   }
 
+  /** Shows a sheet and answers the index chosen; with no sheet to show, at once as cancelled. */
   show(options: ActionSheetOptions, answer: (index: number | undefined) => void): void {
+    const sheet = this.sheet.current;
+    if (!sheet) {
+      answer(undefined);
+      return;
+    }
     this.setState(({ openSheets }) => ({ openSheets: openSheets + 1 }));
-    this.sheet.current?.showActionSheetWithOptions(options, (index) => {
+    sheet.showActionSheetWithOptions(options, (index) => {
       this.setState(({ openSheets }) => ({ openSheets: openSheets - 1 }));
       answer(index);
     });

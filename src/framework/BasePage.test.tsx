@@ -170,6 +170,33 @@ describe('route permission check', () => {
     }
   });
 
+  describe('of a page that has closed (a late answer navigating)', () => {
+    it.each<[string, User | null, Route, 'ios' | 'android', string]>([
+      ['talent only', plainUser, 'me_high_talent_apply', 'android', '仅达人可以使用该功能'],
+      ['cert first', talentNoCert, 'me_high_talent_apply', 'android', '请先实名认证，将自动跳转'],
+      ['phone first on Android', plainUser, 'luckydraw', 'android', '请先认证手机号，将自动跳转'],
+      ['phone first on iOS', plainUser, 'luckydraw', 'ios', '请先认证手机号，将自动跳转'],
+      ['signed out', signedOut, 'me_account', 'android', ''],
+    ])(
+      'drops the refusal %s, its text and its way to the missing step; shows it at once while open',
+      async (_case, user, route, os, text) => {
+        fakeShell.setPlatform(os);
+        const ref = React.createRef<BasePage>();
+        const open = render(<BasePage ref={ref} user={user} />);
+        const page = ref.current;
+        page?._to(route);
+        // An open page's refusal answers the tap at once.
+        expect(fakeShell.hud).toEqual(text ? [`error: ${text}`] : []);
+        open.unmount();
+        await advance(1500);
+        const beforeLateAnswer = fakeShell.calls.length;
+        page?._to(route);
+        await advance(1500);
+        expect(fakeShell.calls.slice(beforeLateAnswer)).toEqual([]);
+      },
+    );
+  });
+
   it('checks at once and opens after the delay; false opens at once without animation', async () => {
     fakeShell.setPlatform('android');
     const page = pageFor(exampleUser());
@@ -332,13 +359,75 @@ describe('unmount', () => {
     expect(fakeShell.sequence).toEqual(['HudManager.hideLoading']);
   });
 
-  it('closes a page that is part of a screen (a tab) when it goes', () => {
+  it('closes a page that is part of a screen (a tab) when it goes, leaving the HUD alone', () => {
     const view = render(<Shown user={null} />);
     const page = opened.at(-1);
     view.unmount();
     page?._showLoading();
     page?._hideLoading();
-    expect(fakeShell.sequence).toEqual(['HudManager.hideLoading']);
+    expect(fakeShell.sequence).toEqual([]);
+  });
+});
+
+describe('a page drawn inside a screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const rows: Row[] = [];
+  /** A nested page, one per row, as a list draws them. */
+  class Row extends BasePage<PageProps & { name: string }, { text: string }> {
+    override state = { text: 'before' };
+    constructor(props: PageProps & { name: string }) {
+      super(props);
+      rows.push(this);
+    }
+    pause = (ms: number) => this._later(ms);
+    override render() {
+      return <Text>{`${this.props.name}:${this.state.text}`}</Text>;
+    }
+  }
+  const screens: ListScreen[] = [];
+  class ListScreen extends BasePage<PageProps, { names: string[] }> {
+    override state = { names: ['a', 'b'] };
+    constructor(props: PageProps) {
+      super(props);
+      screens.push(this);
+    }
+    override render() {
+      return (
+        <>
+          {this.state.names.map((name) => (
+            <Row key={name} name={name} user={null} />
+          ))}
+        </>
+      );
+    }
+  }
+  const Screen = Page()(ListScreen);
+
+  beforeEach(() => {
+    rows.length = 0;
+  });
+
+  it("closes with its own unmount and leaves its screen's loading HUD up", async () => {
+    const view = render(<Screen user={{}} />);
+    const screenPage = screens.at(-1);
+    const [gone, kept] = rows;
+    const ended: string[] = [];
+    void gone?.pause(1000).then(() => ended.push('gone'));
+    void kept?.pause(1000).then(() => ended.push('kept'));
+    // The screen reads again under its loading HUD; its rows go meanwhile.
+    screenPage?._showLoading();
+    act(() => screenPage?.setState({ names: ['b'] }));
+    gone?._showError('late');
+    gone?.setState({ text: 'after' });
+    await advance(1000);
+    expect(ended).toEqual(['kept']);
+    expect(gone?.state.text).toBe('before');
+    expect(fakeShell.sequence).toEqual(['HudManager.showLoading']);
+    // The screen's close takes its loading HUD down.
+    view.unmount();
+    expect(fakeShell.sequence).toEqual(['HudManager.showLoading', 'HudManager.hideLoading']);
   });
 });
 
@@ -428,7 +517,7 @@ describe('a closed page', () => {
     await advance(5000);
     countdown.start(3);
     await advance(5000);
-    expect(heard).toEqual([3, 2, 1, 3]);
+    expect(heard).toEqual([3, 2, 1]);
     expect(jest.getTimerCount()).toBe(othersRunning);
   });
 });
@@ -468,14 +557,31 @@ describe('reading', () => {
     expect(fakeShell.hud).toEqual(['loading: 请稍候', 'error: 网络错误']);
   });
 
+  it('shows a read whose request throws at once as a failed one', async () => {
+    const page = pageFor(exampleUser());
+    const reading = page._read(() => {
+      throw { message: '网络错误' };
+    });
+    await expect(reading).resolves.toBeUndefined();
+    expect(fakeShell.hud).toEqual(['loading: 请稍候', 'error: 网络错误']);
+  });
+
   it.each([
     ['an answer', { data: 'rows' }],
     ['a failure', { fails: '网络错误' }],
   ])('drops %s that comes after the screen has closed', async (_case, reply) => {
-    const ref = React.createRef<BasePage>();
-    const view = render(<BasePage ref={ref} user={null} />);
+    const opened: BasePage[] = [];
+    class Reading extends BasePage {
+      constructor(props: PageProps) {
+        super(props);
+        opened.push(this);
+      }
+    }
+    const Screen = Page()(Reading);
+    const view = render(<Screen user={null} />);
+    const page = opened.at(-1);
     const request = pending<{ data: string }>();
-    const reading = ref.current?._read(() => request.promise);
+    const reading = page?._read(() => request.promise);
     view.unmount();
     request.answer(reply);
     await expect(reading).resolves.toBeUndefined();
@@ -578,6 +684,25 @@ describe('one request per submission', () => {
     reread.answer(true);
     await advance(0);
     expect(isDone).toBe(true);
+  });
+
+  it('shows a write whose request throws at once as a failed one, and takes the next tap', async () => {
+    const page = pageFor(exampleUser());
+    const after = jest.fn();
+    const send = jest.fn(() =>
+      page._write(() => {
+        throw { message: '提交失败' };
+      }, after),
+    );
+    page._submit('save', send);
+    await advance(0);
+    page._submit('save', send);
+    await advance(0);
+    expect([fakeShell.hud, after.mock.calls.length, send.mock.calls.length]).toEqual([
+      ['loading: 请稍候', 'error: 提交失败', 'loading: 请稍候', 'error: 提交失败'],
+      0,
+      2,
+    ]);
   });
 
   it('shows a failed write and runs nothing after it', async () => {

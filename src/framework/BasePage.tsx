@@ -20,10 +20,6 @@ import { Countdown } from './timers';
 import type { Params, User } from './types';
 import { sameId } from '../utils/ids';
 
-export { closePage } from './page/closing';
-export type { ConfirmOptions } from './page/hud';
-export { AUTH_REDIRECT_DELAY_MS } from './page/routeCheck';
-
 /** What the shell hands every screen: the user (null when signed out), the title and route parameters. */
 export interface PageProps {
   user: User | null;
@@ -44,12 +40,27 @@ export interface ReadOptions {
 /** The end of a cancelled confirmation or choice: nothing happens. */
 export const ignoreCancel = (): void => undefined;
 
+/** What `send` answers, as a promise: a `send` that throws fails like one that rejects. */
+function sent<Reply>(send: () => Promise<Reply>): Promise<Reply> {
+  try {
+    return send();
+  } catch (error: unknown) {
+    return Promise.reject(error);
+  }
+}
+
 /**
  * The base of every screen: services, navigation behind the route permission check,
  * role tests, HUD shortcuts, reads, writes and pauses, the app event bus, and the list and
- * form helpers. Every screen is closed by the page decorator when it goes, whatever unmount
- * step the page wrote itself; a page that is part of a screen (a tab's content) closes by the
- * default step below.
+ * form helpers.
+ *
+ * How a page closes (its timers end; its late state, texts and dialogs are dropped):
+ * - A screen (the page the decorator `Page()` wraps) is closed by the decorator when it goes,
+ *   whatever unmount step the page wrote itself, and its loading HUD goes with it.
+ * - A nested page, drawn inside a screen (a list row, a modal), closes in its own
+ *   `componentWillUnmount` below and leaves the HUD alone: the HUD belongs to the screen, which
+ *   is still open. A nested page that overrides `componentWillUnmount` must call
+ *   `super.componentWillUnmount()`, or it never closes.
  */
 export class BasePage<
   P extends PageProps = PageProps,
@@ -63,6 +74,7 @@ export class BasePage<
   private readonly hud = new PageHud(this);
   private readonly submissions = new Submissions((error) => this._showError(error));
 
+  /** Closes a nested page; a screen's decorator closes it whatever this step became. */
   override componentWillUnmount(): void {
     closePage(this);
   }
@@ -240,7 +252,7 @@ export class BasePage<
     after?: (reply: Reply) => R | PromiseLike<R>,
   ): Promise<R | undefined | void> {
     this._showLoading();
-    return send()
+    return sent(send)
       .then((reply) => {
         this._showSuccess(reply);
         return after?.(reply);
@@ -263,7 +275,7 @@ export class BasePage<
     if (withHud) {
       this._showLoading();
     }
-    return send().then(
+    return sent(send).then(
       (reply) => {
         if (this.isPageClosed) {
           return undefined;

@@ -42,6 +42,24 @@ describe('reply rule', () => {
       'reject',
       { status: 500, message: '服务器连接异常，请稍候再试' },
     ],
+    [
+      'ECONNREFUSED is replaced in a success too',
+      { status: 200, message: 'connect ECONNREFUSED 10.0.0.1:3306', data: 1 },
+      'resolve',
+      { status: 200, message: '服务器连接异常，请稍候再试', data: 1 },
+    ],
+    [
+      "a success's own text that names a time-out or an error resolves as it is",
+      { status: 200, message: '已开启 timeout 提醒，Error 页面已修复' },
+      'resolve',
+      { status: 200, message: '已开启 timeout 提醒，Error 页面已修复' },
+    ],
+    [
+      'a failure that names a time-out is replaced',
+      { status: 500, message: 'Read timed out' },
+      'reject',
+      { status: 500, message: '服务器连接异常，请稍候再试' },
+    ],
   ])('%s', async (_name, body, outcome, expected) => {
     const result = applyReplyRule(body);
     if (outcome === 'resolve') {

@@ -1,17 +1,19 @@
+import { textOrEmptyOf } from '../utils/text';
 import { shellModule } from './native/modules';
 
 /** A text, or an object whose `message` is the text (an envelope, an error). */
 export type HudMessage = unknown;
 
-function textOf(value: HudMessage, fallback: string): string {
-  if (value === undefined) {
+/**
+ * The text the HUD shows for a message: the text itself or its `message`, the empty text for
+ * anything else, and `fallback` only when the message is left out.
+ */
+function hudTextOf(message: HudMessage, fallback: string): string {
+  if (message === undefined) {
     return fallback;
   }
-  if (value !== null && typeof value === 'object') {
-    const { message } = value as { message?: unknown };
-    return typeof message === 'string' ? message : '';
-  }
-  return typeof value === 'string' ? value : '';
+  const isCarrier = typeof message === 'object' && message !== null;
+  return textOrEmptyOf(isCarrier ? (message as { message?: unknown }).message : message);
 }
 
 const hud = () => shellModule('HudManager');
@@ -25,10 +27,10 @@ const Hud = {
     hud().hideLoading();
   },
   showSuccess(message?: HudMessage): void {
-    hud().showSuccess(textOf(message, '操作成功'));
+    hud().showSuccess(hudTextOf(message, '操作成功'));
   },
   showError(message?: HudMessage): void {
-    hud().showError(textOf(message, '操作失败'));
+    hud().showError(hudTextOf(message, '操作失败'));
   },
   /** Resolves on confirm, rejects on cancel. */
   showConfirm(

@@ -28,6 +28,15 @@ describe('reply rule', () => {
     });
   });
 
+  it("keeps a success's own text that names a time-out or an exception", async () => {
+    const message = '已开启 timeout 提醒，Exception 礼包已发放';
+    await expect(applyLuckyReplyRule({ status: 1, message })).resolves.toEqual({
+      status: 200,
+      message,
+      data: {},
+    });
+  });
+
   it.each<[string, unknown, unknown]>([
     ['status 0 with a message', { status: 0, message: '活动已结束' }, '活动已结束'],
     ['status as the text "1"', { status: '1', message: '参数错误', data: {} }, '参数错误'],

@@ -1,6 +1,10 @@
 import Defines from './Defines';
 import { recordOf, textOf } from './reader';
-import { readableMessage, TRANSPORT_FAILURE_STATUS } from './replyRule';
+import {
+  readableFailureMessage,
+  readableSuccessMessage,
+  TRANSPORT_FAILURE_STATUS,
+} from './replyRule';
 import { answeredBody, REQUEST_TIMEOUT_MS } from './timedFetch';
 import type { ApiError, ApiResponse, Params } from './types';
 import { encodeFields, joinUrl } from './urlEncoding';
@@ -61,15 +65,15 @@ export function applyLuckyReplyRule(body: unknown): Promise<ApiResponse> {
   }
   const envelope = recordOf<LuckyResponse>(body);
   // The main API's rule for texts: what the service passes on from its backends is not shown.
-  const message = readableMessage(textOf(envelope, 'message'));
+  const message = textOf(envelope, 'message');
   if (envelope.status === 1) {
     return Promise.resolve({
       status: SUCCESS_STATUS,
-      message,
+      message: readableSuccessMessage(message),
       data: reshapedPayload(envelope.data),
     });
   }
-  return Promise.reject(rejection(message || SERVICE_REFUSED));
+  return Promise.reject(rejection(readableFailureMessage(message) || SERVICE_REFUSED));
 }
 
 /**

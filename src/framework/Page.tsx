@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
-import { BasePage, closePage, type PageProps } from './BasePage';
+import { BasePage, type PageProps } from './BasePage';
 import Defines from './Defines';
 import DesignScaler from './DesignScaler';
+import { closeScreen } from './page/closing';
 import { ScreenPageContext, type ScreenPage } from './screenHud';
 import { ScreenOverlays } from './screenOverlays';
 import type { User } from './types';
@@ -33,9 +34,10 @@ type PageClass<P extends PageProps> = React.ComponentType<P>;
 export type ScreenHost = React.ComponentType<{ children: React.ReactNode }>;
 
 /**
- * The screen's page for its parts, and the base page's unmount step, run from outside the page
- * where no page can replace it: the ref's clean-up runs when the screen goes, however the page
- * wrote its own step. One per screen, made once, so the ref never changes.
+ * The screen's page for its parts, and the screen's close, run from outside the page where no
+ * page can replace it: the ref's clean-up runs when the screen goes, however the page wrote its
+ * own unmount step, and hides the loading HUD the screen left up. One per screen, made once, so
+ * the ref never changes.
  */
 function screenPageOf(): ScreenPage & { attach: (page: unknown) => (() => void) | undefined } {
   const screen: ScreenPage = { page: null };
@@ -48,7 +50,7 @@ function screenPageOf(): ScreenPage & { attach: (page: unknown) => (() => void) 
         return undefined;
       }
       screen.page = page;
-      return () => closePage(page);
+      return () => closeScreen(page);
     },
   };
 }

@@ -1,4 +1,16 @@
-import { countOf, figureOf, idOf, listOf, numberOf, recordOf, textOf, textOrEmpty } from './reader';
+import { formatAmount } from '../utils/amount';
+import {
+  amountOf,
+  countOf,
+  figureOf,
+  figureOrEmpty,
+  idOf,
+  listOf,
+  numberOf,
+  recordOf,
+  textOf,
+  textOrEmpty,
+} from './reader';
 
 interface Row {
   id?: string | number;
@@ -114,5 +126,53 @@ describe('countOf', () => {
 
   it('reads nothing of a record that is not one', () => {
     expect(countOf<Row>(null, 'count')).toBeUndefined();
+  });
+});
+
+describe('figureOrEmpty', () => {
+  it.each<[unknown, string]>([
+    ['3.5万', '3.5万'],
+    [12, '12'],
+    [0, '0'],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+    [Number.NaN, ''],
+    [{ rank: 1 }, ''],
+    [['1'], ''],
+  ])('%p reads as %p', (value, text) => {
+    expect(figureOrEmpty({ name: value } as Row, 'name')).toBe(text);
+  });
+
+  it('reads nothing of a record that is not one', () => {
+    expect(figureOrEmpty<Row>(null, 'count')).toBe('');
+  });
+});
+
+describe('amountOf', () => {
+  // Amounts are hundredths, sent as numbers or as number text; what is no amount shows 0.
+  it.each<[unknown, number, string]>([
+    [1990, 1990, '19.9'],
+    ['1990', 1990, '19.9'],
+    [' 5 ', 5, '0.05'],
+    ['-300', -300, '-3'],
+    [12.5, 13, '0.13'],
+    ['1e3', 0, '0'],
+    ['abc', 0, '0'],
+    ['', 0, '0'],
+    [undefined, 0, '0'],
+    [null, 0, '0'],
+    [Number.NaN, 0, '0'],
+    [{ amount: 1990 }, 0, '0'],
+    [true, 0, '0'],
+  ])('%p is %p hundredths, shown as %p', (value, hundredths, shown) => {
+    const row = { count: value } as Row;
+    expect(amountOf(row, 'count')).toBe(hundredths);
+    expect(formatAmount(amountOf(row, 'count'))).toBe(shown);
+  });
+
+  it('reads nothing of a record that is not one', () => {
+    expect(amountOf<Row>(null, 'count')).toBe(0);
+    expect(amountOf(['x'] as Row, 'count')).toBe(0);
   });
 });

@@ -9,9 +9,12 @@
  *   const bank = textOf(card, 'bankName');             // a text, or undefined
  *   const phone = textOrEmpty(card, 'telePhone');      // a text, or ''
  *   const fans = countOf(card, 'followerSum') ?? 0;    // a number or number text, or undefined
+ *   const paid = amountOf(order, 'payGoldIngot');      // whole hundredths, or 0
+ *   const place = figureOrEmpty(entry, 'rank');        // a text or number as text, or ''
  *
  * A row or record is only known to be an object: declare reply records with optional fields.
  */
+import { hundredthsOf } from '../utils/amount';
 import { readCount } from '../utils/count';
 import type { Id } from '../utils/ids';
 import { textOrEmptyOf } from '../utils/text';
@@ -76,14 +79,26 @@ export function numberOf<T extends object>(
 }
 
 /**
- * A count, amount or figure: a finite number, or a decimal text of one (servers send counts
- * both ways), else absent.
+ * A count or figure: a finite number, or a decimal text of one (servers send counts both ways),
+ * else absent. An amount of money reads through `amountOf`.
  */
 export function countOf<T extends object>(
   record: T | null | undefined,
   key: keyof T & string,
 ): number | undefined {
   return readCount(pick(record, key));
+}
+
+/**
+ * An amount of money in hundredths, as a number or its decimal text: whole hundredths, so a stray
+ * fraction never reaches the screen; an absent or unreadable amount is 0. Shown through
+ * `formatAmount`.
+ */
+export function amountOf<T extends object>(
+  record: T | null | undefined,
+  key: keyof T & string,
+): number {
+  return hundredthsOf(pick(record, key));
 }
 
 /** An id field: a non-empty text or a finite number, else absent. */
@@ -112,4 +127,12 @@ export function figureOf<T extends object>(
       ? String(value)
       : undefined
     : textOf(record, key);
+}
+
+/** A field shown as it comes (see `figureOf`); any other value reads as the empty text. */
+export function figureOrEmpty<T extends object>(
+  record: T | null | undefined,
+  key: keyof T & string,
+): string {
+  return figureOf(record, key) ?? '';
 }

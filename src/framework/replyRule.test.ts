@@ -1,6 +1,6 @@
-import { readableMessage, SERVER_UNREACHABLE } from './replyRule';
+import { readableFailureMessage, readableSuccessMessage, SERVER_UNREACHABLE } from './replyRule';
 
-describe('a server message as users read it', () => {
+describe("a failure's message as users read it", () => {
   it.each([
     'connect ECONNREFUSED 10.0.3.15:6379',
     'Error: connect ECONNREFUSED 10.0.0.1:3306',
@@ -20,7 +20,7 @@ describe('a server message as users read it', () => {
     '系统异常：java.sql.SQLException',
     '抽奖失败: connect ECONNREFUSED 10.0.3.15:6379',
   ])('%j is internal: the plain text', (message) => {
-    expect(readableMessage(message)).toBe(SERVER_UNREACHABLE);
+    expect(readableFailureMessage(message)).toBe(SERVER_UNREACHABLE);
   });
 
   it.each([
@@ -36,11 +36,29 @@ describe('a server message as users read it', () => {
     '奖品已领取',
     '',
   ])('%j is a refusal meant for users: shown as it is', (message) => {
-    expect(readableMessage(message)).toBe(message);
+    expect(readableFailureMessage(message)).toBe(message);
   });
 
   it('leaves a message that is no text to the caller', () => {
-    expect(readableMessage(undefined)).toBeUndefined();
-    expect(readableMessage(42)).toBeUndefined();
+    expect(readableFailureMessage(undefined)).toBeUndefined();
+    expect(readableFailureMessage(42)).toBeUndefined();
+  });
+});
+
+describe("a success's message as users read it", () => {
+  it.each([
+    '已开启 timeout 提醒',
+    '设置成功，Timeout 为 30 秒',
+    '已修复 Error 404 页面',
+    '已收藏 NullPointerException 周边',
+    '已关注 com.shop.lucky.DrawService 频道',
+    '领取成功',
+  ])('%j is shown as it is', (message) => {
+    expect(readableSuccessMessage(message)).toBe(message);
+  });
+
+  it('hides a lost connection whatever the reply', () => {
+    expect(readableSuccessMessage('connect ECONNREFUSED 10.0.3.15:6379')).toBe(SERVER_UNREACHABLE);
+    expect(readableSuccessMessage(undefined)).toBeUndefined();
   });
 });

@@ -12,12 +12,19 @@ export function isEnvelope(body: unknown): body is ApiResponse {
 }
 
 /**
- * What a server passes on from a backend behind it, naming internal addresses and parts: a
- * refused or lost connection ("connect ECONNREFUSED 10.0.3.15:6379"), a time-out, an exception,
- * a stack line or a class name. A refusal meant for users names none of them.
+ * A lost backend connection that a server passes on ("connect ECONNREFUSED 10.0.3.15:6379"):
+ * never a text for users, whatever the reply.
  */
-const INTERNAL_MESSAGE_PATTERNS: readonly RegExp[] = [
-  /\bE(?:CONNREFUSED|CONNRESET|TIMEDOUT|HOSTUNREACH|NETUNREACH|NOTFOUND|PIPE)\b/,
+const CONNECTION_FAILURE =
+  /\bE(?:CONNREFUSED|CONNRESET|TIMEDOUT|HOSTUNREACH|NETUNREACH|NOTFOUND|PIPE)\b/;
+
+/**
+ * What else a failure passes on from a backend behind the server, naming its internal parts: a
+ * time-out, an exception, a stack line or a class name. A refusal meant for users names none of
+ * them. A success's message is the server's own text, which may well say "timeout" or "Error"
+ * (a setting's name, a product's), so these apply to failures only.
+ */
+const INTERNAL_FAILURE_PATTERNS: readonly RegExp[] = [
   /time[ds]? ?out/i,
   /exception/i,
   // TypeError, ReplyError, SequelizeDatabaseError...: the runtime's own failures.
@@ -28,22 +35,34 @@ const INTERNAL_MESSAGE_PATTERNS: readonly RegExp[] = [
   /\b(?:java|javax|org|com|io|redis)\.[a-z]\w*\.[\w.]+/,
 ];
 
-const isInternalMessage = (message: string): boolean =>
-  INTERNAL_MESSAGE_PATTERNS.some((pattern) => pattern.test(message));
+const isInternalFailure = (message: string): boolean =>
+  CONNECTION_FAILURE.test(message) ||
+  INTERNAL_FAILURE_PATTERNS.some((pattern) => pattern.test(message));
 
-/** A server's message as users may read it: an internal one becomes the plain text. */
-export function readableMessage(message: unknown): string | undefined {
+/** A failure's message as users may read it: an internal one becomes the plain text. */
+export function readableFailureMessage(message: unknown): string | undefined {
   if (typeof message !== 'string') {
     return undefined;
   }
-  return isInternalMessage(message) ? SERVER_UNREACHABLE : message;
+  return isInternalFailure(message) ? SERVER_UNREACHABLE : message;
+}
+
+/** A success's message as users may read it: as it is, unless it names a lost connection. */
+export function readableSuccessMessage(message: unknown): string | undefined {
+  if (typeof message !== 'string') {
+    return undefined;
+  }
+  return CONNECTION_FAILURE.test(message) ? SERVER_UNREACHABLE : message;
 }
 
 /** One reply rule for every envelope of the main API. */
 export function applyReplyRule(body: ApiResponse): Promise<ApiResponse> {
-  const message = readableMessage(body.message);
+  const isSuccess = body.status === 200;
+  const message = isSuccess
+    ? readableSuccessMessage(body.message)
+    : readableFailureMessage(body.message);
   const envelope = message === undefined ? body : { ...body, message };
-  if (envelope.status === 200) {
+  if (isSuccess) {
     return Promise.resolve(envelope);
   }
   if (envelope.status === 401) {

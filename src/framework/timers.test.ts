@@ -1,4 +1,4 @@
-import { Countdown, Timers } from './timers';
+import { Countdown, LONGEST_TIMER_MS, Timers } from './timers';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -31,6 +31,35 @@ describe('an owner of timers', () => {
     jest.advanceTimersByTime(1000);
     expect(heard).toEqual([]);
   });
+
+  it.each([
+    ['just over the longest timer', LONGEST_TIMER_MS + 1],
+    ['thirty days', 30 * 24 * 3600 * 1000],
+    ['three times the longest timer', 3 * LONGEST_TIMER_MS],
+  ])('waits a delay of %s in full, and stops it on the way', (_case, ms) => {
+    const timers = new Timers();
+    const heard: string[] = [];
+    timers.after(ms, () => heard.push('due'), 'draw');
+    timers.after(ms, () => heard.push('stopped'), 'stopped');
+    jest.advanceTimersByTime(LONGEST_TIMER_MS);
+    timers.stop('stopped');
+    jest.advanceTimersByTime(ms - LONGEST_TIMER_MS - 1);
+    expect(heard).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(heard).toEqual(['due']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('ends a long delay with the owner also after its first step', () => {
+    const timers = new Timers();
+    const heard: string[] = [];
+    timers.after(2 * LONGEST_TIMER_MS, () => heard.push('due'));
+    jest.advanceTimersByTime(LONGEST_TIMER_MS + 1);
+    timers.end();
+    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(LONGEST_TIMER_MS);
+    expect(heard).toEqual([]);
+  });
 });
 
 describe('a count-down', () => {
@@ -56,5 +85,16 @@ describe('a count-down', () => {
     timers.end();
     jest.advanceTimersByTime(5000);
     expect(heard).toEqual([5, 50]);
+  });
+
+  it('does not start on timers its owner has ended', () => {
+    const heard: number[] = [];
+    const timers = new Timers();
+    const countdown = new Countdown((left) => heard.push(left), timers);
+    timers.end();
+    countdown.start(3);
+    jest.advanceTimersByTime(5000);
+    expect(heard).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

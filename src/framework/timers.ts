@@ -2,20 +2,37 @@
 export type TimerKey = string | object;
 
 /**
+ * The longest delay a timer holds (2^31-1 ms, about 24.8 days): Node and the browsers fire a
+ * longer one at once, so a longer wait goes in steps of this.
+ */
+export const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
+/**
  * The timers of one owner (a page, a component). The owner ends them all when it goes; none
  * starts after that, so a late step cannot set one going again.
  */
 export class Timers {
   private readonly running = new Map<TimerKey, () => void>();
-  private hasEnded = false;
+  private ended = false;
 
-  /** Runs `step` once, `ms` from now. Without a key nothing replaces it. */
+  /** Runs `step` once, `ms` from now, however far off. Without a key nothing replaces it. */
   after(ms: number, step: () => void, key: TimerKey = {}): void {
     this.start(key, () => {
-      const timer = setTimeout(() => {
-        this.running.delete(key);
-        step();
-      }, ms);
+      let timer: ReturnType<typeof setTimeout>;
+      const wait = (left: number): void => {
+        timer = setTimeout(
+          () => {
+            if (left > LONGEST_TIMER_MS) {
+              wait(left - LONGEST_TIMER_MS);
+              return;
+            }
+            this.running.delete(key);
+            step();
+          },
+          Math.min(left, LONGEST_TIMER_MS),
+        );
+      };
+      wait(ms);
       return () => clearTimeout(timer);
     });
   }
@@ -33,15 +50,20 @@ export class Timers {
     this.running.delete(key);
   }
 
+  /** Whether the owner has gone: no timer starts any more. */
+  get hasEnded(): boolean {
+    return this.ended;
+  }
+
   /** The owner has gone: every timer stops, and none starts from now on. */
   end(): void {
-    this.hasEnded = true;
+    this.ended = true;
     this.running.forEach((clear) => clear());
     this.running.clear();
   }
 
   private start(key: TimerKey, begin: () => () => void): void {
-    if (this.hasEnded) {
+    if (this.ended) {
       return;
     }
     this.stop(key);
@@ -53,7 +75,8 @@ const STEP_MS = 1000;
 
 /**
  * A count-down in one-second steps on its owner's timers: `onTick` hears every value from the
- * start down to 0. Starting again drops the count-down still running.
+ * start down to 0. Starting again drops the count-down still running; once the owner's timers
+ * have ended, starting does nothing, so a late step cannot tick on a gone owner.
  */
 export class Countdown {
   constructor(
@@ -62,6 +85,9 @@ export class Countdown {
   ) {}
 
   start(seconds: number): void {
+    if (this.timers.hasEnded) {
+      return;
+    }
     this.stop();
     this.step(seconds);
   }

@@ -19,11 +19,9 @@ describe('formatAmount', () => {
     [123456789, '1234567.89'],
     [-1990, '-19.9'],
     [-5, '-0.05'],
-    ['1990', '19.9'],
-    [undefined, '0'],
-    [null, '0'],
+    [12.5, '0.13'],
     [Number.NaN, '0'],
-    ['abc', '0'],
+    [Number.POSITIVE_INFINITY, '0'],
   ])('%p hundredths → %p', (hundredths, expected) => {
     expect(formatAmount(hundredths)).toBe(expected);
   });

@@ -6,14 +6,20 @@
 
 import { readCount } from './count';
 
-/** A server amount as hundredths (a number, or decimal text); absent, null or unreadable counts as 0. */
+/**
+ * A server amount as hundredths (a number, or decimal text); absent, null or unreadable counts as 0.
+ * Reply records read it through the reader's `amountOf`.
+ */
 export function hundredthsOf(value: unknown): number {
   // Amounts are whole hundredths; rounding keeps a stray fraction from reaching the screen.
   return Math.round(readCount(value) ?? 0) || 0;
 }
 
-/** Hundredths as plain number text in units, without trailing zeros: 1990 → "19.9", 2000 → "20", 5 → "0.05". */
-export function formatAmount(hundredths: unknown): string {
+/**
+ * Hundredths as plain number text in units, without trailing zeros: 1990 → "19.9", 2000 → "20",
+ * 5 → "0.05". A stray fraction rounds, a number that is not finite shows 0.
+ */
+export function formatAmount(hundredths: number): string {
   const value = hundredthsOf(hundredths);
   const abs = Math.abs(value);
   const whole = Math.floor(abs / 100);
@@ -27,7 +33,7 @@ export function formatAmount(hundredths: unknown): string {
 }
 
 /** The "¥" price of an amount in hundredths. */
-export function formatPrice(hundredths: unknown): string {
+export function formatPrice(hundredths: number): string {
   return `¥${formatAmount(hundredths)}`;
 }
 

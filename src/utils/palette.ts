@@ -59,6 +59,9 @@ export const palette = {
   warning: primitives.red325,
   /** The unread count of a tab. */
   badge: primitives.red430,
+  /** The user's own bubble in a conversation (a chat, an after-sales negotiation), and its border. */
+  ownBubble: primitives.amber120,
+  ownBubbleBorder: primitives.amber220,
   /** The ring around an avatar on yellow. */
   avatarRing: primitives.amber225,
   /** Links and tags. */

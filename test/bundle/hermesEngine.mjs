@@ -4,7 +4,7 @@
  * compiles the native environment, the bundle and the opening of one screen into one file, and
  * its `hermes` runs it, one process per screen (a cold start each). That package's Hermes is older
  * than the one a phone runs, so its bytecode is its own; the size of the app's bytecode is the
- * project's `hermes-compiler`'s business (bench/startup.mjs).
+ * project's `hermes-compiler`'s business (bench/bundle.mjs).
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -15,12 +15,18 @@ import { clearTimeout, setTimeout } from 'node:timers';
 import { openerScript, preludeScript, root } from './sources.mjs';
 
 /**
+ * The folder of binaries the Hermes packages ship for each system they build for.
+ * @type {Partial<Record<NodeJS.Platform, string>>}
+ */
+const SYSTEM_FOLDERS = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' };
+
+/**
  * A binary of a Hermes package for this machine: the packages ship one folder per system.
  * @param {string} folder the package's folder of binaries, e.g. node_modules/hermes-compiler/hermesc
  * @param {string} name
  */
 export function hermesBinary(folder, name) {
-  const system = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
+  const system = SYSTEM_FOLDERS[process.platform];
   return path.join(
     folder,
     system ?? 'unsupported',

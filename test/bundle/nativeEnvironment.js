@@ -10,9 +10,10 @@
  *   __harnessPlatform  'android' | 'ios'
  * and leaves __bundleHarness behind, through which the runner opens a screen (openScreen.js).
  *
- * Nothing here answers for the app: requests fail as on a phone without a network, the shell's
- * modules are the doubles the unit tests use, and the screen draws through the renderer into a
- * plain tree of nodes that only records what was drawn.
+ * Nothing here answers for the app: every request is answered at once with an empty success
+ * (emptyAnswerFor) and nothing leaves the machine, the shell's modules are the doubles the unit
+ * tests use, and the screen draws through the renderer into a plain tree of nodes that only
+ * records what was drawn.
  */
 (function (global) {
   'use strict';

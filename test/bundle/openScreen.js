@@ -3,8 +3,8 @@
 /*
  * Runs after the bundle, in the same engine: opens one registered screen as the shell does, with
  * the user's record, the route's title and its sample parameters, and reports once the screen
- * has committed and a moment has passed for what its first commit started (requests that fail,
- * their messages). Plain script, like nativeEnvironment.js.
+ * has committed and a moment has passed for what its first commit started (its requests, each
+ * answered at once, and what it shows for them). Plain script, like nativeEnvironment.js.
  */
 (function (global) {
   'use strict';

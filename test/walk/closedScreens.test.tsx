@@ -1,13 +1,16 @@
 /**
- * Late answers of a closed screen. Every request a screen makes is held until the screen has
- * closed, then it fails: whatever the screen would still show (the failure's text, a loading HUD)
- * must go nowhere, since another screen is on top by then. One screen of each area meets a late
- * answer to a request of its own, and the same answer on the open screen shows its text; every
+ * Late answers of a closed screen. Every request a screen makes (and every upload it hands the
+ * shell) is held until the screen has closed, then it fails: whatever the screen would still
+ * show (the failure's text, a loading HUD) must go nowhere, since another screen is on top by
+ * then. One screen of each area meets a late answer to a request of its own, and the same answer
+ * on the open screen shows its text; so do the parts of a screen that speak themselves; every
  * registered screen meets late failures of what it asks as it opens.
  */
 import React from 'react';
+import { launchImageLibrary } from 'react-native-image-picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { User } from '../../src/framework/types';
+import { chooseSheetEntry } from '../actionSheet';
 import { fail, fakeApi, fakeLucky, luckyFail, ok, type FakeRequest } from '../fakeServer';
 import { fakeShell } from '../fakeShell';
 import { exampleTalent, exampleUser } from '../fixtures';
@@ -19,9 +22,12 @@ useFakeTimersWithRealIO();
 
 const LATE_FAILURE = '迟到的失败';
 
+/** The shell's picture upload, as `asked` lists it beside the requests. */
+const UPLOAD = 'QiniuManager.uploadFile';
+
 /**
- * Every request that no reply of the test answers waits until `release`; from then on each
- * fails, at once.
+ * Every request that no reply of the test answers, and every upload to the shell's uploader,
+ * waits until `release`; from then on each fails, at once.
  */
 function holdTheRest(): () => void {
   let release: () => void = () => undefined;
@@ -36,6 +42,9 @@ function holdTheRest(): () => void {
     await fakeLucky.heldUntil(request, gate);
     return luckyFail(LATE_FAILURE);
   });
+  fakeShell.replace('QiniuManager', 'uploadFile', () =>
+    gate.then(() => Promise.reject({ message: LATE_FAILURE })),
+  );
   return release;
 }
 
@@ -75,9 +84,12 @@ async function meetLateAnswers({ name, road, user, closes, steps }: Meeting) {
       act(() => view.unmount());
     }
     const shownBefore = fakeShell.hud.length;
-    const asked = [...fakeApi.requests, ...fakeLucky.requests].map(
-      (request) => `${request.method} ${request.path}`,
-    );
+    const asked = [
+      ...[...fakeApi.requests, ...fakeLucky.requests].map(
+        (request) => `${request.method} ${request.path}`,
+      ),
+      ...fakeShell.callsOf('QiniuManager', 'uploadFile').map(() => UPLOAD),
+    ];
     release();
     await settle();
     const shownAfter = fakeShell.hud.slice(shownBefore);
@@ -153,35 +165,84 @@ describe.each(['android', 'ios'] as const)('on %s', (road) => {
   });
 });
 
-describe('a part of a screen', () => {
-  // The SMS button speaks in the HUD itself: its late answer is dropped with the screen's own.
-  const requestCode = async () => {
-    fireEvent.press(screen.getByText('获取验证码'));
-    await settle();
-  };
+/** Picks a photo from the album in the picker sheet that has just opened. */
+async function pickFromAlbum(): Promise<void> {
+  jest
+    .mocked(launchImageLibrary)
+    .mockResolvedValueOnce({ assets: [{ uri: 'file:///tmp/p.jpg', type: 'image/jpeg' }] });
+  await chooseSheetEntry('从相册选择...');
+  await settle();
+}
 
-  it.each(['android', 'ios'] as const)(
-    'drops the late answer of the SMS code once its screen has closed, on %s',
-    async (road) => {
-      const met = await meetLateAnswers({
-        name: 'me_phone',
-        road,
-        closes: true,
-        steps: requestCode,
-      });
-      expect(met.asked).toContain('POST /api/app/user_phone/sms');
-      expect(met).toMatchObject({ shownAfter: [], errors: [] });
+/** The upload token comes at once: what is out when the answers come is the upload itself. */
+const uploadToken = () => fakeApi.on('GET', '/api/qiniu/token', ok({ token: 'tk-1' }));
+
+interface PartCase {
+  part: string;
+  name: string;
+  /** What is out when the answers come. */
+  pending: string;
+  /** Replies that come at once, before the held one goes out. */
+  answered?: () => void;
+  /** What the user does to start it. */
+  steps: () => Promise<void>;
+}
+
+// The parts that speak in the HUD themselves: their late answers are dropped with the screen's own.
+const PARTS: PartCase[] = [
+  {
+    part: 'the SMS code button',
+    name: 'me_phone',
+    pending: 'POST /api/app/user_phone/sms',
+    steps: async () => {
+      fireEvent.press(screen.getByText('获取验证码'));
+      await settle();
     },
-  );
+  },
+  {
+    part: "an upload box's upload",
+    name: 'me_certification',
+    pending: UPLOAD,
+    answered: () => {
+      fakeApi.on('GET', '/api/app/cert/idCard/status', ok({}));
+      uploadToken();
+    },
+    steps: async () => {
+      fireEvent.press(screen.getByText('上传手持身份证正面照片'));
+      await pickFromAlbum();
+    },
+  },
+  {
+    part: "the standalone upload of the board's cover",
+    name: 'talent_setting',
+    pending: UPLOAD,
+    answered: () => {
+      fakeApi.on('GET', '/api/app/talent/t-3', ok({ userId: 'u-1', nickName: '达人小鸥' }));
+      fakeApi.on('GET', '/api/app/post_bar/u-1', ok({ id: 'b-1', backGroundImg: 'cover-key' }));
+      uploadToken();
+    },
+    steps: async () => {
+      fireEvent.press(screen.getByText('更换背景图'));
+      await pickFromAlbum();
+    },
+  },
+];
 
-  it('shows the same answer while its screen is open', async () => {
-    const met = await meetLateAnswers({
-      name: 'me_phone',
-      road: 'android',
-      closes: false,
-      steps: requestCode,
+describe.each(['android', 'ios'] as const)('a part of a screen, on %s', (road) => {
+  describe.each(PARTS)('$part ($name)', ({ name, pending, answered, steps }) => {
+    it('shows nothing of its late answer once its screen has closed', async () => {
+      answered?.();
+      const met = await meetLateAnswers({ name, road, closes: true, steps });
+      expect(met.asked).toContain(pending);
+      expect(met).toMatchObject({ shownAfter: [], errors: [] });
     });
-    expect(met.shownAfter).toContain(`error: ${LATE_FAILURE}`);
+
+    it('shows the same answer while its screen is open', async () => {
+      answered?.();
+      const met = await meetLateAnswers({ name, road, closes: false, steps });
+      expect(met.asked).toContain(pending);
+      expect(met.shownAfter).toContain(`error: ${LATE_FAILURE}`);
+    });
   });
 });
 

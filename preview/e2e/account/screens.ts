@@ -1,6 +1,7 @@
 /** Account and wallet in Chromium: the roads a person takes through its screens. */
 import assert from 'node:assert/strict';
 import type { AccountRecord } from '../../../src/pages/account/wallet/records';
+import { SAMPLE_VALUES } from '../../shared/sampleData';
 import type { TestCase } from '../harness';
 import { fillAddressForm } from '../kit/addressForm';
 import {
@@ -134,7 +135,7 @@ export const screens = ({ road, sandbox, shot }: PreviewDriver): TestCase[] => [
       await openFromStart(page, 'me_stars');
       const stars = screenOf(page, 'me_stars');
       await stars.getByRole('tab', { name: '商铺' }).click();
-      await stars.getByText('鲸鸥咖啡工坊').waitFor();
+      await stars.getByText(SAMPLE_VALUES.highTalentShop).waitFor();
       await stars.getByLabel('more').last().click();
       const remove = stars.getByRole('button', { name: '取消收藏' });
       await remove.waitFor();
@@ -144,7 +145,7 @@ export const screens = ({ road, sandbox, shot }: PreviewDriver): TestCase[] => [
       await shot(page, 'stars-action-sheet.png', true);
       await remove.click();
       await toast(page, 'success', '已取消收藏');
-      await stars.getByText('鲸鸥咖啡工坊').waitFor({ state: 'detached' });
+      await stars.getByText(SAMPLE_VALUES.highTalentShop).waitFor({ state: 'detached' });
       await remove.waitFor({ state: 'detached' });
     },
   ),

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import type { ApiResponse } from '../../../src/framework/types';
 import { CONTROL, SHELL_ENDPOINTS, type Session } from '../../shared/control';
+import { SAMPLE_VALUES } from '../../shared/sampleData';
 import type { TestCase } from '../harness';
 import type { SandboxClient } from '../kit/sandbox';
 
@@ -172,13 +173,15 @@ export const server = ({ get, post, reset, call, json, session }: SandboxClient)
         cardNo: '6225880000001111',
         cardHolder: '林小鸥',
         subbranchBankName: '北京朝阳支行',
-        telePhone: '13800138000',
-        smsCaptcha: '123456',
+        telePhone: SAMPLE_VALUES.boundPhone,
+        smsCaptcha: SAMPLE_VALUES.smsCode,
       };
       const save = () => call('POST', '/api/app/bankcard', form, 'talent');
       assert.equal((await save()).message, '请先获取验证码');
-      const sms = await call('POST', '/api/app/bankcard/sms', { telePhone: '13800138000' });
-      assert.match(sms.message ?? '', /123456/);
+      const sms = await call('POST', '/api/app/bankcard/sms', {
+        telePhone: SAMPLE_VALUES.boundPhone,
+      });
+      assert.ok(sms.message?.includes(SAMPLE_VALUES.smsCode), sms.message);
       assert.equal((await save()).status, 200);
       assert.deepEqual(
         [(await card())?.status, (await card())?.statusName, (await card())?.openBank],
@@ -193,7 +196,10 @@ export const server = ({ get, post, reset, call, json, session }: SandboxClient)
       await reset();
       const me = async () => (await json<Session>(await get(CONTROL.session))).user;
       const bind = () =>
-        call('PUT', '/api/app/user_phone', { phoneNumber: '13912345678', smsCaptcha: '123456' });
+        call('PUT', '/api/app/user_phone', {
+          phoneNumber: '13912345678',
+          smsCaptcha: SAMPLE_VALUES.smsCode,
+        });
       assert.equal((await bind()).message, '请先获取验证码');
       const sms = await call('POST', '/api/app/user_phone/sms', { phoneNumber: '139' });
       assert.equal(sms.message, '手机号格式不正确');
@@ -231,7 +237,7 @@ export const server = ({ get, post, reset, call, json, session }: SandboxClient)
         ['0', '审核中', '0'],
       );
       await reset();
-      assert.equal((await me())?.telePhone, '13800138000');
+      assert.equal((await me())?.telePhone, SAMPLE_VALUES.boundPhone);
     },
   },
   {

@@ -11,6 +11,7 @@ import {
   openFromStart,
   openSample,
   screenOf,
+  settled,
   shellCall,
   toast,
   waitForTitle,
@@ -25,7 +26,10 @@ export const groupPurchaseServer = ({ call, reset }: SandboxClient): TestCase[] 
     name: 'a join binds the user to the advisor of the card, and the unbinding ends it',
     run: async () => {
       await reset();
-      assert.equal((await call('POST', JOIN, { anchorAid: 'T78' })).message, '加入成功');
+      assert.equal(
+        (await call('POST', JOIN, { anchorAid: SAMPLE_VALUES.highTalentCard })).message,
+        '加入成功',
+      );
       const advisor = await call<UserProfile>('GET', '/api/app/user/u-1003');
       assert.equal(advisor.data?.bindCount, 4);
       const left = await call('PUT', '/api/app/bindanchor/u-1003/status');
@@ -117,14 +121,18 @@ export const groupPurchaseScreens = ({ road, shot }: PreviewDriver): TestCase[] 
       const hint = share.getByText('长按识别二维码查看详情');
       await hint.waitFor();
       await shot(page, 'commerce-share.png', true);
-      // A short tap saves nothing: of a tap and a long press, one picture is taken.
+      const captures = page
+        .getByRole('group', { name: 'Shell calls' })
+        .getByText('ViewShot.capture', { exact: false });
+      // A short tap saves nothing: once it has settled, no picture has been taken.
       await hint.click();
+      await settled(page);
+      assert.equal(await captures.count(), 0, 'a short tap takes no picture');
       await hint.click({ delay: 900 });
       await shellCall(page, 'ViewShot.capture({"format":"jpg","quality":0.9})');
       await shellCall(page, 'CameraRoll.saveAsset("file:///preview/snapshot.jpg"');
       await toast(page, 'success', '已保存至相册');
-      const calls = page.getByRole('group', { name: 'Shell calls' });
-      assert.equal(await calls.getByText('ViewShot.capture', { exact: false }).count(), 1);
+      assert.equal(await captures.count(), 1, 'a long press takes one picture');
     },
   ),
 ];

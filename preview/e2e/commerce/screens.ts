@@ -1,6 +1,7 @@
 /** After-sales in Chromium: the roads a person takes through its screens. */
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { SAMPLE_VALUES } from '../../shared/sampleData';
 import type { TestCase } from '../harness';
 import {
   atRest,
@@ -200,7 +201,9 @@ export const screens = ({ road, sandbox, shot }: PreviewDriver): TestCase[] => [
       await form.getByText('王小鲸', { exact: true }).waitFor();
       await form.getByText('授权', { exact: true }).click();
       await toast(page, 'error', '请输入身份证号');
-      await form.getByPlaceholder('请输入真实有效身份证号').fill('11010519491231002x');
+      // Typed with a small check letter, which the screen takes and sends as typed.
+      const typed = SAMPLE_VALUES.idCardNo.toLowerCase();
+      await form.getByPlaceholder('请输入真实有效身份证号').fill(typed);
       await form.getByText('授权', { exact: true }).click();
       await toast(page, 'error', '请上传身份证正面');
       for (const side of ['idCardPhotoFront', 'idCardPhotoBack']) {
@@ -217,7 +220,7 @@ export const screens = ({ road, sandbox, shot }: PreviewDriver): TestCase[] => [
       const sent = (await sandbox.requests()).find(
         (each) => each.path === '/api/app/order_overseas',
       );
-      assert.equal(sent?.fields.idCardNo, '11010519491231002x');
+      assert.equal(sent?.fields.idCardNo, typed);
     },
   ),
 ];

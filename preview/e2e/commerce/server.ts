@@ -11,6 +11,7 @@ import {
 } from '../../../src/pages/commerce/aftersales/requestCodes';
 import type { ConsultsReply } from '../../../src/pages/commerce/OrderReturnRecordsPage/consults';
 import type { ShopScore } from '../../../src/pages/commerce/ShopRatePage/shopFigures';
+import { SAMPLE_VALUES } from '../../shared/sampleData';
 import type { TestCase } from '../harness';
 import type { SandboxClient } from '../kit/sandbox';
 
@@ -147,7 +148,7 @@ export const server = ({ call, reset }: SandboxClient): TestCase[] => [
     run: async () => {
       await reset();
       const shop = await call<Shop>('GET', '/api/app/shop/shop-1');
-      assert.equal(shop.data?.shopName, '鲸鸥咖啡工坊');
+      assert.equal(shop.data?.shopName, SAMPLE_VALUES.highTalentShop);
       assert.equal(shop.data?.serverRating, 4.56);
       const score = await call<ShopScore>('GET', '/api/app/shop/shop-1/score');
       assert.equal(score.data?.sum, 160);
@@ -164,7 +165,7 @@ export const server = ({ call, reset }: SandboxClient): TestCase[] => [
       await reset();
       const identity = {
         orderId: 'order-2001',
-        idCardNo: '11010519491231002X',
+        idCardNo: SAMPLE_VALUES.idCardNo,
         idCardPhotoFront: 'front',
         idCardPhotoBack: 'back',
       };

@@ -63,7 +63,7 @@ export const screens = ({ road, sandbox, shot }: PreviewDriver): TestCase[] => [
       await board.getByText('每日签到用户可领取奖励').click();
       await waitForTitle(page, '鸥巢设置');
       const settings = screenOf(page, 'talent_setting');
-      await settings.getByText('鲸鸥牌：T78').waitFor();
+      await settings.getByText(`鲸鸥牌：${SAMPLE_VALUES.highTalentCard}`).waitFor();
       await settings.getByText('12', { exact: true }).first().waitFor();
       await shot(page, 'content-board-settings.png', true);
 
@@ -86,7 +86,10 @@ export const screens = ({ road, sandbox, shot }: PreviewDriver): TestCase[] => [
       // The settings close 1000 ms later; the pool beneath has read the board again.
       await waitForTitle(page, '基金池注鸥豆注入');
       await board.getByText('10000', { exact: true }).waitFor();
-      const saved = await sandbox.call<{ signGold: number }>('GET', '/api/app/post_bar/b-2');
+      const saved = await sandbox.call<{ signGold: number }>(
+        'GET',
+        `/api/app/post_bar/${SAMPLE_VALUES.highTalentBoard}`,
+      );
       assert.equal(saved.data?.signGold, 1000000);
     },
   ),

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import type { PostBar } from '../../../src/pages/content/fanboard/postBar';
 import type { UserVideo } from '../../../src/pages/content/videos/records';
+import { SAMPLE_VALUES } from '../../shared/sampleData';
 import type { TestCase } from '../harness';
 import type { SandboxClient } from '../kit/sandbox';
 
@@ -32,16 +33,17 @@ export const server = ({ reset, call }: SandboxClient): TestCase[] => [
     name: "a board is found by its owner's user id, and only its owner saves its settings",
     run: async () => {
       await reset();
+      const { highTalentBoard: board, highTalentId } = SAMPLE_VALUES;
       const byOwner = await call<PostBar>('GET', '/api/app/post_bar/u-1003');
-      assert.equal(byOwner.data?.id, 'b-2');
+      assert.equal(byOwner.data?.id, board);
       const save = (role: string) =>
-        call('PUT', '/api/app/postbar/b-2', { backGroundImg: 'k', signGold: 2500 }, role);
+        call('PUT', `/api/app/postbar/${board}`, { backGroundImg: 'k', signGold: 2500 }, role);
       assert.equal((await save('talent')).status, 403);
       assert.equal((await save('high_talent')).message, '保存成功');
-      const saved = await call<PostBar>('GET', '/api/app/post_bar/b-2');
+      const saved = await call<PostBar>('GET', `/api/app/post_bar/${board}`);
       assert.equal(saved.data?.signGold, 2500);
       assert.equal(saved.data?.backGroundImg, 'k');
-      const talent = await call<{ nickName: string }>('GET', '/api/app/talent/t-78');
+      const talent = await call<{ nickName: string }>('GET', `/api/app/talent/${highTalentId}`);
       assert.equal(talent.data?.nickName, '鲸鸥达人阿满');
     },
   },

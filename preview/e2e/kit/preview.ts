@@ -145,26 +145,34 @@ function countRequests(): void {
 }
 
 /**
- * Waits until the page has had no request in flight for a few frames running: the screen has
- * drawn what it asked the servers for, and shows any error it met.
+ * Waits until the screen shows its loaded state: no loading HUD over it and no request in
+ * flight, for a few frames running. A read the screen makes a while after opening keeps its
+ * loading HUD up until it answers (luckyme's prizes come 2000 ms later), so the wait covers it;
+ * a quiet network alone would end before that read and the error it may show.
  */
-export async function settled(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
+export async function settled(page: Page, timeout = 10_000): Promise<void> {
+  const state = await page.evaluate(
+    (limit) =>
+      new Promise<string>((resolve) => {
+        const started = performance.now();
         let quietFrames = 0;
         const look = () => {
           const inFlight = (window as unknown as CountedWindow).requestsInFlight ?? 0;
-          quietFrames = inFlight === 0 ? quietFrames + 1 : 0;
+          const isLoading = document.querySelector('[role="status"][aria-label="loading"]');
+          quietFrames = inFlight === 0 && !isLoading ? quietFrames + 1 : 0;
           if (quietFrames >= 3) {
-            resolve();
+            resolve('loaded');
+          } else if (performance.now() - started > limit) {
+            resolve(isLoading ? 'the loading HUD still shows' : `${inFlight} requests in flight`);
           } else {
             requestAnimationFrame(look);
           }
         };
         requestAnimationFrame(look);
       }),
+    timeout,
   );
+  assert.equal(state, 'loaded', `the screen loaded within ${timeout} ms`);
 }
 
 /**

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import type { LuckyEvent, LuckyGift, LuckyPrize } from '../../../src/pages/lucky/draws/records';
 import { previewSettingValues } from '../../shared/previewSettings.mts';
 import { ROUTE_SAMPLES, sampleLabel } from '../../shared/routeSamples';
+import { SAMPLE_VALUES } from '../../shared/sampleData';
 import { fillAddressForm } from '../kit/addressForm';
 import { defineAreaCases } from '../kit/area';
 import {
@@ -23,7 +24,7 @@ interface LuckyReply<T = unknown> {
   data?: T;
 }
 
-const USER = { userId: 'u-1001', telePhone: '13800138000' };
+const USER = { userId: 'u-1001', telePhone: SAMPLE_VALUES.boundPhone };
 const GIFT = { giftId: 'g-1', eventId: '13' };
 
 type ProofWord = 'APP_LUCKY_DRAW_PREFIX' | 'APP_LUCKY_PRIZE_PREFIX';

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { ChatMessage } from '../../../src/pages/messages/inbox/records';
+import { SAMPLE_VALUES } from '../../shared/sampleData';
 import type { TestCase } from '../harness';
 import {
   back,
@@ -120,7 +121,10 @@ export const screens = ({ road, sandbox, shot }: PreviewDriver): TestCase[] => [
     async ({ page }) => {
       await signIn(page, 'High-grade talent');
       await openFromStart(page, 'messages');
-      await rowOf(screenOf(page, 'messages'), '鲸鸥咖啡工坊（商家消息）').click();
+      await rowOf(
+        screenOf(page, 'messages'),
+        `${SAMPLE_VALUES.highTalentShop}（商家消息）`,
+      ).click();
       await waitForTitle(page, '商家消息中心');
       const lists = screenOf(page, 'sub_messages');
       await lists.getByText('新订单', { exact: true }).waitFor();

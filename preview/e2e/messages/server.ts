@@ -7,6 +7,7 @@ import type {
   NotifyPage,
 } from '../../../src/pages/messages/inbox/records';
 import { SHELL_ENDPOINTS } from '../../shared/control';
+import { SAMPLE_VALUES } from '../../shared/sampleData';
 import type { TestCase } from '../harness';
 import type { SandboxClient } from '../kit/sandbox';
 
@@ -95,7 +96,7 @@ export const server = ({ call, reset }: SandboxClient): TestCase[] => {
           ['有的，今天发', '滤杯有货吗'],
         );
         const shopRow = await rowOf('user', 'SHOP_LETTER', 'u-1003');
-        assert.equal(shopRow?.messageKindName, '鲸鸥咖啡工坊');
+        assert.equal(shopRow?.messageKindName, SAMPLE_VALUES.highTalentShop);
         assert.equal(shopRow?.userNickName, '鲸鸥达人阿满');
       },
     },

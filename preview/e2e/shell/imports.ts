@@ -17,7 +17,8 @@ export function reachesTest(root: string, file: string, name: string): boolean {
   return inside === '' || (!inside.startsWith('..') && !isAbsolute(inside));
 }
 
-function sources(dir: string): string[] {
+/** Every TypeScript source under `dir`. */
+export function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) {

@@ -3,9 +3,10 @@
  * every sample of route parameters, the HUD, the sign-in switch, the shell's cards and events.
  */
 import assert from 'node:assert/strict';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { SCREEN_ORDER } from '../../../src/app/screenOrder';
 import { routeEntry } from '../../../src/framework/RouteTable';
+import { LuckyPaths } from '../../../src/pages/lucky/draws/paths';
 import { CONTROL, ROLE_LABELS } from '../../shared/control';
 import { ROUTE_SAMPLES, sampleLabel, type RouteSample } from '../../shared/routeSamples';
 import { ROAD_SAMPLE_DATA } from '../../shared/sampleData';
@@ -67,6 +68,19 @@ async function boxOf(locator: Locator): Promise<DOMRectLike> {
   return box;
 }
 
+/**
+ * Opens a screen from the start page, signed in as its route asks, and waits until it shows its
+ * loaded state: its reads, also those it makes a while after opening, have answered and drawn.
+ */
+async function openLoaded(page: Page, name: string): Promise<Locator> {
+  await signIn(page, ROLE_LABELS[roleFor(name)]);
+  await openFromStart(page, name);
+  const screen = scriptScreenOf(page, name);
+  await screen.waitFor();
+  await settled(page);
+  return screen;
+}
+
 export const screens = (preview: PreviewDriver): TestCase[] => {
   const { origin, registered, isRegistered, withPreview, road, sandbox, shot } = preview;
 
@@ -74,12 +88,7 @@ export const screens = (preview: PreviewDriver): TestCase[] => {
     name: `screen ${name} opens from the start page without an error`,
     run: () =>
       withPreview(async ({ page }) => {
-        await signIn(page, ROLE_LABELS[roleFor(name)]);
-        await openFromStart(page, name);
-        const screen = scriptScreenOf(page, name);
-        await screen.waitFor();
-        // The screen's first requests have come back and drawn.
-        await settled(page);
+        const screen = await openLoaded(page, name);
         assert.equal(await screen.getByRole('alert').count(), 0, `${name} did not crash`);
         assert.deepEqual(await errorHuds(page), [], `${name} showed no error HUD`);
         for (const request of await sandbox.requests()) {
@@ -177,6 +186,19 @@ export const screens = (preview: PreviewDriver): TestCase[] => {
       },
     ),
     ...everyScreen,
+    ...road(
+      "the every-screen check waits for a read made late: luckyme's prizes, read 2000 ms after it opens",
+      ['luckyme'],
+      async ({ page }) => {
+        await sandbox.post(CONTROL.failure, { mode: 'server', pathPrefix: LuckyPaths.prizes });
+        await openLoaded(page, 'luckyme');
+        const huds = await errorHuds(page);
+        assert.ok(
+          huds.some((text) => text.includes('活动太火爆了')),
+          `the failed prize read showed its error before the check ended: ${huds.join(' | ')}`,
+        );
+      },
+    ),
     ...everySample,
     ...road(
       "a picture of the shell's own draws with its name, so a button made of one says what it is",

@@ -14,12 +14,13 @@ import {
   type FailureMode,
   type Session,
 } from '../../shared/control';
-import { ROAD_SAMPLE_DATA } from '../../shared/sampleData';
+import { ROAD_SAMPLE_DATA, SAMPLE_VALUES } from '../../shared/sampleData';
 import { createSandbox } from '../../server/sandbox';
 import { defineAreaTable, ok, page, type EndpointKey } from '../../server/sandbox/kit';
 import type { TestCase } from '../harness';
 import type { SandboxClient } from '../kit/sandbox';
 import { importedNames, importsOfTest, reachesTest } from './imports';
+import { sampleLiteralsIn, sampleLiteralsOutsideTheTable } from './sampleLiterals';
 
 // These cases run from the built bundle in build/preview-node/, beside the server's.
 const SERVER_SCRIPT = fileURLToPath(new URL('./server.mjs', import.meta.url));
@@ -91,7 +92,7 @@ export const server = ({ get, post, reset, json, origin }: SandboxClient): TestC
       assert.equal(restored.role, 'USER');
       await post(CONTROL.session, { role: 'TALENT' });
       const talentAgain = await json<Session>(await get(CONTROL.session));
-      assert.equal(talentAgain.user?.telePhone, '13800138000');
+      assert.equal(talentAgain.user?.telePhone, SAMPLE_VALUES.boundPhone);
       await reset();
     },
   },
@@ -222,6 +223,28 @@ export const server = ({ get, post, reset, json, origin }: SandboxClient): TestC
         missing.map((road) => road.screens.join(', ')),
         [],
       );
+    },
+  },
+  {
+    name: 'the road values are written only in sampleData.ts, and the check catches one written out',
+    run: () => {
+      assert.deepEqual(sampleLiteralsOutsideTheTable(REPO_ROOT), []);
+      // Made of the values, so that this file writes none of them out.
+      const { highTalentCard, highTalentBoard, idCardNo, highTalentShop, smsCode } = SAMPLE_VALUES;
+      const text = [
+        `anchorCode: '${highTalentCard}',`,
+        `call('GET', '/api/app/post_bar/${highTalentBoard}');`,
+        `fill('${idCardNo.toLowerCase()}');`,
+        `cardNo: '6225880${smsCode}789',`,
+        `sampleInjection('inj-4', 'su${highTalentBoard}', 0, 50000),`,
+        `custerName: '${highTalentShop}售后部',`,
+      ].join('\n');
+      assert.deepEqual(sampleLiteralsIn(text), [
+        `1: ${highTalentCard}`,
+        `2: ${highTalentBoard}`,
+        `3: ${idCardNo}`,
+        `6: ${highTalentShop}`,
+      ]);
     },
   },
   {

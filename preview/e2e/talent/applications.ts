@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import type { GiftReplyConfig } from '../../../src/pages/talent/MeAnswersPage/giftReply';
 import type { ScoutCheck } from '../../../src/pages/talent/MeScoutApplyPage';
+import { SAMPLE_VALUES } from '../../shared/sampleData';
 import { SANDBOX_SMS_CODE } from '../../server/sandbox/sms';
 import { defineAreaCases } from '../kit/area';
 import {
@@ -22,12 +23,12 @@ export default defineAreaCases({
         const apply = (smsCaptcha: string) =>
           call('POST', '/api/app/apply/talent', {
             realName: '王小鲸',
-            phoneNumber: '13800138000',
+            phoneNumber: SAMPLE_VALUES.boundPhone,
             smsCaptcha,
           });
         assert.equal((await apply(SANDBOX_SMS_CODE)).message, '请先获取验证码');
         const sent = await call('POST', '/api/app/apply/talent/sms', {
-          phoneNumber: '13800138000',
+          phoneNumber: SAMPLE_VALUES.boundPhone,
         });
         assert.equal(sent.status, 200);
         assert.equal((await apply('000000')).message, '验证码错误');
@@ -44,7 +45,7 @@ export default defineAreaCases({
         const renew = () =>
           call(
             'POST',
-            '/api/app/high_talents_checks/t-78',
+            `/api/app/high_talents_checks/${SAMPLE_VALUES.highTalentId}`,
             { startDate: '', renewStatus: '2' },
             'high_talent',
           );
@@ -58,12 +59,16 @@ export default defineAreaCases({
         );
         assert.equal(time.data?.renewStatus, '2');
 
-        await call('POST', '/api/app/scout/sms', { phoneNumber: '13800138000' });
-        const scout = { phoneNumber: '13800138000', smsCaptcha: SANDBOX_SMS_CODE, userType: 1 };
+        await call('POST', '/api/app/scout/sms', { phoneNumber: SAMPLE_VALUES.boundPhone });
+        const scout = {
+          phoneNumber: SAMPLE_VALUES.boundPhone,
+          smsCaptcha: SANDBOX_SMS_CODE,
+          userType: 1,
+        };
         assert.equal((await call('POST', '/api/app/scout', scout)).status, 200);
         const checks = await call<{ list: ScoutCheck[] }>('GET', '/api/app/scout_checks');
         assert.deepEqual(checks.data?.list?.[0], {
-          phone: '13800138000',
+          phone: SAMPLE_VALUES.boundPhone,
           userType: 1,
           status: '1',
           auditMemo: '',

@@ -35,7 +35,7 @@ export default defineAreaCases({
         const found = await call<Rows<ScoutOfTalent>>(
           'GET',
           '/api/app/scouts',
-          { brokerBid: 'S12' },
+          { brokerBid: SAMPLE_VALUES.scoutCard },
           'talent',
         );
         assert.equal(found.data?.list?.[0]?.brokerId, 'u-1004');

@@ -4,6 +4,7 @@ import { exampleTalent, exampleUser } from '../../../doubles/sampleUsers';
 import type { Role, Session, SessionChoice } from '../../shared/control';
 import { SAMPLE_VALUES } from '../../shared/sampleData';
 
+// Every sample user has this phone bound, until the session control takes it away.
 const SAMPLE_PHONE = SAMPLE_VALUES.boundPhone;
 
 function sampleUsers(): Record<Role, User> {
@@ -11,6 +12,7 @@ function sampleUsers(): Record<Role, User> {
     USER: exampleUser({ telePhone: SAMPLE_PHONE }),
     TALENT: exampleTalent({
       userId: 'u-1002',
+      telePhone: SAMPLE_PHONE,
       nickName: '达人小鸥',
       userCode: 'U1002',
       // A member of 鲸鸥达人阿满's group purchase.
@@ -20,6 +22,7 @@ function sampleUsers(): Record<Role, User> {
       userId: 'u-1003',
       userType: 'HIGH_TALENT',
       nickName: '鲸鸥达人阿满',
+      telePhone: SAMPLE_PHONE,
       talentId: SAMPLE_VALUES.highTalentId,
       talentCode: SAMPLE_VALUES.highTalentCard,
       userCode: 'U1003',
@@ -31,6 +34,7 @@ function sampleUsers(): Record<Role, User> {
       userId: 'u-1004',
       userType: 'SCOUT',
       nickName: '星探老K',
+      telePhone: SAMPLE_PHONE,
       scoutCode: SAMPLE_VALUES.scoutCard,
       userCode: 'U1004',
     }),

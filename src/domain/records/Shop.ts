@@ -11,9 +11,9 @@ export interface Shop {
   cityName?: string;
   /** A one-line description. */
   shopSummary?: string;
-  /** How many goods the shop offers; shown as it comes. */
+  /** How many goods the shop offers, as a number or its text; read with `countOf`. */
   productCount?: number | string;
-  /** How many users keep the shop among their favourites; shown as it comes. */
+  /** How many users keep the shop among their favourites, as a number or its text; read with `countOf`. */
   collectCount?: number | string;
   /** Average ratings on the five-point scale, as numbers or their text: goods, service, logistics. */
   productRating?: number | string;

@@ -23,13 +23,22 @@ export function timersOf(page: object): Timers {
 }
 
 /**
- * A page's close: its timers end, the loading HUD goes, and from now on its state updates and
- * HUD texts are dropped. It runs once, whoever calls it first.
+ * A page's close: its timers end, and from now on its state updates and HUD texts are dropped.
+ * It runs once, whoever calls it first. It leaves the HUD alone: a page drawn inside a screen
+ * (a list row, a modal) closes while its screen, whose loading HUD that may be, stays open.
  */
 export function closePage(page: object): void {
   if (!closedPages.has(page)) {
     closedPages.add(page);
     timersOfPages.get(page)?.end();
-    Hud.hideLoading();
   }
+}
+
+/**
+ * The close of a screen, by the page decorator: its page closes, and the loading HUD it may
+ * have left up goes with it.
+ */
+export function closeScreen(page: object): void {
+  closePage(page);
+  Hud.hideLoading();
 }

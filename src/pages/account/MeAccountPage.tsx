@@ -9,7 +9,7 @@ import { BasePage, type PageProps } from '../../framework/BasePage';
 import DesignScaler from '../../framework/DesignScaler';
 import Page from '../../framework/Page';
 import { isIOS } from '../../framework/platform';
-import { listOf, numberOf } from '../../framework/reader';
+import { amountOf, listOf, numberOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import type { PageData } from '../../framework/types';
 import { formatAmount } from '../../utils/amount';
@@ -94,8 +94,8 @@ class MeAccountPage extends BasePage<MeAccountProps, MeAccountState> {
     this.setState({ visible: false });
   };
 
-  private balanceText(hundredths: number | undefined): string {
-    return this.props.user ? formatAmount(hundredths ?? 0) : '-';
+  private balanceText(hundredths: number): string {
+    return this.props.user ? formatAmount(hundredths) : '-';
   }
 
   override render(): React.ReactNode {
@@ -116,7 +116,9 @@ class MeAccountPage extends BasePage<MeAccountProps, MeAccountState> {
                 <AutoSizeImage src={Currency.GOLD_INGOT.picture} width={22} height={14} />
                 <Text style={styles.labelText}>我的鲸贝</Text>
               </View>
-              <Text style={styles.balance}>{this.balanceText(user?.goldIngotNumber)}</Text>
+              <Text style={styles.balance}>
+                {this.balanceText(amountOf(user, 'goldIngotNumber'))}
+              </Text>
             </View>
             <Divider vertical size={1} style={styles.split} />
             <View style={styles.column}>
@@ -124,7 +126,7 @@ class MeAccountPage extends BasePage<MeAccountProps, MeAccountState> {
                 <AutoSizeImage src={Currency.GOLD.picture} width={18} height={18} />
                 <Text style={styles.labelText}>我的鸥豆</Text>
               </View>
-              <Text style={styles.balance}>{this.balanceText(user?.goldNumber)}</Text>
+              <Text style={styles.balance}>{this.balanceText(amountOf(user, 'goldNumber'))}</Text>
             </View>
           </View>
         </View>

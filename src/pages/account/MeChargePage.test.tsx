@@ -165,6 +165,22 @@ describe('iOS store purchase', () => {
     expect(fakeApi.requestsTo('/api/app/iap/verify')).toHaveLength(0);
   });
 
+  it.each([
+    ['without a product id', { ...sixty, id: undefined }],
+    ['whose product id is no id', { ...sixty, id: { code: 'jb.60' } } as unknown as ChargeConfig],
+  ])(
+    'asks the store nothing for an option %s and reports the order unpaid',
+    async (_case, option) => {
+      await open([option]);
+      fireEvent.press(screen.getByText('确认充值'));
+      await settle();
+      expect(fakeShell.callsOf('IAPManager')).toEqual([]);
+      expect(fakeShell.hud.slice(1)).toEqual(['loading: ', 'error: 充值失败']);
+      expect(statusReports()).toEqual([{ chargeId: 'order-9', status: '2' }]);
+      expect(fakeApi.requestsTo('/api/app/iap/verify')).toHaveLength(0);
+    },
+  );
+
   it('hands a paid purchase back to the shell when the status update fails', async () => {
     await open();
     fakeApi.on('PUT', statusPath, fail('服务器繁忙'));
@@ -195,30 +211,36 @@ describe('iOS store purchase', () => {
 describe('Android pay screen', () => {
   beforeEach(() => fakeShell.setPlatform('android'));
 
-  it('opens the pay screen with the price and goes back 500 ms later', async () => {
-    await open();
-    fireEvent.press(screen.getByText('300'));
-    fireEvent.press(screen.getByText('确认充值'));
-    await settle();
-    expect(chargeBody()).toMatchObject({ chargeFee: 30000, chargeCode: 'C300' });
-    expect(fakeShell.hud.slice(1)).toEqual(['loading: ', 'confirm: 充值300鲸贝，是否继续？']);
-    expect(fakeShell.callsOf('HudManager', 'showConfirm')[0]?.args).toEqual([
-      '提示',
-      '充值300鲸贝，是否继续？',
-      '立即充值',
-      '取消',
-    ]);
-    expect(fakeShell.callsOf('RouteManager', 'to')[0]?.args).toEqual([
-      'charge',
-      { chargeCode: 'C300', chargeFee: 2990, title: '鲸贝充值' },
-      true,
-    ]);
-    await advance(499);
-    expect(fakeShell.routes).toEqual(['to charge']);
-    await advance(1);
-    expect(fakeShell.routes).toEqual(['to charge', 'back']);
-    expect(fakeShell.callsOf('IAPManager')).toHaveLength(0);
-  });
+  it.each([
+    ['a number', 2990],
+    ['its text', '2990'],
+  ])(
+    'opens the pay screen with the price sent as %s and goes back 500 ms later',
+    async (_case, price) => {
+      await open([sixty, { ...threeHundred, goldIngotPrice: price }]);
+      fireEvent.press(screen.getByText('300'));
+      fireEvent.press(screen.getByText('确认充值'));
+      await settle();
+      expect(chargeBody()).toMatchObject({ chargeFee: 30000, chargeCode: 'C300' });
+      expect(fakeShell.hud.slice(1)).toEqual(['loading: ', 'confirm: 充值300鲸贝，是否继续？']);
+      expect(fakeShell.callsOf('HudManager', 'showConfirm')[0]?.args).toEqual([
+        '提示',
+        '充值300鲸贝，是否继续？',
+        '立即充值',
+        '取消',
+      ]);
+      expect(fakeShell.callsOf('RouteManager', 'to')[0]?.args).toEqual([
+        'charge',
+        { chargeCode: 'C300', chargeFee: 2990, title: '鲸贝充值' },
+        true,
+      ]);
+      await advance(499);
+      expect(fakeShell.routes).toEqual(['to charge']);
+      await advance(1);
+      expect(fakeShell.routes).toEqual(['to charge', 'back']);
+      expect(fakeShell.callsOf('IAPManager')).toHaveLength(0);
+    },
+  );
 
   it.each([
     [0, 'success: 充值成功', 1, 2],

@@ -10,7 +10,7 @@ import { EventNames } from '../../framework/EventNames';
 import InAppPurchase, { type PurchaseResult } from '../../framework/InAppPurchase';
 import Page from '../../framework/Page';
 import { isIOS } from '../../framework/platform';
-import { countOf, idOf, listOf } from '../../framework/reader';
+import { amountOf, countOf, idOf, listOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import type { PageData } from '../../framework/types';
 import { formatAmount } from '../../utils/amount';
@@ -92,14 +92,22 @@ class MeChargePage extends BasePage<MeChargeProps, MeChargeState> {
 
   /** Settles when the purchase and its confirmation have ended, well or not. */
   onIAPPayment(item: ChargeConfig, chargeId: string | number): Promise<void> {
+    const productId = idOf(item, 'id');
+    // An option without its product id names nothing the store sells: it fails as a purchase would.
+    if (productId === undefined) {
+      this.onPurchaseFailed(chargeId);
+      return Promise.resolve();
+    }
     this._showLoading();
-    return InAppPurchase.buy(String(item.id ?? ''), String(chargeId)).then(
+    return InAppPurchase.buy(String(productId), String(chargeId)).then(
       (purchase) => this.confirmPurchase(purchase),
-      () => {
-        this._showError('充值失败');
-        this.reportOrderStatus(chargeId, ORDER_STATUS.purchaseFailed);
-      },
+      () => this.onPurchaseFailed(chargeId),
     );
+  }
+
+  private onPurchaseFailed(chargeId: string | number): void {
+    this._showError('充值失败');
+    this.reportOrderStatus(chargeId, ORDER_STATUS.purchaseFailed);
   }
 
   /**
@@ -124,7 +132,8 @@ class MeChargePage extends BasePage<MeChargeProps, MeChargeState> {
   }
 
   onWxPayment(item: ChargeConfig): void {
-    // The pay screen's `chargeFee` is the price; the order's `chargeFee` is the credited amount.
+    // The pay screen's `chargeFee` is the price, handed over as its number (the route takes a
+    // number); the order's `chargeFee` is the credited amount, sent on as it came.
     this._to('charge', { chargeCode: item.chargeCode, chargeFee: countOf(item, 'goldIngotPrice') });
     this._back(BACK_AFTER_HANDOVER_MS);
   }
@@ -172,7 +181,7 @@ class MeChargePage extends BasePage<MeChargeProps, MeChargeState> {
           }
           this.setState({ chargeId });
           return this._showConfirm(
-            `充值${formatAmount(countOf(item, 'accountGoldIngot'))}鲸贝，是否继续？`,
+            `充值${formatAmount(amountOf(item, 'accountGoldIngot'))}鲸贝，是否继续？`,
             '立即充值',
           ).then(
             () => (isIOS() ? this.onIAPPayment(item, chargeId) : this.onWxPayment(item)),

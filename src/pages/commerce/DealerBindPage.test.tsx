@@ -222,6 +222,26 @@ describe('joining', () => {
     },
   );
 
+  it('keeps the loading HUD of a search tapped while the new advisor is read until its results are in', async () => {
+    fakeApi.on('POST', JOIN, ok(null, '加入成功'));
+    await open(exampleUser(), [anchor()]);
+    const releaseAdvisor = fakeApi.hold(
+      'GET',
+      '/api/app/user/a-2',
+      ok({ ...advisor, userId: 'a-2' }),
+    );
+    await pressText('加入Ta的鸥购团');
+    const releaseResults = fakeApi.hold('GET', SEARCH, page([anchor()]));
+    fireEvent.press(screen.getByText('搜索'));
+    releaseAdvisor();
+    await settle();
+    const hud = () => fakeShell.callsOf('HudManager').map((call) => call.method);
+    expect(hud().slice(-2)).toEqual(['showSuccess', 'showLoading']);
+    releaseResults();
+    await settle();
+    expect(hud().at(-1)).toBe('hideLoading');
+  });
+
   it('sends nothing when the confirm is cancelled, and one join for many taps', async () => {
     await open(exampleUser(), [anchor()]);
     fakeShell.answerConfirm(false);

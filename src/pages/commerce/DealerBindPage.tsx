@@ -54,22 +54,24 @@ class DealerBindPage extends BasePage<PageProps, DealerBindState> {
     this.getData();
   }
 
-  /** The header (when there is an advisor), then the result list, which mounts with it. */
+  /**
+   * The header (when there is an advisor), then the result list, which mounts with it. The
+   * header reads quietly, so a join's success stays readable; the loading HUD is a search's,
+   * and only the list's finish ends it.
+   */
   getData(): void {
     const { advisorUserId } = this.state;
     if (!advisorUserId) {
       this.setState({ talent: null, init: true }, this.search);
       return;
     }
-    this.$h
-      .fetch<UserProfile>(apiPath`/api/app/user/${advisorUserId}`)
-      .then((reply) => {
-        this.setState({ talent: recordOf<UserProfile>(reply.data), init: true }, () => {
-          this.search();
-          this._hideLoading();
-        });
-      })
-      .catch(this._showError);
+    void this._read(() => this.$h.fetch<UserProfile>(apiPath`/api/app/user/${advisorUserId}`), {
+      withHud: false,
+    }).then((reply) => {
+      if (reply) {
+        this.setState({ talent: recordOf<UserProfile>(reply.data), init: true }, this.search);
+      }
+    });
   }
 
   /** The list from its first page, for the keyword typed so far. */

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AgreeCheckbox from '../../components/AgreeCheckbox';
+import FormField from '../../components/FormField';
+import { fieldSetter } from '../../components/formBinding';
 import FormInput from '../../components/FormInput';
 import FormItem from '../../components/FormItem';
 import ImageUploader from '../../components/ImageUploader';
@@ -40,7 +42,10 @@ interface OrderOverseasProps extends PageProps {
   idCardPhotoBack?: string;
 }
 
-interface OrderOverseasState extends OverseasIdentity {
+interface OrderOverseasState {
+  /** The identity as typed and uploaded. */
+  form: OverseasIdentity;
+  /** The consent, which only allows the authorisation and is not sent. */
   agree: boolean;
 }
 
@@ -63,9 +68,11 @@ const CONSENT = '我同意授权鲸鸥汇的商家使用我在平台内提交的
  */
 class OrderOverseasPage extends BasePage<OrderOverseasProps, OrderOverseasState> {
   override state: OrderOverseasState = {
-    idCardNo: textOrEmpty(this.props, 'idCardNo'),
-    idCardPhotoFront: textOrEmpty(this.props, 'idCardPhotoFront'),
-    idCardPhotoBack: textOrEmpty(this.props, 'idCardPhotoBack'),
+    form: {
+      idCardNo: textOrEmpty(this.props, 'idCardNo'),
+      idCardPhotoFront: textOrEmpty(this.props, 'idCardPhotoFront'),
+      idCardPhotoBack: textOrEmpty(this.props, 'idCardPhotoBack'),
+    },
     agree: true,
   };
 
@@ -75,12 +82,12 @@ class OrderOverseasPage extends BasePage<OrderOverseasProps, OrderOverseasState>
   };
 
   private readonly photoChange: Record<PhotoSide, (hash: string) => void> = {
-    idCardPhotoFront: (hash) => this.setState({ idCardPhotoFront: hash }),
-    idCardPhotoBack: (hash) => this.setState({ idCardPhotoBack: hash }),
+    idCardPhotoFront: fieldSetter(this, 'idCardPhotoFront'),
+    idCardPhotoBack: fieldSetter(this, 'idCardPhotoBack'),
   };
 
   private refusal(): string | undefined {
-    const { idCardNo, idCardPhotoFront, idCardPhotoBack } = this.state;
+    const { idCardNo, idCardPhotoFront, idCardPhotoBack } = this.state.form;
     if (PHOTO_SIDES.some(({ side }) => this.uploaders[side].current?.isUploading())) {
       return '图片上传中，请稍候';
     }
@@ -101,28 +108,27 @@ class OrderOverseasPage extends BasePage<OrderOverseasProps, OrderOverseasState>
     if (!this.state.agree) {
       return;
     }
-    this._submit('authorise', () => {
-      const refusal = this.refusal();
-      if (refusal) {
-        this._showError(refusal);
-        return undefined;
-      }
-      const { idCardNo, idCardPhotoFront, idCardPhotoBack } = this.state;
-      const identity: OverseasIdentity = { idCardNo, idCardPhotoFront, idCardPhotoBack };
-      const { orderId } = this.props;
-      if (!hasId(orderId)) {
-        this.handBack(identity);
-        return undefined;
-      }
-      return this.$h
-        .post('/api/app/order_overseas', { ...identity, orderId })
-        .then((reply) => {
-          this._showSuccess(reply);
-          tellOrderChanged(this, { orderId, type: 'overseas' });
-          this._back();
-        })
-        .catch(this._showError);
-    });
+    this._submitForm(
+      'authorise',
+      () => this.refusal(),
+      () => {
+        const { idCardNo, idCardPhotoFront, idCardPhotoBack } = this.state.form;
+        const identity: OverseasIdentity = { idCardNo, idCardPhotoFront, idCardPhotoBack };
+        const { orderId } = this.props;
+        if (!hasId(orderId)) {
+          this.handBack(identity);
+          return undefined;
+        }
+        return this.$h
+          .post('/api/app/order_overseas', { ...identity, orderId })
+          .then((reply) => {
+            this._showSuccess(reply);
+            tellOrderChanged(this, { orderId, type: 'overseas' });
+            this._back();
+          })
+          .catch(this._showError);
+      },
+    );
   };
 
   /** The order is still being made: the shell's order making takes the identity. */
@@ -132,12 +138,10 @@ class OrderOverseasPage extends BasePage<OrderOverseasProps, OrderOverseasState>
     this._back();
   }
 
-  private onIdCardNoChange = (idCardNo: string): void => this.setState({ idCardNo });
-
   private onAgreeChange = (agree: boolean): void => this.setState({ agree });
 
   override render(): React.JSX.Element {
-    const { idCardNo, agree } = this.state;
+    const { form, agree } = this.state;
     return (
       <PageScrollView style={blocks.page}>
         <Text style={styles.notice}>{NOTICE}</Text>
@@ -145,14 +149,13 @@ class OrderOverseasPage extends BasePage<OrderOverseasProps, OrderOverseasState>
           <FormItem title="收货人">
             <FormInput editable={false} value={textOrEmpty(this.props, 'name')} />
           </FormItem>
-          <FormItem title="身份证号">
-            <FormInput
-              value={idCardNo}
-              placeholder="请输入真实有效身份证号"
-              maxLength={20}
-              onChangeText={this.onIdCardNoChange}
-            />
-          </FormItem>
+          <FormField
+            page={this}
+            field="idCardNo"
+            title="身份证号"
+            placeholder="请输入真实有效身份证号"
+            maxLength={20}
+          />
           <View style={styles.photos}>
             {PHOTO_SIDES.map(({ side, caption }) => (
               <View key={side} style={styles.photo}>
@@ -161,7 +164,7 @@ class OrderOverseasPage extends BasePage<OrderOverseasProps, OrderOverseasState>
                     ref={this.uploaders[side]}
                     size="160x90"
                     editable
-                    src={this.state[side]}
+                    src={form[side]}
                     logo="upload_add2"
                     logoSize={60}
                     onChangeSrc={this.photoChange[side]}

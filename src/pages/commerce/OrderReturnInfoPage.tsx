@@ -8,10 +8,10 @@ import type { Subscription } from '../../framework/appEvents';
 import { BasePage, ignoreCancel, type PageProps } from '../../framework/BasePage';
 import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
-import { idOf, recordOf, textOrEmpty } from '../../framework/reader';
+import { amountOf, idOf, recordOf, textOrEmpty } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
-import { formatAmount, hundredthsOf } from '../../utils/amount';
+import { formatAmount } from '../../utils/amount';
 import { hasId, type Id } from '../../utils/ids';
 import { linesOf } from './aftersales/lines';
 import { tellOrderReturned } from './aftersales/orderNews';
@@ -153,11 +153,13 @@ class OrderReturnInfoPage extends BasePage<OrderReturnInfoProps, OrderReturnInfo
   };
 
   private renderRefund(info: ReturnedOrder): React.ReactNode {
-    const redPackets = hundredthsOf(info.getRedTotal);
+    const redPackets = amountOf(info, 'getRedTotal');
     return (
       <SectionBlock title="退款信息">
         <OrderItemRows lines={linesOf(info)} nameNumberOfLines={2} />
-        <Text style={styles.line}>{`退款金额：¥${formatAmount(info.payTotalGoldIngot)}`}</Text>
+        <Text
+          style={styles.line}
+        >{`退款金额：¥${formatAmount(amountOf(info, 'payTotalGoldIngot'))}`}</Text>
         {redPackets > 0 ? (
           <Text style={styles.line}>{`扣除红包金额：¥${formatAmount(redPackets)}`}</Text>
         ) : null}

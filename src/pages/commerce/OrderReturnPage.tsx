@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { fieldSetter, formField } from '../../components/formBinding';
 import FormItem from '../../components/FormItem';
 import FormTextArea from '../../components/FormTextArea';
 import PageScrollView from '../../components/PageScrollView';
@@ -28,11 +29,15 @@ interface OrderReturnProps extends PageProps {
   info?: ReturnFigures;
 }
 
-interface OrderReturnState {
+interface ReturnForm {
   /** The statement, taken in when editing ends. */
   content: string;
   /** The proof pictures' keys joined by ','. */
   images: string;
+}
+
+interface OrderReturnState {
+  form: ReturnForm;
 }
 
 /** The longest statement the server takes, in 16-bit text units; the field lets more be typed. */
@@ -46,14 +51,15 @@ const BACK_DELAY_MS = 1000;
 
 /** The one form of every after-sales request: refund, return, complaint, statement, intervention. */
 class OrderReturnPage extends BasePage<OrderReturnProps, OrderReturnState> {
-  override state: OrderReturnState = { content: '', images: '' };
+  override state: OrderReturnState = { form: { content: '', images: '' } };
 
   /** Fixed when the form opens. */
   private readonly figures: FormFigures = readFigures(this.props.info);
   private photos = React.createRef<PhotoWall>();
+  private readonly onImagesChange = fieldSetter(this, 'images');
 
   private statementProblem(): string | undefined {
-    const { content } = this.state;
+    const { content } = this.state.form;
     if (content === '') {
       return '情况说明不得为空';
     }
@@ -61,31 +67,30 @@ class OrderReturnPage extends BasePage<OrderReturnProps, OrderReturnState> {
   }
 
   onSubmitPress = (): void => {
-    this._submit('request', () => {
-      const problem = this.statementProblem();
-      if (problem) {
-        this._showError(problem);
-        return undefined;
-      }
-      const { type } = this.props;
-      if (!isReturnKind(type)) {
-        return undefined;
-      }
-      if (this.photos.current?.isUploading()) {
-        this._showError('图片上传中，请稍候');
-        return undefined;
-      }
-      const request = KIND_REQUESTS[type];
-      return this._showConfirm(request.message, request.okText).then(
-        () => this.send(request),
-        ignoreCancel,
-      );
-    });
+    this._submitForm(
+      'request',
+      () => this.statementProblem(),
+      () => {
+        const { type } = this.props;
+        if (!isReturnKind(type)) {
+          return undefined;
+        }
+        if (this.photos.current?.isUploading()) {
+          this._showError('图片上传中，请稍候');
+          return undefined;
+        }
+        const request = KIND_REQUESTS[type];
+        return this._showConfirm(request.message, request.okText).then(
+          () => this.send(request),
+          ignoreCancel,
+        );
+      },
+    );
   };
 
   private send(request: KindRequest): Promise<void> {
     const { orderId, refundId } = this.props;
-    const { content, images } = this.state;
+    const { content, images } = this.state.form;
     return this._write(
       () =>
         this.$h.post(
@@ -110,10 +115,6 @@ class OrderReturnPage extends BasePage<OrderReturnProps, OrderReturnState> {
     this._back(BACK_DELAY_MS);
   }
 
-  private onContentChange = (content: string): void => this.setState({ content });
-
-  private onImagesChange = (images: string): void => this.setState({ images });
-
   private renderMoney(): React.ReactNode {
     const figures = this.figures;
     return (
@@ -130,7 +131,6 @@ class OrderReturnPage extends BasePage<OrderReturnProps, OrderReturnState> {
 
   override render(): React.JSX.Element {
     const { products } = this.figures;
-    const { content, images } = this.state;
     return (
       <PageScrollView style={blocks.page}>
         <OrderLinesBlock lines={products} />
@@ -141,8 +141,7 @@ class OrderReturnPage extends BasePage<OrderReturnProps, OrderReturnState> {
               placeholder="请输入"
               maxLength={MAX_TYPED}
               numberOfLines={4}
-              value={content}
-              onChangeText={this.onContentChange}
+              {...formField(this, 'content')}
             />
           </FormItem>
         </View>
@@ -151,7 +150,7 @@ class OrderReturnPage extends BasePage<OrderReturnProps, OrderReturnState> {
           <PhotoWall
             ref={this.photos}
             max={MAX_PICTURES}
-            value={images}
+            value={this.state.form.images}
             onChangeValue={this.onImagesChange}
           />
         </View>

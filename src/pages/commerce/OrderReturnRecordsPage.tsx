@@ -7,9 +7,8 @@ import { BasePage, type PageProps } from '../../framework/BasePage';
 import DesignScaler from '../../framework/DesignScaler';
 import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
-import { idOf, listOf, recordOf } from '../../framework/reader';
+import { amountOf, idOf, listOf, recordOf } from '../../framework/reader';
 import { blocks } from '../../framework/theme';
-import { hundredthsOf } from '../../utils/amount';
 import { hasId, type Id } from '../../utils/ids';
 import { RequestPaths } from './aftersales/requestPaths';
 import { NO_FIGURES } from './aftersales/returnFigures';
@@ -135,7 +134,7 @@ class OrderReturnRecordsPage extends BasePage<OrderReturnRecordsProps, OrderRetu
         </View>
       );
     }
-    const refund = refundData ? hundredthsOf(refundData.payTotalGoldIngot) : undefined;
+    const refund = refundData ? amountOf(refundData, 'payTotalGoldIngot') : undefined;
     const bar = consultBarOf(info.btnFlag);
     const { preview, previewIndex, previewImages } = this.state;
     return (

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { exampleUser } from '../../../test/fixtures';
+import { exampleUser, withNumbersAsText } from '../../../test/fixtures';
 import { fakeApi, fail, ok } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
 import { settle } from '../../../test/timers';
@@ -112,20 +112,27 @@ it.each<[string, number[], string[], number]>([
 });
 
 it('reads ratings and counts sent as number text as their numbers', async () => {
-  const asText = (record: object) =>
-    Object.fromEntries(
-      Object.entries(record).map(([key, value]) => [
-        key,
-        typeof value === 'number' ? `${value}` : value,
-      ]),
-    );
-  await open({ shop: ok(asText(shop)), score: ok(asText(score)) });
+  await open({ shop: ok(withNumbersAsText(shop)), score: ok(withNumbersAsText(score)) });
   for (const text of ['4.5分', '3.9分', '4.0分', '共8人', '36', '1280']) {
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   }
   expect(litStars()).toBe(5 + 4);
   expect(rows()).toEqual([0.375, 0.5, 0.125, 0, 0]);
   expect(percents()).toEqual(['37.50%', '50.00%', '12.50%', '暂无人打分', '暂无人打分']);
+});
+
+// The favourites read the same counts: a count reads one way wherever it is shown.
+it('shows each count as the number it reads as, and one that is no number as 0', async () => {
+  await open({
+    shop: ok({ ...shop, productCount: '36件', collectCount: '1280.0' }),
+    score: ok({ ...score, sum: '8.0' }),
+  });
+  for (const text of ['0', '1280', '共8人']) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  for (const text of ['36件', '1280.0', '共8.0人']) {
+    expect(screen.queryByText(text)).toBeNull();
+  }
 });
 
 it('shows the selected caption dark with its score red, the others grey', async () => {

@@ -6,7 +6,7 @@ import ProgressBar from '../../components/ProgressBar';
 import { apiPath } from '../../framework/apiPath';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
-import { recordOf } from '../../framework/reader';
+import { countOf, recordOf } from '../../framework/reader';
 import type { Shop } from '../../domain/records/Shop';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
@@ -15,7 +15,6 @@ import RateTabs, { type RateTabItem } from './ShopRatePage/RateTabs';
 import ShopHeaderCard from './ShopRatePage/ShopHeaderCard';
 import {
   distributionOf,
-  figureText,
   RATE_TABS,
   ratingOf,
   ratingText,
@@ -87,7 +86,7 @@ class ShopRatePage extends BasePage<ShopRateProps, ShopRateState> {
           <View style={styles.average}>
             <StarRating value={rating} />
             <Text style={styles.averageText}>{`${ratingText(rating)}分`}</Text>
-            <Text style={styles.raters}>{`共${figureText(score.sum)}人`}</Text>
+            <Text style={styles.raters}>{`共${countOf(score, 'sum') ?? 0}人`}</Text>
           </View>
           {distributionOf(score, selected.field).map((row) => (
             <View key={row.caption} style={styles.level}>

@@ -13,7 +13,7 @@ import { LatestOnly } from '../../framework/LatestOnly';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import type { Subscription } from '../../framework/appEvents';
-import { figureOf, idOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
+import { figureOrEmpty, idOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { hasId, type Id } from '../../utils/ids';
@@ -142,7 +142,7 @@ class PostBarGiftPage extends BasePage<PostBarGiftProps, PostBarGiftState> {
             {`${textOrEmpty(board, 'postBarName')}的鸥巢`}
           </Text>
           <View style={styles.membersLine}>
-            <Text style={styles.members}>{`成员：${figureOf(board, 'barUserCount') ?? ''}人`}</Text>
+            <Text style={styles.members}>{`成员：${figureOrEmpty(board, 'barUserCount')}人`}</Text>
             <AppTouchable onPress={this.onSupportersPress}>
               <Text style={styles.link}>查看当前助力人名单&gt;</Text>
             </AppTouchable>
@@ -152,7 +152,7 @@ class PostBarGiftPage extends BasePage<PostBarGiftProps, PostBarGiftState> {
           <View style={styles.figure}>
             <Text style={styles.caption}>鸥豆基金池</Text>
             <Points
-              value={figureOf(board, 'barBonusPoolGoldNumStr') ?? ''}
+              value={figureOrEmpty(board, 'barBonusPoolGoldNumStr')}
               textStyle={styles.value}
             />
           </View>
@@ -162,7 +162,7 @@ class PostBarGiftPage extends BasePage<PostBarGiftProps, PostBarGiftState> {
             onPress={isOwner ? this.onRewardPress : undefined}
           >
             <Text style={styles.caption}>每日签到用户可领取奖励</Text>
-            <Points value={figureOf(board, 'signUserGoldNum') ?? ''} textStyle={styles.value} />
+            <Points value={figureOrEmpty(board, 'signUserGoldNum')} textStyle={styles.value} />
           </AppTouchable>
         </View>
       </View>
@@ -197,7 +197,7 @@ class PostBarGiftPage extends BasePage<PostBarGiftProps, PostBarGiftState> {
           <View style={styles.balanceLine}>
             <Text style={styles.balance}>我的鸥豆余额：</Text>
             <Points
-              value={figureOf(board, 'myGoldNum') ?? ''}
+              value={figureOrEmpty(board, 'myGoldNum')}
               size={14}
               textStyle={styles.balance}
             />

@@ -201,7 +201,8 @@ describe('enrolment', () => {
     expect(fakeApi.requestsTo('/api/app/represent_task/task-1')).toHaveLength(1);
     expect(cardOf('task-1').lines).toEqual(['商家审核中']);
     expect(screen.getByLabelText('已报名')).toBeTruthy();
-    expect(fakeShell.callsOf('HudManager', 'hideLoading').length).toBeGreaterThan(0);
+    // The task read again after the enrolment leaves its success showing.
+    expect(fakeShell.callsOf('HudManager').at(-1)?.method).toBe('showSuccess');
   });
 
   it('shows a refusal and keeps the card', async () => {
@@ -274,6 +275,38 @@ describe('the reward claim', () => {
       ]);
     },
   );
+
+  it("keeps another claim's loading HUD when a claimed endorsement's new record comes", async () => {
+    const another = { ...finished, id: 'rep-10', productName: '竹制餐具' };
+    serve({ ended: [finished, another] });
+    await open();
+    showTab('已完成');
+    await settle();
+    fakeApi.on('PUT', '/api/app/represent/rep-9/received', ok(null, '领取成功'));
+    const releaseRecord = fakeApi.hold(
+      'GET',
+      '/api/app/represent/rep-9',
+      ok({ ...finished, isReceived: 1 }),
+    );
+    fakeApi.on('GET', '/api/app/represent/rep-10', ok({ ...another, isReceived: 1 }));
+    cardOf('rep-9').press('领取奖励');
+    await settle();
+    const releaseClaim = fakeApi.hold(
+      'PUT',
+      '/api/app/represent/rep-10/received',
+      ok(null, '领取成功'),
+    );
+    cardOf('rep-10').press('领取奖励');
+    await settle();
+    releaseRecord();
+    await settle();
+    const hud = () => fakeShell.callsOf('HudManager').map((call) => call.method);
+    expect(hud().at(-1)).toBe('showLoading');
+    releaseClaim();
+    await settle();
+    expect(hud().at(-1)).toBe('showSuccess');
+    expect(screen.getAllByText('已领奖')).toHaveLength(2);
+  });
 
   it('ends silently when the talent cancels', async () => {
     await openFinished('android');

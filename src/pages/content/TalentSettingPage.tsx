@@ -9,7 +9,7 @@ import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import type { TalentProfile } from '../../domain/records/TalentProfile';
-import { figureOf, idOf, recordOf, textOrEmpty } from '../../framework/reader';
+import { figureOrEmpty, idOf, recordOf, textOrEmpty } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import { hasId, type Id } from '../../utils/ids';
@@ -130,7 +130,7 @@ class TalentSettingPage extends BasePage<TalentSettingProps, TalentSettingState>
         <View style={styles.poolLine}>
           <Text style={styles.caption}>鸥豆基金池余额</Text>
           <Points
-            value={figureOf(board, 'barBonusPoolGoldNumStr') ?? ''}
+            value={figureOrEmpty(board, 'barBonusPoolGoldNumStr')}
             textStyle={styles.figure}
           />
         </View>

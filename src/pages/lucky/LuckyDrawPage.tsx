@@ -9,11 +9,10 @@ import { EventNames, SHAKE_EVENT } from '../../framework/EventNames';
 import LocalStore from '../../framework/LocalStore';
 import LuckyHttp from '../../framework/LuckyHttp';
 import Page from '../../framework/Page';
-import { countOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
+import { amountOf, countOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
 import { blocks } from '../../framework/theme';
 import type { Subscription } from '../../framework/appEvents';
 import { getCardNumber } from '../../utils/AppHelpers';
-import { hundredthsOf } from '../../utils/amount';
 import { hasId, type Id } from '../../utils/ids';
 import { giftFigures } from './draws/figures';
 import { luckyRulesPage, luckyShareLink } from './draws/links';
@@ -204,7 +203,7 @@ class LuckyDrawPage extends BasePage<LuckyDrawProps, LuckyDrawState> {
   };
 
   onPayOdPress = (): void => {
-    if (hundredthsOf(this.props.user?.goldNumber) < EXTRA_DRAW_PRICE) {
+    if (amountOf(this.props.user, 'goldNumber') < EXTRA_DRAW_PRICE) {
       this._showError('鸥豆数不足');
       return;
     }

@@ -13,7 +13,15 @@ import { BasePage, ignoreCancel, type PageProps } from '../../framework/BasePage
 import { EventNames } from '../../framework/EventNames';
 import LuckyHttp from '../../framework/LuckyHttp';
 import Page from '../../framework/Page';
-import { countOf, listOf, numberOf, recordOf, textOf, textOrEmpty } from '../../framework/reader';
+import {
+  amountOf,
+  countOf,
+  listOf,
+  numberOf,
+  recordOf,
+  textOf,
+  textOrEmpty,
+} from '../../framework/reader';
 import { addressLine, isDefaultAddress, type Address } from '../../domain/records/Address';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
@@ -91,6 +99,7 @@ class LuckyMePage extends BasePage<PageProps, LuckyMeState> {
       return;
     }
     this.hasStarted = true;
+    // One loading HUD from the opening until the prizes are in, across the pause before them.
     this._showLoading();
     this.getAddress();
     // The address form sends it after a save, while this screen lies beneath.
@@ -103,29 +112,34 @@ class LuckyMePage extends BasePage<PageProps, LuckyMeState> {
     this._off(this.addressSaved);
   }
 
+  /** Read under the opening's loading HUD, which its answer ends. */
   getData(): void {
     const user = this.props.user;
     const proof = requestProof(LuckyPaths.prizes, user?.userId);
-    LuckyHttp.post(LuckyPaths.prizes, {
-      userId: user?.userId,
-      telePhone: user?.telePhone,
-      ...proof,
-    })
-      .then(({ data }) => {
-        this.setState({ list: listOf<LuckyPrize>(data, 'list') });
+    void this._read(
+      () =>
+        LuckyHttp.post(LuckyPaths.prizes, {
+          userId: user?.userId,
+          telePhone: user?.telePhone,
+          ...proof,
+        }),
+      { withHud: false },
+    ).then((reply) => {
+      if (reply) {
+        this.setState({ list: listOf<LuckyPrize>(reply.data, 'list') });
         this._hideLoading();
-      })
-      .catch(this._showError);
+      }
+    });
   }
 
+  /** Read quietly: under the opening's HUD, and again whenever the address form has saved. */
   getAddress(): void {
-    this.$h
-      .fetch('/api/app/addresses')
-      .then(({ data }) => {
+    void this._read(() => this.$h.fetch('/api/app/addresses'), { withHud: false }).then((reply) => {
+      if (reply) {
         // Without a default address the contact rows read "未设置" and the claim form starts empty.
-        this.setState({ address: listOf<Address>(data, 'list').find(isDefaultAddress) });
-      })
-      .catch(this._showError);
+        this.setState({ address: listOf<Address>(reply.data, 'list').find(isDefaultAddress) });
+      }
+    });
   }
 
   onDrawClick = (item: LuckyPrize, index: number): void => {
@@ -249,10 +263,10 @@ class LuckyMePage extends BasePage<PageProps, LuckyMeState> {
           </View>
           <View style={styles.balances}>
             <AutoSizeImage src="jb" width={20} height={12} />
-            <Text style={styles.balance}>{formatAmount(user?.goldIngotNumber)}</Text>
+            <Text style={styles.balance}>{formatAmount(amountOf(user, 'goldIngotNumber'))}</Text>
             <Text style={styles.balance}>|</Text>
             <AutoSizeImage src="od" width={16} height={16} />
-            <Text style={styles.balance}>{formatAmount(user?.goldNumber)}</Text>
+            <Text style={styles.balance}>{formatAmount(amountOf(user, 'goldNumber'))}</Text>
           </View>
         </View>
         <AutoSizeImage src="ld_right" width={10} height={19} />

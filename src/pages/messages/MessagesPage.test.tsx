@@ -404,6 +404,21 @@ describe('swipe actions', () => {
     expect(fakeShell.hud.at(-1)).toBe('success: 已取消屏蔽');
   });
 
+  it.each([
+    ['is no id', { id: 'k-1' }],
+    ['is empty', ''],
+  ])('keeps the actions of two rows apart when their kindId %s', async (_case, kindId) => {
+    const peer = { ...letter, kindId } as unknown as MessageKindEntry;
+    await openCentre([peer, { ...peer, userId: 'u-2002', messageKindName: '山里的阿鸥' }]);
+    const release = fakeApi.hold('POST', '/api/app/notify_black', ok(null, '已屏蔽'));
+    screen.getAllByText('屏蔽').forEach((button) => fireEvent.press(button));
+    await settle();
+    release();
+    await settle();
+    const targets = fakeApi.requestsTo('/api/app/notify_black', 'POST').map((r) => r.fields);
+    expect(targets).toEqual([{ targetId: 'u-2001' }, { targetId: 'u-2002' }]);
+  });
+
   it('shows a refusal and keeps the rows', async () => {
     await openCentre([letter]);
     fakeApi.on('PUT', '/api/app/notify/read/k-1', fail('操作太频繁'));

@@ -177,7 +177,8 @@ class MessagesPage extends BasePage<PageProps, MessagesState> {
     if (!send) {
       return;
     }
-    this._submit(`${action}:${String(row.kindId ?? row.userId)}`, () =>
+    const rowId = idOf(row, 'kindId') ?? idOf(row, 'userId');
+    this._submit(`${action}:${String(rowId)}`, () =>
       this._write(send, () => {
         if (action === 'read') {
           this.$context.loadNotifyCount();
@@ -191,9 +192,10 @@ class MessagesPage extends BasePage<PageProps, MessagesState> {
     row: MessageKindEntry,
     action: RowAction,
   ): (() => Promise<ApiResponse>) | undefined {
-    const { kindId, userId } = row;
+    const kindId = idOf(row, 'kindId');
+    const userId = idOf(row, 'userId');
     if (action === 'block' || action === 'unblock') {
-      if (!hasId(userId)) {
+      if (userId === undefined) {
         return undefined;
       }
       const fields = { targetId: userId };
@@ -201,7 +203,7 @@ class MessagesPage extends BasePage<PageProps, MessagesState> {
         ? () => this.$h.post('/api/app/notify_black', fields)
         : () => this.$h.del('/api/app/notify_black', fields);
     }
-    if (!hasId(kindId)) {
+    if (kindId === undefined) {
       return undefined;
     }
     return action === 'read'

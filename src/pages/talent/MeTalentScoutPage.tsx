@@ -8,7 +8,7 @@ import SubmitButton from '../../components/SubmitButton';
 import { showActionSheet } from '../../framework/ActionSheet';
 import { BasePage, ignoreCancel, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
-import { figureOf, listOf, recordOf, textOf } from '../../framework/reader';
+import { figureOrEmpty, listOf, recordOf, textOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import { blocks, colors, fontSizes, spacing } from '../../framework/theme';
 import type { PageData } from '../../framework/types';
@@ -261,14 +261,14 @@ class MeTalentScoutPage extends BasePage<PageProps, MeTalentScoutState> {
       <View style={styles.terms}>
         <View style={styles.termsGroup}>
           <Text style={styles.termsLabel}>合作期限</Text>
-          <Text style={styles.termsValue}>{`${figureOf(scout, 'timeSpan') ?? ''}个月`}</Text>
+          <Text style={styles.termsValue}>{`${figureOrEmpty(scout, 'timeSpan')}个月`}</Text>
           <Text style={styles.termsPeriod}>
             {`${signPeriodText(scout.createDate, scout.deadLineDate)}）`}
           </Text>
         </View>
         <View style={styles.termsGroup}>
           <Text style={styles.termsLabel}>合作比例</Text>
-          <Text style={styles.termsValue}>{`${figureOf(scout, 'proportion') ?? ''}%`}</Text>
+          <Text style={styles.termsValue}>{`${figureOrEmpty(scout, 'proportion')}%`}</Text>
         </View>
       </View>
     );

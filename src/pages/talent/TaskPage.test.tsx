@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Params, User } from '../../framework/types';
-import { exampleTalent } from '../../../test/fixtures';
+import { exampleTalent, withNumbersAsText } from '../../../test/fixtures';
 import { fail, fakeApi, ok, type FakeRequest } from '../../../test/fakeServer';
 import { fakeShell } from '../../../test/fakeShell';
 import { localTime as local, settle, useFakeTimersWithRealIO } from '../../../test/timers';
@@ -319,17 +319,10 @@ describe('one month', () => {
   });
 
   it('reads figures and rewards sent as number text as their numbers', async () => {
-    const asText = (record: MonthTask) =>
-      Object.fromEntries(
-        Object.entries(record).map(([key, value]) => [
-          key,
-          typeof value === 'number' ? `${value}` : value,
-        ]),
-      );
     await open({
       serverTime: DAY_15,
-      lastMonth: ok(asText(waitingLastMonth)),
-      thisMonth: ok(asText(task())),
+      lastMonth: ok(withNumbersAsText(waitingLastMonth)),
+      thisMonth: ok(withNumbersAsText(task())),
     });
     expect(screen.getByText('123.45')).toBeTruthy();
     expect(timesDrawn('od')).toBe(0);

@@ -1,5 +1,6 @@
 /** Account and wallet: the user's delivery addresses. */
 import type { Params } from '../../../../src/framework/types';
+import { SAMPLE_VALUES } from '../../../shared/sampleData';
 import {
   DEFAULT_MARK,
   NOT_DEFAULT_MARK,
@@ -49,7 +50,7 @@ function samples(): AddressesData {
         id: 'addr-1',
         userId: 'u-1001',
         custerName: '王小鲸',
-        custerPhone: '13800138000',
+        custerPhone: SAMPLE_VALUES.boundPhone,
         provinceCode: '440000',
         cityCode: '440300',
         regionCode: '440305',

@@ -4,6 +4,7 @@
  * ledger too, so the ledger of a sample user always adds up to the balances.
  */
 import type { Params, User } from '../../../../src/framework/types';
+import { SAMPLE_VALUES } from '../../../shared/sampleData';
 import type {
   AccountRecord,
   Bank,
@@ -128,7 +129,7 @@ function samples(): WalletData {
         cardNo: '6225880123456789',
         cardHolder: '王小鲸',
         subbranchBankName: '深圳科技园支行',
-        telePhone: '13800138000',
+        telePhone: SAMPLE_VALUES.boundPhone,
         status: 2,
         statusName: CARD_STATES[2] ?? '',
         auditMemo: '',
@@ -140,7 +141,7 @@ function samples(): WalletData {
         cardNo: '6222020200112233445',
         cardHolder: '阿满',
         subbranchBankName: '上海陆家嘴支行',
-        telePhone: '13800138000',
+        telePhone: SAMPLE_VALUES.boundPhone,
         status: 3,
         statusName: CARD_STATES[3] ?? '',
         auditMemo: '开户名与实名认证姓名不一致',

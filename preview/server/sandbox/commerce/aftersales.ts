@@ -6,6 +6,7 @@
  */
 import { listOf } from '../../../../src/framework/reader';
 import type { Params } from '../../../../src/framework/types';
+import { SAMPLE_VALUES } from '../../../shared/sampleData';
 import type {
   OrderItem,
   ReturnApplyInfo,
@@ -78,7 +79,7 @@ type StoredRequest = ShownRequest & {
 
 /** Where the shop takes returned goods. */
 const RETURN_ADDRESS = {
-  custerName: '鲸鸥咖啡工坊售后部',
+  custerName: `${SAMPLE_VALUES.highTalentShop}售后部`,
   custerPhone: '0755-86001234',
   provinceName: '广东省',
   cityName: '深圳市',

@@ -1,6 +1,6 @@
 /**
  * After-sales and group purchase: the group purchase. Two advisors lead groups: 鲸鸥达人阿满
- * (the sample high-grade talent, card T78), with two other people and the sample talent as
+ * (the sample high-grade talent, whose card is sampleData's), with two other people and the sample talent as
  * members, and 海边的阿鲸 (card T91), who has blocked the sample scout. A join or an unbinding
  * writes the sample user's `advisorUserId`, so the shell's next `loadUser` and every later
  * profile show it; the distribution mall and the share card read the catalogue's products.

@@ -5,7 +5,7 @@
 import type { User } from '../../../../src/framework/types';
 import type { PostBar } from '../../../../src/pages/content/fanboard/postBar';
 import type { BarBonusPool } from '../../../../src/pages/content/PostBarGiftsPage/BarBonusPoolItem';
-import { formatAmount } from '../../../../src/utils/amount';
+import { formatAmount, hundredthsOf } from '../../../../src/utils/amount';
 import { SAMPLE_VALUES } from '../../../shared/sampleData';
 import { PEOPLE } from '../catalogue';
 import { daysAgo, numberField, serverDateText, textField } from '../fields';
@@ -86,7 +86,7 @@ const samples = (): FanBoardsData => ({
     sampleInjection('inj-1', 'b-1', 0, 10000),
     sampleInjection('inj-2', 'b-1', 1, 150),
     sampleInjection('inj-3', 'b-1', 2, 2000),
-    sampleInjection('inj-4', 'b-2', 0, 50000),
+    sampleInjection('inj-4', SAMPLE_VALUES.highTalentBoard, 0, 50000),
   ],
   nextId: 5,
 });
@@ -100,7 +100,7 @@ function boardReply(stored: StoredBoard, viewer: User | null): PostBar {
     ...stored.board,
     barUserCount: stored.members,
     barBonusPoolGoldNumStr: formatAmount(stored.pool),
-    signUserGoldNum: formatAmount(stored.board.signGold),
+    signUserGoldNum: formatAmount(hundredthsOf(stored.board.signGold)),
     myGoldNum: formatAmount(viewer?.goldNumber ?? 0),
   };
 }

@@ -13,6 +13,7 @@ import type {
   LuckyPrize,
   LuckyPrizeGift,
 } from '../../../../src/pages/lucky/draws/records';
+import { SAMPLE_VALUES } from '../../../shared/sampleData';
 import { DAY_MS, serverDateText, textField } from '../fields';
 import { defineAreaTable, luckyFail, luckyOk, newRecordTime } from '../kit';
 import { sampleEvent, type EventFrame } from './event';
@@ -131,7 +132,7 @@ function samplePrizes(): StoredPrize[] {
       },
       resultType: '0',
       resultUsername: '王小鲸',
-      resultTel: '13800138000',
+      resultTel: SAMPLE_VALUES.boundPhone,
       resultAddress: '广东省深圳市南山区科技园南区 8 栋 1203',
       resultMailNumber: 'SF1400026578931',
     },

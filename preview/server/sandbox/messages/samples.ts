@@ -3,6 +3,7 @@
  * the reset, so the centre always shows recent messages.
  */
 import type { NotifyItem } from '../../../../src/pages/messages/inbox/records';
+import { SAMPLE_VALUES } from '../../../shared/sampleData';
 
 const MINUTE = 60 * 1000;
 const minutesAgo = (minutes: number) => Date.now() - minutes * MINUTE;
@@ -167,7 +168,7 @@ export function samples(): MessagesData {
       ),
       notice('u-1002', 'REPRESENT', '', 60 * 4, {
         title: '新的代言招募',
-        content: '鲸鸥咖啡工坊 邀请达人代言「鲸鸥手冲壶」，报名截止 12 月 20 日。',
+        content: `${SAMPLE_VALUES.highTalentShop} 邀请达人代言「鲸鸥手冲壶」，报名截止 12 月 20 日。`,
         targetImg: 'sandbox/sku-1.jpg',
       }),
       notice(MERCHANT, 'SHOP', 'SHOP_ORDER', 25, {

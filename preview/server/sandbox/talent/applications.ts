@@ -9,6 +9,7 @@ import type { User } from '../../../../src/framework/types';
 import type { TalentTime } from '../../../../src/pages/talent/MeHighTalentApplyPage/contract';
 import type { ScoutCheck } from '../../../../src/pages/talent/MeScoutApplyPage';
 import type { ShopApplication } from '../../../../src/pages/talent/MeShopApplyPage';
+import { SAMPLE_VALUES } from '../../../shared/sampleData';
 import { DAY_MS, numberField, serverDateText, textField } from '../fields';
 import { defineAreaTable, fail, ok, page, whenSignedIn } from '../kit';
 import { sendCode, SMS_SENT_MESSAGE, useCode, type SentCodes } from '../sms';
@@ -39,7 +40,7 @@ const samples = (): ApplicationsData => ({
       userPs: '每天一条好物视频',
     },
     // A contract in its last days: the renewal is open.
-    't-78': {
+    [SAMPLE_VALUES.highTalentId]: {
       isSignAnchor: 1,
       renewEndDateStr: serverDateText(Date.now() + 5 * DAY_MS),
       userId: 'u-1003',
@@ -47,13 +48,13 @@ const samples = (): ApplicationsData => ({
       anchorGrade: 5,
       nickName: '鲸鸥达人阿满',
       sex: '男',
-      anchorCode: 'T78',
+      anchorCode: SAMPLE_VALUES.highTalentCard,
       userPs: '',
     },
   },
   talentTimes: {},
   scoutChecks: {
-    'u-1004': [{ phone: '13800138000', userType: 1, status: '0', auditMemo: '' }],
+    'u-1004': [{ phone: SAMPLE_VALUES.boundPhone, userType: 1, status: '0', auditMemo: '' }],
   },
   shops: {},
 });

@@ -1,6 +1,7 @@
 /** The talent level of the sample talents and of the catalogue's: the footprint screen's endpoints. */
 import type { AnchorLevel } from '../../../../src/pages/talent/MeFootprintPage/anchorLevel';
 import type { User } from '../../../../src/framework/types';
+import { SAMPLE_VALUES } from '../../../shared/sampleData';
 import { defineAreaTable, fail, ok, whenSignedIn } from '../kit';
 
 /** Levels by the talent's user id. */
@@ -31,7 +32,7 @@ const LEVELS: Readonly<Record<string, AnchorLevel>> = {
     isSignancor: 1,
     nickName: '鲸鸥达人阿满',
     sex: '女',
-    anchorCode: 'T78',
+    anchorCode: SAMPLE_VALUES.highTalentCard,
     level: 6,
     nextLevel: 7,
     inGoldIngotStr: '12880.00',

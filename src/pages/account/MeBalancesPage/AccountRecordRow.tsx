@@ -8,7 +8,7 @@ import { accountColors } from '../styles/colors';
 import { Currency } from '../wallet/currency';
 import type { AccountRecord } from '../wallet/records';
 import { formatServerDate } from '../../../utils/serverDate';
-import { countOf, textOf } from '../../../framework/reader';
+import { amountOf, textOf } from '../../../framework/reader';
 
 export interface AccountRecordRowProps {
   item: AccountRecord;
@@ -22,12 +22,12 @@ function SignedAmount({
   hundredths,
   isIncome,
 }: {
-  hundredths: number | undefined;
+  hundredths: number;
   isIncome: boolean;
 }): React.JSX.Element {
   return (
     <Text style={[styles.amount, isIncome ? styles.income : styles.expense]}>
-      {`${isIncome ? '+' : '-'}${formatAmount(hundredths ?? 0)}`}
+      {`${isIncome ? '+' : '-'}${formatAmount(hundredths)}`}
     </Text>
   );
 }
@@ -44,13 +44,13 @@ function AccountRecordRow({ item, showJb, showOd }: AccountRecordRowProps): Reac
       {showJb ? (
         <View style={styles.figure}>
           <AutoSizeImage src={Currency.GOLD_INGOT.picture} width={16} height={11} />
-          <SignedAmount hundredths={countOf(item, 'goldIngotPrice')} isIncome={isIncome} />
+          <SignedAmount hundredths={amountOf(item, 'goldIngotPrice')} isIncome={isIncome} />
         </View>
       ) : null}
       {showOd ? (
         <View style={styles.figure}>
           <AutoSizeImage src={Currency.GOLD.picture} width={16} height={16} />
-          <SignedAmount hundredths={countOf(item, 'goldPrice')} isIncome={isIncome} />
+          <SignedAmount hundredths={amountOf(item, 'goldPrice')} isIncome={isIncome} />
         </View>
       ) : null}
     </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
-import { countOf } from '../../../framework/reader';
+import { amountOf } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { formatAmount } from '../../../utils/amount';
 import { Currency } from '../wallet/currency';
@@ -29,11 +29,11 @@ function ChargeOption({ option, isSelected, onSelect }: ChargeOptionProps): Reac
       <View style={styles.line}>
         <AutoSizeImage src={Currency.GOLD_INGOT.picture} width={16} height={11} />
         <Text style={[styles.coupons, isSelected && styles.selectedText]}>
-          {formatAmount(countOf(option, 'accountGoldIngot'))}
+          {formatAmount(amountOf(option, 'accountGoldIngot'))}
         </Text>
       </View>
       <Text style={[styles.price, isSelected && styles.selectedText]}>
-        {`￥${formatAmount(countOf(option, 'goldIngotPrice'))}`}
+        {`￥${formatAmount(amountOf(option, 'goldIngotPrice'))}`}
       </Text>
       {isSelected ? (
         <View style={styles.tick}>

@@ -7,7 +7,7 @@ import { formatAmount } from '../../../utils/amount';
 import { accountColors } from '../styles/colors';
 import { Currency } from '../wallet/currency';
 import type { ExtractRecord } from '../wallet/records';
-import { countOf, idOf, textOrEmpty } from '../../../framework/reader';
+import { amountOf, idOf, textOrEmpty } from '../../../framework/reader';
 import { formatServerDate, serverDateText } from '../../../utils/serverDate';
 
 /** The review state that lets the payment state show. */
@@ -68,7 +68,7 @@ function ExtractRecordCard({ item }: ExtractRecordCardProps): React.JSX.Element 
           {`${formatServerDate(item.applyDateStr, 'YYYY年MM月DD日')}提现`}
         </Text>
         <AutoSizeImage src={Currency.GOLD_INGOT.picture} width={16} height={12} />
-        <Text style={styles.amount}>{formatAmount(countOf(item, 'goldIngotPrice'))}</Text>
+        <Text style={styles.amount}>{formatAmount(amountOf(item, 'goldIngotPrice'))}</Text>
       </View>
       <View style={styles.body}>
         <Line
@@ -76,9 +76,9 @@ function ExtractRecordCard({ item }: ExtractRecordCardProps): React.JSX.Element 
           value={statusText(item)}
           colour={statusColour(item.checkStatus, item.payStatus)}
         />
-        <Line label="鲸贝支出" value={formatAmount(countOf(item, 'paymentGoldIngot'))} />
-        <Line label="手续费" value={formatAmount(countOf(item, 'serviceFee'))} />
-        <Line label="提现金额" value={formatAmount(countOf(item, 'goldIngotPrice'))} />
+        <Line label="鲸贝支出" value={formatAmount(amountOf(item, 'paymentGoldIngot'))} />
+        <Line label="手续费" value={formatAmount(amountOf(item, 'serviceFee'))} />
+        <Line label="提现金额" value={formatAmount(amountOf(item, 'goldIngotPrice'))} />
         <Line label="提现单号" value={String(idOf(item, 'id') ?? '')} />
         <Line label="申请时间" value={serverDateText(item.applyDateStr)} />
       </View>

@@ -37,9 +37,9 @@ export interface ChargeConfig {
   /** The store's product id of the option (iOS). */
   id?: string | number;
   chargeCode?: string;
-  /** Coupon currency credited, in hundredths (a number or its text, sent on as it came). */
+  /** Coupon currency credited, in hundredths (a number or its text); the order sends it on as it came. */
   accountGoldIngot?: number | string;
-  /** The price, in hundredths of the yuan (likewise). */
+  /** The price, in hundredths of the yuan (a number or its text); the pay screen is handed its number. */
   goldIngotPrice?: number | string;
 }
 

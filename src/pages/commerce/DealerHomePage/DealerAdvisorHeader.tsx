@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
-import { textOf } from '../../../framework/reader';
+import { amountOf, textOf } from '../../../framework/reader';
 import type { UserProfile } from '../../../domain/records/UserProfile';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
@@ -19,7 +19,7 @@ export interface DealerAdvisorHeaderProps {
   onStatsPress: () => void;
 }
 
-function Figure({ label, amount }: { label: string; amount: unknown }): React.JSX.Element {
+function Figure({ label, amount }: { label: string; amount: number }): React.JSX.Element {
   return (
     <View style={styles.figure}>
       <Text style={styles.figureLabel}>{label}</Text>
@@ -48,8 +48,8 @@ export default function DealerAdvisorHeader({
           <View style={styles.figures}>
             <Text style={styles.statsTitle}>本月分销统计</Text>
             <View style={styles.columns}>
-              <Figure label="未结算" amount={stats.unTotalSettleGoldIngot} />
-              <Figure label="已结算" amount={stats.totalSettleGoldIngot} />
+              <Figure label="未结算" amount={amountOf(stats, 'unTotalSettleGoldIngot')} />
+              <Figure label="已结算" amount={amountOf(stats, 'totalSettleGoldIngot')} />
             </View>
           </View>
           <AutoSizeImage src="me_detail" width={10} height={19} />

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import CdnImage from '../../../components/CdnImage';
 import UserLevelBadge from '../../../components/UserLevelBadge';
+import { amountOf } from '../../../framework/reader';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { formatAmount } from '../../../utils/amount';
@@ -17,8 +18,8 @@ export function SettlePair({
   sales,
   commission,
 }: {
-  sales: unknown;
-  commission: unknown;
+  sales: number;
+  commission: number;
 }): React.JSX.Element {
   return (
     <Text style={styles.pair} numberOfLines={1}>
@@ -50,10 +51,16 @@ export default function DealerStatsItem({
         </View>
       </View>
       <View style={styles.column}>
-        <SettlePair sales={item.unSkuGoldIngot} commission={item.unSettleGoldIngot} />
+        <SettlePair
+          sales={amountOf(item, 'unSkuGoldIngot')}
+          commission={amountOf(item, 'unSettleGoldIngot')}
+        />
       </View>
       <View style={styles.column}>
-        <SettlePair sales={item.skuGoldIngot} commission={item.settleGoldIngot} />
+        <SettlePair
+          sales={amountOf(item, 'skuGoldIngot')}
+          commission={amountOf(item, 'settleGoldIngot')}
+        />
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { amountOf } from '../../../framework/reader';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import type { DealerSettleTotal } from '../dealer/records';
@@ -19,11 +20,14 @@ export default function DealerStatsTotal({
       <Text style={styles.label}>合计：</Text>
       <Text style={styles.label}>未结算</Text>
       <SettlePair
-        sales={total.unTotalSkuSettleGoldIngot}
-        commission={total.unTotalSettleGoldIngot}
+        sales={amountOf(total, 'unTotalSkuSettleGoldIngot')}
+        commission={amountOf(total, 'unTotalSettleGoldIngot')}
       />
       <Text style={[styles.label, styles.gap]}>已结算</Text>
-      <SettlePair sales={total.totalSkuSettleGoldIngot} commission={total.totalSettleGoldIngot} />
+      <SettlePair
+        sales={amountOf(total, 'totalSkuSettleGoldIngot')}
+        commission={amountOf(total, 'totalSettleGoldIngot')}
+      />
     </View>
   );
 }

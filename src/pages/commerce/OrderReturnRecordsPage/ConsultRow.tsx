@@ -6,7 +6,6 @@ import { textOf, textOrEmpty } from '../../../framework/reader';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import { formatPrice } from '../../../utils/amount';
-import { commerceColors } from '../styles/colors';
 import { isBuyerRecord, picturesOf, type ReturnConsult } from './consults';
 
 export interface ConsultRowProps {
@@ -95,8 +94,8 @@ const styles = StyleSheet.create({
   name: { marginBottom: 4, fontSize: fontSizes.small, color: colors.textMuted },
   bubble: { maxWidth: '100%', padding: spacing.sm, borderRadius: 8, borderWidth: 1 },
   buyerBubble: {
-    backgroundColor: commerceColors.buyerBubble,
-    borderColor: commerceColors.buyerBubbleBorder,
+    backgroundColor: colors.ownBubble,
+    borderColor: colors.ownBubbleBorder,
   },
   sellerBubble: { backgroundColor: colors.white, borderColor: colors.line },
   line: { marginVertical: 2, fontSize: fontSizes.caption, lineHeight: 19 },

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import CdnImage from '../../../components/CdnImage';
-import { textOf, textOrEmpty } from '../../../framework/reader';
+import { countOf, textOf, textOrEmpty } from '../../../framework/reader';
 import type { Shop } from '../../../domain/records/Shop';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import ShopLevelBadge from './ShopLevelBadge';
-import { figureText, ratingOf, ratingText, shopCity } from './shopFigures';
+import { ratingOf, ratingText, shopCity } from './shopFigures';
 import StarRating from './StarRating';
 
 /** A figure over its caption. */
@@ -51,10 +51,10 @@ export default function ShopHeaderCard({ shop }: { shop: Shop }): React.JSX.Elem
       </View>
       <View style={styles.figures}>
         <Figure caption="全部商品">
-          <Text style={styles.figureText}>{figureText(shop.productCount)}</Text>
+          <Text style={styles.figureText}>{String(countOf(shop, 'productCount') ?? 0)}</Text>
         </Figure>
         <Figure caption="收藏人数">
-          <Text style={styles.figureText}>{figureText(shop.collectCount)}</Text>
+          <Text style={styles.figureText}>{String(countOf(shop, 'collectCount') ?? 0)}</Text>
         </Figure>
         <Figure caption="服务星级" wide>
           <StarRating value={service} size={14} width={70} />

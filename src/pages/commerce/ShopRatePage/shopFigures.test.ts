@@ -2,7 +2,6 @@ import { recordOf } from '../../../framework/reader';
 import type { Shop } from '../../../domain/records/Shop';
 import {
   distributionOf,
-  figureText,
   levelPicturesOf,
   NO_RATERS,
   ratingOf,
@@ -25,17 +24,6 @@ it.each<[unknown, string]>([
   [NaN, '0.0'],
 ])('the rating %p reads %s', (rating, text) => {
   expect(ratingText(ratingOf(recordOf<Shop>({ serverRating: rating }), 'serverRating'))).toBe(text);
-});
-
-it.each<[unknown, string]>([
-  [36, '36'],
-  ['1.2万', '1.2万'],
-  [0, '0'],
-  [undefined, '0'],
-  ['', '0'],
-  [{ odd: 1 }, '0'],
-])('the figure %p shows %s', (value, text) => {
-  expect(figureText(value)).toBe(text);
 });
 
 it.each<[Partial<Record<'provinceName' | 'cityName', unknown>>, string]>([

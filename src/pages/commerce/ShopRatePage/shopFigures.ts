@@ -53,14 +53,6 @@ export function ratingText(rating: number): string {
   return `${String(rating)}.0`.slice(0, 3);
 }
 
-/** A figure shown as it comes (a number or a text); a missing one reads 0. */
-export function figureText(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return String(value);
-  }
-  return typeof value === 'string' && value !== '' ? value : '0';
-}
-
 /**
  * Where the shop is: the province without its first "省" and then its first "市", and the city
  * without its first "市辖区" and then its first "市", joined by one blank when there is a city.

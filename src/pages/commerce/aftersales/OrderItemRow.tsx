@@ -3,10 +3,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import SkuPriceTag from '../../../components/SkuPriceTag';
-import { countOf, textOf, textOrEmpty } from '../../../framework/reader';
+import { amountOf, countOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
-import { formatAmount, hundredthsOf } from '../../../utils/amount';
+import { formatAmount } from '../../../utils/amount';
 import { commerceColors } from '../styles/colors';
 import { unitsOf } from './lines';
 import type { OrderItem } from './records';
@@ -20,7 +20,7 @@ export interface OrderItemRowProps {
 
 /** The badges of a line; they do not react to presses. */
 function LineBadges({ item }: { item: OrderItem }): React.JSX.Element | null {
-  const redPacket = hundredthsOf(item.skuRedPacketMoney);
+  const redPacket = amountOf(item, 'skuRedPacketMoney');
   const hasSubsidy = (countOf(item, 'subsidyMoney') ?? 0) > 0;
   if (redPacket <= 0 && !hasSubsidy) {
     return null;

@@ -3,9 +3,9 @@
  * and the refund the form works out of them. Money is whole hundredths throughout; every part
  * is read as a number before it is added, a missing part counting as 0.
  */
-import { listOf, recordOf, textOf, textOrEmpty } from '../../../framework/reader';
+import { amountOf, listOf, recordOf, textOf, textOrEmpty } from '../../../framework/reader';
 import type { ReturnFigures } from '../../../framework/routeParams';
-import { hundredthsOf, readDecimal, toHundredths } from '../../../utils/amount';
+import { readDecimal, toHundredths } from '../../../utils/amount';
 import { linesOf } from './lines';
 import { isShippedOrder, readOrderStatus } from './orderStatus';
 import type { OrderItem, ReturnApplyInfo } from './records';
@@ -17,10 +17,10 @@ export const NO_FIGURES: ReturnFigures = { shipPriceStr: '', getRedTotal: '', or
 export function figuresOf(info: ReturnApplyInfo): ReturnFigures {
   return {
     // What was paid in the coupon currency, shipping included.
-    jb: hundredthsOf(info.jsReturnGoldIngot) + hundredthsOf(info.shipPrice),
+    jb: amountOf(info, 'jsReturnGoldIngot') + amountOf(info, 'shipPrice'),
     products: JSON.stringify(linesOf(info)),
     shipPriceStr: textOf(info, 'shipPriceStr'),
-    getRedTotal: hundredthsOf(info.getRedTotal),
+    getRedTotal: amountOf(info, 'getRedTotal'),
     orderStatus: readOrderStatus(info, 'orderStatus'),
   };
 }
@@ -52,10 +52,10 @@ function parseLines(text: string | undefined): OrderItem[] {
 export function readFigures(value: unknown): FormFigures {
   const info = recordOf<ReturnFigures>(value);
   return {
-    jb: hundredthsOf(info.jb),
+    jb: amountOf(info, 'jb'),
     products: parseLines(textOf(info, 'products')),
     shipPriceStr: textOrEmpty(info, 'shipPriceStr'),
-    getRedTotal: hundredthsOf(info.getRedTotal),
+    getRedTotal: amountOf(info, 'getRedTotal'),
     orderStatus: readOrderStatus(info, 'orderStatus') ?? '',
   };
 }

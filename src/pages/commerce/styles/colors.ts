@@ -6,9 +6,6 @@ export const commerceColors = {
   highlight: primitives.orange460,
   /** The negotiation bar that offers the buyer's next step. */
   nextStepBar: primitives.amber487,
-  /** The buyer's bubble in the negotiation records, and its border. */
-  buyerBubble: primitives.amber120,
-  buyerBubbleBorder: primitives.amber220,
   /** The bar that warns of the customs risk of a wrong identity. */
   customsWarning: primitives.orange340,
   /** The box of the dialog that refuses a join. */

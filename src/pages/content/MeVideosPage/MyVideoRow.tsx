@@ -4,7 +4,7 @@ import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import ShadowCard from '../../../components/ShadowCard';
-import { figureOf, listOf, textOf, textOrEmpty } from '../../../framework/reader';
+import { figureOf, figureOrEmpty, listOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import type { Id } from '../../../utils/ids';
@@ -103,8 +103,8 @@ function Earning({ caption, amount }: { caption: string; amount: string }): Reac
 
 /** What the video earned, unless both figures are nothing. */
 function earningsLine(item: UserVideo): React.ReactNode {
-  const boosts = figureOf(item, 'userRewardGoldIngotStr') ?? '';
-  const endorsements = figureOf(item, 'representGoldIngotPriceStr') ?? '';
+  const boosts = figureOrEmpty(item, 'userRewardGoldIngotStr');
+  const endorsements = figureOrEmpty(item, 'representGoldIngotPriceStr');
   if (boosts === '0' && endorsements === '0') {
     return null;
   }

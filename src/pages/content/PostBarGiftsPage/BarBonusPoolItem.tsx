@@ -5,7 +5,7 @@ import CdnImage from '../../../components/CdnImage';
 import SexIcon from '../../../components/SexIcon';
 import UserLevelBadge from '../../../components/UserLevelBadge';
 import type { UserCard } from '../../../domain/records/UserCard';
-import { textOf, textOrEmpty } from '../../../framework/reader';
+import { amountOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { formatAmount } from '../../../utils/amount';
@@ -50,7 +50,7 @@ export default function BarBonusPoolItem({ item }: BarBonusPoolItemProps): React
         </Text>
       </View>
       <Text style={styles.caption}>助力鸥豆</Text>
-      <Points value={formatAmount(item.goldNum)} size={14} textStyle={styles.points} />
+      <Points value={formatAmount(amountOf(item, 'goldNum'))} size={14} textStyle={styles.points} />
     </AppTouchable>
   );
 }

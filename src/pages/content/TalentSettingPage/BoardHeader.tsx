@@ -5,7 +5,7 @@ import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import SexIcon from '../../../components/SexIcon';
 import type { TalentProfile } from '../../../domain/records/TalentProfile';
-import { figureOf, textOf, textOrEmpty } from '../../../framework/reader';
+import { figureOrEmpty, textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 
@@ -51,7 +51,7 @@ export default function BoardHeader({
           />
           <View style={styles.level}>
             <AutoSizeImage
-              src={`level${figureOf(talent, 'anchorGrade') ?? ''}`}
+              src={`level${figureOrEmpty(talent, 'anchorGrade')}`}
               width={26}
               height={24}
             />

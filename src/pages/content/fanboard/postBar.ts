@@ -1,5 +1,5 @@
+import { amountOf } from '../../../framework/reader';
 import type { User } from '../../../framework/types';
-import { hundredthsOf } from '../../../utils/amount';
 import { sameId, type Id } from '../../../utils/ids';
 
 /** A talent's fan board with its fund pool: `data` of GET /api/app/post_bar/:id. */
@@ -31,7 +31,7 @@ export const REWARD_MAX = 10000;
 
 /** The board's daily reward in points; an absent or unreadable one counts as 0. */
 export function rewardOf(board: PostBar): number {
-  return hundredthsOf(board.signGold) / 100;
+  return amountOf(board, 'signGold') / 100;
 }
 
 /**

@@ -102,7 +102,7 @@ describe('the window of an enrolment and of a sample video, against the server t
     useOffsetsOfSummerTime();
     const now = AUTUMN_CLOCK_CHANGE - 12 * HOUR;
     renderCard(task({ auditDate: now, reDate: 24 * 60 + 30, date_now: now }));
-    expect([textsIn('represent-lines'), rightPart()]).toEqual([['距报名结束剩余24小时'], ['报名']]);
+    expect([textsIn('represent-lines'), rightPart()]).toEqual([['距报名结束剩余1天'], ['报名']]);
   });
 
   it('measures against the device clock when the record has no server time', () => {

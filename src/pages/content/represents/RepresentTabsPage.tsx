@@ -124,7 +124,10 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
     }
   };
 
-  /** Reads one record of the tab shown again and puts it in its row's place. */
+  /**
+   * Reads one record of the tab shown again and puts it in its row's place. It reads quietly:
+   * it follows a write whose success stays readable, and hides no other step's loading HUD.
+   */
   reloadItems(id: Id, isTask = false): void {
     const key = this.state.type;
     const shown = this.state.list[key];
@@ -135,19 +138,18 @@ export abstract class RepresentTabsPage<K extends string> extends BasePage<
     const path = isTask
       ? apiPath`/api/app/represent_task/${id}`
       : apiPath`/api/app/represent/${id}`;
-    this.$h
-      .fetch<Represent>(path)
-      .then((reply) => {
-        const patch = this.rows.keepRow(key, ticket, id, recordOf<Represent>(reply.data));
-        if (patch) {
-          this.setState((state) => ({
-            list: withTabRows(state.list, key, this.rows.rowsWith(state.list[key] ?? [], patch)),
-          }));
-          this.afterRowReload(key);
-        }
-        this._hideLoading();
-      })
-      .catch(this._showError);
+    void this._read(() => this.$h.fetch<Represent>(path), { withHud: false }).then((reply) => {
+      if (!reply) {
+        return;
+      }
+      const patch = this.rows.keepRow(key, ticket, id, recordOf<Represent>(reply.data));
+      if (patch) {
+        this.setState((state) => ({
+          list: withTabRows(state.list, key, this.rows.rowsWith(state.list[key] ?? [], patch)),
+        }));
+        this.afterRowReload(key);
+      }
+    });
   }
 
   onRewardPress(record: Represent): void {

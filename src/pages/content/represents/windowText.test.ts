@@ -6,7 +6,11 @@ import {
   WINDOW_MINUTES,
   WINDOW_START,
 } from '../../../../test/represents';
-import { AUTUMN_CLOCK_CHANGE, useOffsetsOfSummerTime } from '../../../../test/summerTime';
+import {
+  AUTUMN_CLOCK_CHANGE,
+  SPRING_CLOCK_CHANGE,
+  useOffsetsOfSummerTime,
+} from '../../../../test/summerTime';
 import type { Represent } from './records';
 import { representWindowText } from './windowText';
 
@@ -51,25 +55,33 @@ it.each<[string, Partial<Represent>, string]>([
   expect(representWindowText(enrolment({ date_now: deviceNow, ...fields }), deviceNow)).toBe(text);
 });
 
-describe('across the autumn change of a zone with summer time', () => {
-  // The window runs from an hour before the server's time, 12 hours before the change.
-  const NOW = AUTUMN_CLOCK_CHANGE - 12 * HOUR;
+describe('across a change of the clock of a zone with summer time', () => {
+  // Every window runs from an hour before the server's time, 12 hours before the change, so all
+  // but the shortest end after it: each reads the time that really remains.
+  const SPRING = SPRING_CLOCK_CHANGE;
+  const AUTUMN = AUTUMN_CLOCK_CHANGE;
 
-  it.each<[string, number, string]>([
-    ['23 hours 30 minutes', 23 * HOUR + 30 * MINUTE, '剩余23小时'],
-    [
-      '24 hours 30 minutes: no whole local day, yet more than a day',
-      24 * HOUR + 30 * MINUTE,
-      '剩余24小时',
-    ],
-    ['24 hours 59 minutes', 24 * HOUR + 59 * MINUTE, '剩余24小时'],
-    ['25 hours 30 minutes: one local day', 25 * HOUR + 30 * MINUTE, '剩余1天1小时'],
-  ])('%s left', (_name, left, text) => {
+  it.each<[string, number, string, number, string]>([
+    ['spring', SPRING, '30 minutes', 30 * MINUTE, '小于1小时'],
+    ['spring', SPRING, '23 hours 30 minutes', 23 * HOUR + 30 * MINUTE, '剩余23小时'],
+    ['spring', SPRING, '24 hours 30 minutes', 24 * HOUR + 30 * MINUTE, '剩余1天'],
+    ['spring', SPRING, '47 hours', 47 * HOUR, '剩余1天23小时'],
+    ['spring', SPRING, '48 hours 30 minutes', 48 * HOUR + 30 * MINUTE, '剩余2天'],
+    ['autumn', AUTUMN, '13 hours 30 minutes', 13 * HOUR + 30 * MINUTE, '剩余13小时'],
+    ['autumn', AUTUMN, '23 hours 30 minutes', 23 * HOUR + 30 * MINUTE, '剩余23小时'],
+    ['autumn', AUTUMN, '24 hours 30 minutes', 24 * HOUR + 30 * MINUTE, '剩余1天'],
+    ['autumn', AUTUMN, '24 hours 59 minutes', 24 * HOUR + 59 * MINUTE, '剩余1天'],
+    ['autumn', AUTUMN, '25 hours 30 minutes', 25 * HOUR + 30 * MINUTE, '剩余1天1小时'],
+    ['autumn', AUTUMN, '47 hours 30 minutes', 47 * HOUR + 30 * MINUTE, '剩余1天23小时'],
+    ['autumn', AUTUMN, '48 hours 30 minutes', 48 * HOUR + 30 * MINUTE, '剩余2天'],
+    ['autumn', AUTUMN, '49 hours 30 minutes', 49 * HOUR + 30 * MINUTE, '剩余2天1小时'],
+  ])('in %s, %s left reads %p', (_season, change, _name, left, text) => {
     useOffsetsOfSummerTime();
+    const now = change - 12 * HOUR;
     const item = enrolment({
-      auditDate: NOW - HOUR,
+      auditDate: now - HOUR,
       reDate: (left + HOUR) / MINUTE,
-      date_now: NOW,
+      date_now: now,
     });
     expect(representWindowText(item, 0)).toBe(text);
   });

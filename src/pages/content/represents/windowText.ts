@@ -1,11 +1,11 @@
 import { countOf, numberOf } from '../../../framework/reader';
-import { wholeLocalDaysBetween } from '../../../utils/localCalendar';
 import { readServerDate } from '../../../utils/serverDate';
 import type { Represent } from './records';
 
 /** The text of a window that has run out, or that cannot be measured. */
 export const EXPIRED = '已超时';
 
+const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
 
@@ -34,8 +34,8 @@ function nowOf(item: Represent, deviceNow: number): number | undefined {
 /**
  * The time left of a record's window, worked out afresh at each drawing: "剩余2天5小时",
  * "剩余3小时", "小于1小时" (also up to a minute after the end), else "已超时". Empty for a status
- * without a window. Days are counted on the local calendar, so a change of the zone's offset
- * in between does not shift them.
+ * without a window. Days and hours are both counted on the time that really remains, so a change
+ * of the zone's offset in between makes a window read neither an hour longer nor shorter.
  */
 export function representWindowText(item: Represent, deviceNow: number): string {
   const window = windowOf(item);
@@ -49,15 +49,12 @@ export function representWindowText(item: Represent, deviceNow: number): string 
   }
   const end = start + window.minutes * MINUTE_MS;
   const left = end - now;
-  const days = wholeLocalDaysBetween(now, end);
+  const days = Math.trunc(left / DAY_MS);
   const wholeHours = Math.trunc(left / HOUR_MS);
   if (days > 0) {
-    // The remainder keeps the sign of what is left.
     const hours = wholeHours % 24;
     return hours === 0 ? `剩余${days}天` : `剩余${days}天${hours}小时`;
   }
-  // No whole local day, yet up to 25 hours when the clock goes back in between: all of them count,
-  // so an open window never reads as ended.
   if (wholeHours >= 1) {
     return `剩余${wholeHours}小时`;
   }

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import CdnImage from '../../../components/CdnImage';
 import ShadowCard from '../../../components/ShadowCard';
-import { countOf, figureOf, listOf, textOf, textOrEmpty } from '../../../framework/reader';
+import { countOf, figureOrEmpty, listOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { blocks, colors, fontSizes, spacing } from '../../../framework/theme';
 import { giftFigures } from '../draws/figures';
@@ -41,7 +41,7 @@ export default function GiftSections({ item }: { item: LuckyGift }): React.JSX.E
             <Text style={styles.figure}>
               {`总奖品数量 ${countOf(item, 'giftNumber') ?? 0} 份 | ${winners} 人已中奖`}
             </Text>
-            <Text style={styles.figure}>{`价值 ${figureOf(item, 'giftPrice') ?? ''} 元`}</Text>
+            <Text style={styles.figure}>{`价值 ${figureOrEmpty(item, 'giftPrice')} 元`}</Text>
           </View>
         </View>
       </Section>

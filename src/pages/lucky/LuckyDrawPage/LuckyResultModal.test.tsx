@@ -3,10 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { exampleUser } from '../../../../test/fixtures';
 import { fakeShell } from '../../../../test/fakeShell';
-import { colors } from '../../../framework/theme';
 import type { User } from '../../../framework/types';
 import type { LuckyGift } from '../draws/records';
-import { luckyColors } from '../styles/colors';
 import { RESULT_TITLES, resultOf } from './drawResult';
 import LuckyResultModal, { type LuckyResultModalProps } from './LuckyResultModal';
 
@@ -26,11 +24,12 @@ function show(fields: Partial<LuckyResultModalProps> = {}) {
 const colorOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>).color;
 
+// A won prize's title is red, every other title dark grey.
 it.each([
-  ['LUCKY', resultOf({ lucky: true, od: 0 }), ['请到', '我的奖品', '中查看详情'], luckyColors.won],
-  ['OD', resultOf({ lucky: false, od: 5 }), ['获得了', '5', '个', '请继续加油！'], colors.text],
-  ['NONE', resultOf({ lucky: false, od: 0 }), ['加油！请继续摇一摇！'], colors.text],
-  ['END', resultOf(), ['66个', '再摇一次', '我的鸥豆余额：', '67.8'], colors.text],
+  ['LUCKY', resultOf({ lucky: true, od: 0 }), ['请到', '我的奖品', '中查看详情'], '#fc0d1b'],
+  ['OD', resultOf({ lucky: false, od: 5 }), ['获得了', '5', '个', '请继续加油！'], '#333333'],
+  ['NONE', resultOf({ lucky: false, od: 0 }), ['加油！请继续摇一摇！'], '#333333'],
+  ['END', resultOf(), ['66个', '再摇一次', '我的鸥豆余额：', '67.8'], '#333333'],
 ])('shows the %s body under its title', (_kind, result, texts, titleColor) => {
   show({ result });
   expect(colorOf(result.title)).toBe(titleColor);
@@ -75,7 +74,7 @@ it('asks for the purchase from the END body', () => {
   expect(handlers.onPayOdPress).toHaveBeenCalledTimes(1);
 });
 
-it('hides the loading HUD when it goes away with its page', () => {
+it("leaves its screen's loading HUD alone when it goes away", () => {
   const view = render(
     <LuckyResultModal
       user={null}
@@ -87,5 +86,5 @@ it('hides the loading HUD when it goes away with its page', () => {
     />,
   );
   view.unmount();
-  expect(fakeShell.sequence).toEqual(['HudManager.hideLoading']);
+  expect(fakeShell.sequence).toEqual([]);
 });

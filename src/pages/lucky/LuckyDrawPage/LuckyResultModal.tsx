@@ -7,7 +7,7 @@ import CdnImage from '../../../components/CdnImage';
 import GradientButton from '../../../components/GradientButton';
 import ModalCloseButton from '../../../components/ModalCloseButton';
 import { BasePage, type PageProps } from '../../../framework/BasePage';
-import { countOf, textOf, textOrEmpty } from '../../../framework/reader';
+import { amountOf, textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { formatAmount } from '../../../utils/amount';
@@ -95,7 +95,7 @@ export default class LuckyResultModal extends BasePage<LuckyResultModalProps> {
           <View style={[styles.line, styles.below]}>
             <Text style={styles.balance}>我的鸥豆余额：</Text>
             <Points />
-            <Text style={styles.balance}>{formatAmount(countOf(user, 'goldNumber'))}</Text>
+            <Text style={styles.balance}>{formatAmount(amountOf(user, 'goldNumber'))}</Text>
           </View>
         </View>
         <AutoSizeImage src="ld_jingou" width={96} height={110} />

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import FormInput from '../../../components/FormInput';
+import { FormComponent, formField } from '../../../components/formBinding';
+import FormField from '../../../components/FormField';
+import type FormInput from '../../../components/FormInput';
 import FormItem from '../../../components/FormItem';
 import FormTextArea from '../../../components/FormTextArea';
 import GradientButton from '../../../components/GradientButton';
@@ -32,71 +34,56 @@ export interface LuckyClaimSheetProps {
   children?: React.ReactNode;
 }
 
-interface LuckyClaimSheetState {
-  form: ClaimForm;
-}
-
 /**
  * The ways of claiming a won gift that the gift allows, with the mail address filled in from
  * the default address. Built afresh each time the sheet opens. It is no page: going away with
  * the sheet, it must leave the screen's loading HUD of the claim alone.
  */
-export default class LuckyClaimSheet extends React.Component<
-  LuckyClaimSheetProps,
-  LuckyClaimSheetState
-> {
-  override state: LuckyClaimSheetState = {
+export default class LuckyClaimSheet extends FormComponent<LuckyClaimSheetProps, ClaimForm> {
+  override state = {
     form: startClaimForm(prizeGift(this.props.item) ?? {}, this.props.address),
   };
 
   private readonly phoneField = React.createRef<FormInput>();
   private readonly addressField = React.createRef<FormTextArea>();
 
-  /** One field of the form; choosing the other way keeps what was typed. */
-  onFormChange<K extends keyof ClaimForm>(key: K, value: ClaimForm[K]): void {
-    this.setState(({ form }) => ({ form: { ...form, [key]: value } }));
-  }
-
   onDrawSubmit = (): void => {
     this.props.onDrawSubmit(this.state.form);
   };
 
-  private onNameChange = (text: string): void => this.onFormChange('resultUsername', text);
-  private onPhoneChange = (text: string): void => this.onFormChange('resultTel', text);
-  private onAddressChange = (text: string): void => this.onFormChange('resultAddress', text);
-  private chooseMail = (): void => this.onFormChange('resultType', BY_MAIL);
-  private chooseSite = (): void => this.onFormChange('resultType', ON_SITE);
+  // Choosing the other way keeps what was typed.
+  private chooseMail = (): void => this._onFormChange('resultType', BY_MAIL);
+  private chooseSite = (): void => this._onFormChange('resultType', ON_SITE);
 
-  private renderMailFields(form: ClaimForm): React.ReactNode {
+  private renderMailFields(): React.ReactNode {
     return (
       <>
         <Text style={sheetStyles.addressHeading}>您的邮寄地址</Text>
-        <FormItem title="姓名" labelWidth={50}>
-          <FormInput
-            value={form.resultUsername}
-            placeholder="请输入姓名"
-            returnKeyType="next"
-            onChangeText={this.onNameChange}
-            onSubmitEditing={() => this.phoneField.current?.focus()}
-          />
-        </FormItem>
-        <FormItem title="电话" labelWidth={50}>
-          <FormInput
-            ref={this.phoneField}
-            value={form.resultTel}
-            placeholder="请输入电话"
-            keyboardType="phone-pad"
-            returnKeyType="next"
-            onChangeText={this.onPhoneChange}
-            onSubmitEditing={() => this.addressField.current?.focus()}
-          />
-        </FormItem>
+        <FormField
+          page={this}
+          field="resultUsername"
+          title="姓名"
+          labelWidth={50}
+          placeholder="请输入姓名"
+          returnKeyType="next"
+          onSubmitEditing={() => this.phoneField.current?.focus()}
+        />
+        <FormField
+          page={this}
+          field="resultTel"
+          inputRef={this.phoneField}
+          title="电话"
+          labelWidth={50}
+          placeholder="请输入电话"
+          keyboardType="phone-pad"
+          returnKeyType="next"
+          onSubmitEditing={() => this.addressField.current?.focus()}
+        />
         <FormItem title="地址" labelWidth={50}>
           <FormTextArea
             ref={this.addressField}
-            value={form.resultAddress}
+            {...formField(this, 'resultAddress')}
             placeholder="请输入地址"
-            onChangeText={this.onAddressChange}
           />
         </FormItem>
       </>
@@ -117,7 +104,7 @@ export default class LuckyClaimSheet extends React.Component<
             onOptionSelect={this.chooseMail}
           >
             <FreightBlock gift={gift} />
-            {this.renderMailFields(form)}
+            {this.renderMailFields()}
           </ClaimOptionCard>
         ) : null}
         {canCollect(gift) ? (

@@ -5,7 +5,6 @@ import { textOf, textOrEmpty } from '../../../framework/reader';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { Text } from '../../../framework/Text';
 import type { ChatMessage } from '../inbox/records';
-import { messagesColors } from '../styles/colors';
 
 export interface ChatBubbleProps {
   item: ChatMessage;
@@ -62,8 +61,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   myBubble: {
-    backgroundColor: messagesColors.ownBubble,
-    borderColor: messagesColors.ownBubbleBorder,
+    backgroundColor: colors.ownBubble,
+    borderColor: colors.ownBubbleBorder,
   },
   theirBubble: {
     backgroundColor: colors.white,

@@ -13,7 +13,7 @@ const styles = StyleSheet.create({
   icon: {
     width: 129,
     height: 80,
-    tintColor: messagesColors.emptyIcon,
+    tintColor: messagesColors.noMessagesIcon,
   },
   view: {
     justifyContent: 'flex-start',

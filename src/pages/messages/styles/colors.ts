@@ -8,9 +8,6 @@ export const messagesColors = {
   swipeRead: primitives.green565,
   swipeBlock: primitives.grey335,
   swipeDelete: primitives.red500,
-  /** The picture of an empty message list. */
-  emptyIcon: primitives.grey200,
-  /** The user's own letters in a chat: the bubble and its border. */
-  ownBubble: primitives.amber120,
-  ownBubbleBorder: primitives.amber220,
+  /** The picture of an empty message list, darker than the shared empty picture. */
+  noMessagesIcon: primitives.grey200,
 } as const;

@@ -4,7 +4,15 @@ import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import GradientButton from '../../../components/GradientButton';
 import { BasePage, type PageProps } from '../../../framework/BasePage';
-import { figureOf, idOf, numberOf, recordOf, textOrEmpty } from '../../../framework/reader';
+import {
+  amountOf,
+  figureOf,
+  figureOrEmpty,
+  idOf,
+  numberOf,
+  recordOf,
+  textOrEmpty,
+} from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { formatAmount } from '../../../utils/amount';
@@ -91,7 +99,7 @@ export default class ScoutTeamCell extends BasePage<ScoutTeamCellProps, ScoutTea
     return (
       <View style={styles.earnings}>
         <Text style={styles.status}>{name}</Text>
-        <Text style={styles.amount}>{formatAmount(item.anchorEarnings)}</Text>
+        <Text style={styles.amount}>{formatAmount(amountOf(item, 'anchorEarnings'))}</Text>
       </View>
     );
   }
@@ -154,11 +162,11 @@ export default class ScoutTeamCell extends BasePage<ScoutTeamCellProps, ScoutTea
         {month && isRunning ? this.renderMonth(month) : null}
         <View style={styles.terms}>
           <Text style={styles.term}>
-            合作期限<Text style={styles.termValue}>{figureOf(item, 'timeSpan') ?? ''}</Text>
+            合作期限<Text style={styles.termValue}>{figureOrEmpty(item, 'timeSpan')}</Text>
             {`个月(${signPeriodText(item.signedDate, item.deadLineDate)})`}
           </Text>
           <Text style={styles.term}>
-            合作比例<Text style={styles.termValue}>{figureOf(item, 'proportion') ?? ''}</Text>%
+            合作比例<Text style={styles.termValue}>{figureOrEmpty(item, 'proportion')}</Text>%
           </Text>
         </View>
         {isManageable(item) ? (
@@ -167,7 +175,8 @@ export default class ScoutTeamCell extends BasePage<ScoutTeamCellProps, ScoutTea
               <Text style={styles.manageText}>合作管理</Text>
             </AppTouchable>
             <Text style={styles.total}>
-              星探累计收益 <Text style={styles.amount}>{formatAmount(item.brokerEarnings)}</Text>
+              星探累计收益{' '}
+              <Text style={styles.amount}>{formatAmount(amountOf(item, 'brokerEarnings'))}</Text>
             </Text>
           </View>
         ) : null}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
-import { figureOf, textOf, textOrEmpty } from '../../../framework/reader';
+import { figureOf, figureOrEmpty, textOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import { talentColors } from '../styles/colors';
@@ -99,7 +99,7 @@ function PodiumSlot({
       <Text style={styles.multiple} numberOfLines={1}>
         {isDecorated ? (
           <>
-            奖励x<Text style={styles.multipleNum}>{figureOf(entry, 'multipleNum') ?? ''}</Text>
+            奖励x<Text style={styles.multipleNum}>{figureOrEmpty(entry, 'multipleNum')}</Text>
           </>
         ) : (
           ' '
@@ -121,7 +121,7 @@ function PodiumSlot({
         <CdnImage src={cover ?? ''} size={`${slot.avatar}x${slot.avatar}`} circle />
         <View style={styles.level}>
           <AutoSizeImage
-            src={`level${figureOf(entry, 'anchorGrade') ?? ''}`}
+            src={`level${figureOrEmpty(entry, 'anchorGrade')}`}
             width={levelWidth}
             height={levelHeight}
           />
@@ -131,7 +131,7 @@ function PodiumSlot({
         {textOrEmpty(entry, 'nickName')}
       </Text>
       <Text style={[styles.score, { color: slot.text }]} numberOfLines={1}>
-        {figureOf(entry, 'totalScore') ?? ''}
+        {figureOrEmpty(entry, 'totalScore')}
       </Text>
       <View style={styles.valueLine}>
         {isDecorated ? <AutoSizeImage src="task_values" width={14} height={14} /> : null}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AppTouchable from '../../../components/AppTouchable';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
-import { figureOf, textOrEmpty } from '../../../framework/reader';
+import { figureOrEmpty, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import type { User } from '../../../framework/types';
@@ -35,12 +35,12 @@ export default function RankingItem({
       style={[styles.row, look.row]}
       onPress={() => onTalentPress(item)}
     >
-      <Text style={[styles.place, look.place]}>{figureOf(item, 'rankTask') ?? ''}</Text>
+      <Text style={[styles.place, look.place]}>{figureOrEmpty(item, 'rankTask')}</Text>
       <View>
         <CdnImage src={textOrEmpty(item, 'userCoverImg')} size={own ? '50x50' : '40x40'} circle />
         <View style={styles.level}>
           <AutoSizeImage
-            src={`level${figureOf(item, 'anchorGrade') ?? ''}`}
+            src={`level${figureOrEmpty(item, 'anchorGrade')}`}
             width={own ? 17 : 15}
             height={own ? 16 : 14}
           />
@@ -56,11 +56,11 @@ export default function RankingItem({
           </View>
           <Text style={styles.plus}>+</Text>
           <View style={[styles.pill, styles.praisePill]}>
-            <Text style={styles.pillText}>点赞分 {figureOf(item, 'anchorAllPraise') ?? ''}</Text>
+            <Text style={styles.pillText}>点赞分 {figureOrEmpty(item, 'anchorAllPraise')}</Text>
           </View>
         </View>
       </View>
-      <Text style={[styles.total, look.total]}>{figureOf(item, 'totalScore') ?? ''}</Text>
+      <Text style={[styles.total, look.total]}>{figureOrEmpty(item, 'totalScore')}</Text>
     </AppTouchable>
   );
 }

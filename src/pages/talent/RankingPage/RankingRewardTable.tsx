@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AutoSizeImage from '../../../components/AutoSizeImage';
-import { figureOf, textOrEmpty } from '../../../framework/reader';
+import { figureOrEmpty, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes } from '../../../framework/theme';
 import type { RewardRule } from './rankingRecords';
@@ -55,17 +55,15 @@ export default function RankingRewardTable({
       </View>
       {rules.map((rule, index) => (
         <View key={index} style={styles.row}>
-          <Cell flex={placeFlex}>{figureOf(rule, 'rank') ?? ''}</Cell>
+          <Cell flex={placeFlex}>{figureOrEmpty(rule, 'rank')}</Cell>
           <Cell flex={levelFlex}>{textOrEmpty(rule, 'rewardDesc')}</Cell>
           {withAmounts ? (
             <Cell flex={2}>
               <View style={styles.amounts}>
                 <AutoSizeImage src="jb" width={16} height={11} />
-                <Text style={[styles.text, styles.amount]}>
-                  {figureOf(rule, 'goldIngot') ?? ''}
-                </Text>
+                <Text style={[styles.text, styles.amount]}>{figureOrEmpty(rule, 'goldIngot')}</Text>
                 <AutoSizeImage src="od" width={14} height={14} />
-                <Text style={[styles.text, styles.amount]}>{figureOf(rule, 'gold') ?? ''}</Text>
+                <Text style={[styles.text, styles.amount]}>{figureOrEmpty(rule, 'gold')}</Text>
               </View>
             </Cell>
           ) : null}

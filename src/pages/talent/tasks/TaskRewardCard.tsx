@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AutoSizeImage from '../../../components/AutoSizeImage';
 import CdnImage from '../../../components/CdnImage';
 import GradientButton from '../../../components/GradientButton';
-import { countOf, textOrEmpty } from '../../../framework/reader';
+import { amountOf, textOrEmpty } from '../../../framework/reader';
 import { Text } from '../../../framework/Text';
 import { colors, fontSizes, spacing } from '../../../framework/theme';
 import type { User } from '../../../framework/types';
@@ -28,8 +28,8 @@ export default function TaskRewardCard({
   onDonePress,
   children,
 }: TaskRewardCardProps): React.JSX.Element {
-  const coupons = countOf(item, 'rewardGoldIngot') ?? 0;
-  const points = countOf(item, 'rewardGold') ?? 0;
+  const coupons = amountOf(item, 'rewardGoldIngot');
+  const points = amountOf(item, 'rewardGold');
   return (
     <View style={styles.card}>
       <View style={styles.band}>

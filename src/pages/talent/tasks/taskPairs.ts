@@ -1,4 +1,4 @@
-import { countOf, figureOf as shownFigureOf } from '../../../framework/reader';
+import { amountOf, countOf, figureOrEmpty } from '../../../framework/reader';
 import { formatAmount } from '../../../utils/amount';
 import type { MonthTask, UserTaskData } from './MonthTask';
 
@@ -92,8 +92,7 @@ export interface TaskPair {
 }
 
 function figureOf(task: MonthTask, field: PairField | TargetField, isAmount: boolean): string {
-  const value = countOf(task, field) ?? 0;
-  return isAmount ? formatAmount(value) : String(value);
+  return isAmount ? formatAmount(amountOf(task, field)) : String(countOf(task, field) ?? 0);
 }
 
 /** The six pairs of a month task record; a pair without a positive target draws no row. */
@@ -113,8 +112,8 @@ export function userTaskPairs(data: UserTaskData): TaskPair[] {
   return TASK_PAIRS.map((pair) => {
     const { icon, title, unit, route } = pair;
     const [current, target] = pair.isAmount
-      ? [shownFigureOf(data, `${pair.current}Str`), shownFigureOf(data, `${pair.target}Str`)]
-      : [shownFigureOf(data, pair.current), shownFigureOf(data, pair.target)];
-    return { icon, title, unit, route, current: current || '0', target: target ?? '' };
+      ? [figureOrEmpty(data, `${pair.current}Str`), figureOrEmpty(data, `${pair.target}Str`)]
+      : [figureOrEmpty(data, pair.current), figureOrEmpty(data, pair.target)];
+    return { icon, title, unit, route, current: current || '0', target };
   });
 }

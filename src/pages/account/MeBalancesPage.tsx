@@ -3,6 +3,7 @@ import { type ChangeDataEvent } from '../../components/PagedList';
 import PagedTabs, {
   withTabRows,
   type ListTab,
+  type RowsByTab,
   type TabListRequest,
 } from '../../components/PagedTabs';
 import { BasePage, type PageProps } from '../../framework/BasePage';
@@ -23,7 +24,7 @@ interface MeBalancesState {
   /** The tab shown. */
   type: CurrencyKey;
   /** The rows of each tab loaded so far, by tab key. */
-  list: Partial<Record<CurrencyKey, AccountRecord[]>>;
+  list: RowsByTab<CurrencyKey, AccountRecord>;
 }
 
 function initialTab(currentType: string | undefined): CurrencyKey {

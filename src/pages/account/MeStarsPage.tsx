@@ -1,7 +1,11 @@
 import React from 'react';
 import AppTouchable from '../../components/AppTouchable';
 import { type ChangeDataEvent } from '../../components/PagedList';
-import PagedTabs, { withTabRows, type TabListRequest } from '../../components/PagedTabs';
+import PagedTabs, {
+  withTabRows,
+  type RowsByTab,
+  type TabListRequest,
+} from '../../components/PagedTabs';
 import ProductCard from '../../components/ProductCard';
 import { showActionSheet } from '../../framework/ActionSheet';
 import { BasePage, type PageProps } from '../../framework/BasePage';
@@ -19,7 +23,7 @@ interface MeStarsState {
   type: StarType;
   tabs: typeof STAR_TABS;
   /** Rows by tab; a tab is absent until its first load has answered. */
-  list: Partial<Record<StarType, StarItem[]>>;
+  list: RowsByTab<StarType, StarItem>;
 }
 
 /** The signed-in user's favourites: videos, posts, products and shops. */

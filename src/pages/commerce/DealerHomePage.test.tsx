@@ -292,6 +292,27 @@ describe('a new binding', () => {
     expect(screen.queryByText('鲸鸥达人阿满')).toBeNull();
   });
 
+  it.each([
+    ['answer', ok(profile())],
+    ['failure', fail('用户不存在')],
+  ])(
+    'takes the loading HUD away when a join overtakes the first header, whose late %s says nothing',
+    async (_name, reply) => {
+      const release = fakeApi.hold('GET', '/api/app/user/a-1/info', reply);
+      fakeApi.on('GET', '/api/app/user/a-2/info', ok(profile({ userId: 'a-2' })));
+      render(<DealerHome user={member()} title="鸥购团" />);
+      await settle();
+      bind('a-2');
+      await settle();
+      release();
+      await settle();
+      expect(fakeShell.callsOf('HudManager').map((call) => call.method)).toEqual([
+        'showLoading',
+        'hideLoading',
+      ]);
+    },
+  );
+
   it('keeps the shown group when the new advisor cannot be read', async () => {
     fakeApi.on('GET', '/api/app/user/a-2/info', fail('用户不存在'));
     await open(member());

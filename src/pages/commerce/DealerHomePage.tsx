@@ -1,16 +1,21 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import EmptyView from '../../components/EmptyView';
-import PagedList from '../../components/PagedList';
-import TabBar, { type TabItem } from '../../components/TabBar';
-import TabPager, { type TabBarControl, type TabChange } from '../../components/TabPager';
+import { type ChangeDataEvent } from '../../components/PagedList';
+import PagedTabs, {
+  withTabRows,
+  type ListTab,
+  type RowsByTab,
+  type TabListLook,
+  type TabListRequest,
+} from '../../components/PagedTabs';
 import { BasePage, type PageProps } from '../../framework/BasePage';
 import DesignScaler from '../../framework/DesignScaler';
 import { EventNames } from '../../framework/EventNames';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import type { Subscription } from '../../framework/appEvents';
-import { LatestOnly } from '../../framework/LatestOnly';
+import { LatestOnly, type Ticket } from '../../framework/LatestOnly';
 import { countOf, idOf, recordOf, textOrEmpty } from '../../framework/reader';
 import type { UserProfile } from '../../domain/records/UserProfile';
 import { blocks } from '../../framework/theme';
@@ -27,7 +32,10 @@ import DealerMemberItem from './DealerHomePage/DealerMemberItem';
 
 type TabKey = 'PRODUCT' | 'MEMBER';
 
-const TAB_KEYS: readonly TabKey[] = ['PRODUCT', 'MEMBER'];
+type DealerTab = ListTab<TabKey>;
+
+/** A row of either tab: the products bought in the group, or its members. */
+type DealerRow = DealerProduct | DealerMember;
 
 interface DealerHomeState {
   /** The tab shown. */
@@ -39,7 +47,9 @@ interface DealerHomeState {
   /** The advisor's commission this month; empty for a member. */
   stats: DealerMonthStats;
   /** The rows of each tab loaded so far. */
-  list: { PRODUCT?: DealerProduct[]; MEMBER?: DealerMember[] };
+  list: RowsByTab<TabKey, DealerRow>;
+  /** Headers taken in so far: each stands the tabs afresh, and their mount loads the tab shown. */
+  shownHeaders: number;
 }
 
 interface HeaderData {
@@ -55,10 +65,9 @@ class DealerHomePage extends BasePage<PageProps, DealerHomeState> {
     talent: null,
     stats: {},
     list: {},
+    shownHeaders: 0,
   };
 
-  private products = React.createRef<PagedList<DealerProduct>>();
-  private members = React.createRef<PagedList<DealerMember>>();
   private dealerBind: Subscription | undefined;
   /** A new advisor asks again: only the latest header answer is shown. */
   private headers = new LatestOnly<'header'>();
@@ -79,11 +88,12 @@ class DealerHomePage extends BasePage<PageProps, DealerHomeState> {
   }
 
   /**
-   * Loads the header; the current tab's list follows once it stands (and so has mounted).
-   * `quiet` loads without the loading HUD: behind the binding screen it would cover the
-   * join's success message there. A new advisor (`switchTo`) takes the screen only once his
-   * header has come: then his group replaces the shown one, rows of both tabs included; a
-   * failure leaves the screen as it was.
+   * Loads the header; the current tab's list follows once it stands. `quiet` loads without the
+   * loading HUD: behind the binding screen it would cover the join's success message there. A
+   * new advisor (`switchTo`) takes the screen only once his header has come: then his group
+   * replaces the shown one, rows of both tabs included; a failure leaves the screen as it was,
+   * and one of a header no longer wanted says nothing. The read answers once the tabs stand, so
+   * the loading HUD goes after the tab shown has asked for its list.
    */
   getData(quiet = false, switchTo?: string): void {
     const userId = switchTo ?? this.state.userId;
@@ -92,32 +102,48 @@ class DealerHomePage extends BasePage<PageProps, DealerHomeState> {
       return;
     }
     const ticket = this.headers.take('header');
-    if (!quiet) {
-      this._showLoading();
-    }
-    this.loadHeader(userId).then(
-      ({ talent, stats }) => {
-        if (this.headers.isCurrent(ticket)) {
-          const shown = (): void => {
-            this.reload();
-            if (!quiet) {
-              this._hideLoading();
+    void this._read(
+      () =>
+        this.loadHeader(userId).then(
+          (header) => this.showHeader(ticket, header, switchTo),
+          (error: unknown) => {
+            if (this.headers.isCurrent(ticket)) {
+              throw error;
             }
-          };
-          if (switchTo === undefined) {
-            this.setState({ talent, stats }, shown);
-          } else {
-            // The lists are keyed by the advisor, so a late page of the old group goes with them.
-            this.setState({ userId, list: {}, talent, stats }, shown);
-          }
-        }
-      },
-      (error: unknown) => {
-        if (this.headers.isCurrent(ticket)) {
-          this._showError(error);
-        }
-      },
+          },
+        ),
+      { withHud: !quiet },
     );
+  }
+
+  /** Takes in a header unless a later one was asked for; resolves once the tabs stand with it. */
+  private showHeader(
+    ticket: Ticket<'header'>,
+    { talent, stats }: HeaderData,
+    switchTo: string | undefined,
+  ): Promise<void> {
+    return new Promise((shown) => {
+      if (!this.headers.isCurrent(ticket)) {
+        shown();
+      } else if (switchTo === undefined) {
+        this.setState(
+          ({ shownHeaders }) => ({ talent, stats, shownHeaders: shownHeaders + 1 }),
+          shown,
+        );
+      } else {
+        // New tabs, so a late page of the old group goes with the old ones.
+        this.setState(
+          ({ shownHeaders }) => ({
+            userId: switchTo,
+            list: {},
+            talent,
+            stats,
+            shownHeaders: shownHeaders + 1,
+          }),
+          shown,
+        );
+      }
+    });
   }
 
   private loadHeader(userId: string): Promise<HeaderData> {
@@ -141,15 +167,6 @@ class DealerHomePage extends BasePage<PageProps, DealerHomeState> {
     });
   }
 
-  /** Reloads the current tab's list. */
-  reload(): void {
-    if (this.state.type === 'PRODUCT') {
-      this.products.current?.reload();
-    } else {
-      this.members.current?.reload();
-    }
-  }
-
   /**
    * A join on the binding screen: the group of the new advisor replaces the shown one. An
    * advisor's home always shows his own group.
@@ -163,21 +180,12 @@ class DealerHomePage extends BasePage<PageProps, DealerHomeState> {
   };
 
   /** Rows go under the tab whose list delivered them, whichever tab shows by then. */
-  onChangeData<K extends TabKey>(key: K, rows: NonNullable<DealerHomeState['list'][K]>): void {
-    this.setState((state) => ({ list: { ...state.list, [key]: rows } }));
-  }
+  onChangeData = (key: TabKey, { data }: ChangeDataEvent<DealerRow>): void => {
+    this.setState((state) => ({ list: withTabRows(state.list, key, data) }));
+  };
 
-  onChangeTab = ({ i }: TabChange): void => {
-    const key = TAB_KEYS[i];
-    if (!key) {
-      return;
-    }
-    // A tab without rows loads when it shows; one holding rows waits for pull-to-refresh.
-    this.setState({ type: key }, () => {
-      if (!this.state.list[key]?.length) {
-        this.reload();
-      }
-    });
+  onChangeTab = (key: TabKey): void => {
+    this.setState({ type: key });
   };
 
   onStatsPress = (): void => {
@@ -196,7 +204,7 @@ class DealerHomePage extends BasePage<PageProps, DealerHomeState> {
     }
   };
 
-  private tabs(): TabItem[] {
+  private tabs(): DealerTab[] {
     const count = countOf(this.state.talent, 'bindCount') ?? 0;
     return [
       { key: 'PRODUCT', value: '有人买过' },
@@ -204,47 +212,30 @@ class DealerHomePage extends BasePage<PageProps, DealerHomeState> {
     ];
   }
 
-  _renderTabBar = (control: TabBarControl): React.ReactElement => (
-    <TabBar theme="normal" items={this.tabs()} {...control} />
-  );
+  /** The products bought in the group come on one page of up to 500; the members page by 50. */
+  private request = ({ key }: DealerTab): TabListRequest =>
+    key === 'PRODUCT'
+      ? { action: '/api/app/fx_settle_orders', size: 500, loadMore: false }
+      : {
+          action: '/api/app/bindanchoradvisors',
+          query: { advisorUserId: this.state.userId },
+          size: 50,
+        };
 
-  _renderList(key: TabKey): React.ReactElement {
-    const { userId, list } = this.state;
-    if (key === 'PRODUCT') {
-      const kind = this._isHighTalent() ? 'dealer_mall' : '';
-      return (
-        <PagedList<DealerProduct>
-          key={`${key}-${userId}`}
-          ref={this.products}
-          action="/api/app/fx_settle_orders"
-          size={500}
-          pull
-          top={false}
-          divider={1}
-          data={list.PRODUCT ?? []}
-          onChangeData={({ data }) => this.onChangeData('PRODUCT', data)}
-          renderItem={({ item }) => <DealerProductRow item={item} kind={kind} links={this.links} />}
-        />
-      );
-    }
-    return (
-      <PagedList<DealerMember>
-        key={`${key}-${userId}`}
-        ref={this.members}
-        action="/api/app/bindanchoradvisors"
-        query={{ advisorUserId: userId }}
-        size={50}
-        pull
-        load
-        top={false}
-        divider={1}
-        cellKey="userId"
-        data={list.MEMBER ?? []}
-        onChangeData={({ data }) => this.onChangeData('MEMBER', data)}
-        renderItem={({ item }) => <DealerMemberItem item={item} />}
+  private look = ({ key }: DealerTab): TabListLook<DealerRow> =>
+    key === 'MEMBER' ? { cellKey: 'userId' } : {};
+
+  /** Each tab's rows are its own records. */
+  private renderRow = ({ key }: DealerTab, item: DealerRow): React.ReactElement =>
+    key === 'PRODUCT' ? (
+      <DealerProductRow
+        item={recordOf<DealerProduct>(item)}
+        kind={this._isHighTalent() ? 'dealer_mall' : ''}
+        links={this.links}
       />
+    ) : (
+      <DealerMemberItem item={recordOf<DealerMember>(item)} />
     );
-  }
 
   private renderHeader(talent: UserProfile): React.ReactElement {
     return this._isHighTalent() ? (
@@ -280,17 +271,22 @@ class DealerHomePage extends BasePage<PageProps, DealerHomeState> {
       return <View style={styles.page} />;
     }
     return (
-      <View style={styles.page}>
-        <DesignScaler.TopGuide />
-        {this.renderHeader(talent)}
-        <TabPager
-          initialPage={TAB_KEYS.indexOf(type)}
-          renderTabBar={this._renderTabBar}
-          onChangeTab={this.onChangeTab}
-        >
-          {TAB_KEYS.map((key) => this._renderList(key))}
-        </TabPager>
-      </View>
+      <PagedTabs
+        key={this.state.shownHeaders}
+        style={styles.page}
+        header={this.renderHeader(talent)}
+        tabs={this.tabs()}
+        initialTab={type}
+        rows={this.state.list}
+        request={this.request}
+        look={this.look}
+        theme="normal"
+        // A tab without rows loads when it shows; one holding rows waits for pull-to-refresh.
+        reloadOnShow="empty"
+        renderRow={this.renderRow}
+        onChangeData={this.onChangeData}
+        onChangeTab={this.onChangeTab}
+      />
     );
   }
 }

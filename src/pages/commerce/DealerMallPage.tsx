@@ -1,11 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import EmptyView from '../../components/EmptyView';
-import PagedList from '../../components/PagedList';
-import TabBar, { type TabItem } from '../../components/TabBar';
-import TabPager, { type TabBarControl, type TabChange } from '../../components/TabPager';
+import { type ChangeDataEvent } from '../../components/PagedList';
+import PagedTabs, {
+  withTabRows,
+  type ListTab,
+  type RowsByTab,
+  type TabListRequest,
+} from '../../components/PagedTabs';
 import { BasePage, type PageProps } from '../../framework/BasePage';
-import DesignScaler from '../../framework/DesignScaler';
 import Page from '../../framework/Page';
 import { apiPath } from '../../framework/apiPath';
 import { idOf, listOf, textOrEmpty } from '../../framework/reader';
@@ -15,18 +18,16 @@ import type { DealerProduct, ShopCategory } from './dealer/records';
 
 interface DealerMallState {
   /** The categories in the server's order: key = the category's id (as text), label = its name. */
-  tabs: TabItem[];
-  /** The category shown; empty while there is none. */
-  type: string;
+  tabs: ListTab[];
   /** The rows of each category loaded so far, by category key. */
-  list: Partial<Record<string, DealerProduct[]>>;
+  list: RowsByTab<string, DealerProduct>;
   /** The categories have been read: a mall without any then says so. */
   loaded: boolean;
 }
 
 /** The categories of a reply; one without an id names no list, a repeated id one tab. */
-function tabsOf(data: unknown): TabItem[] {
-  const tabs: TabItem[] = [];
+function tabsOf(data: unknown): ListTab[] {
+  const tabs: ListTab[] = [];
   for (const category of listOf<ShopCategory>(data, 'list')) {
     const id = idOf(category, 'id');
     if (id !== undefined && !tabs.some((tab) => tab.key === String(id))) {
@@ -38,86 +39,64 @@ function tabsOf(data: unknown): TabItem[] {
 
 /** The products open to group-purchase distribution, one tab per shop category. */
 class DealerMallPage extends BasePage<PageProps, DealerMallState> {
-  override state: DealerMallState = { tabs: [], type: '', list: {}, loaded: false };
+  override state: DealerMallState = { tabs: [], list: {}, loaded: false };
 
-  private lists: Partial<Record<string, PagedList<DealerProduct> | null>> = {};
   private links = productLinks(this);
 
   override componentDidMount(): void {
     this.getCategories();
   }
 
+  /** The read answers once the tabs stand, so the loading HUD goes after the first list asked. */
   getCategories(): void {
-    this._showLoading();
-    this.$h
-      .fetch<unknown>('/api/shopNavigationList')
-      .then((reply) => {
-        const tabs = tabsOf(reply.data);
-        // The tab pager, and with it the first list, stands once the state holds the tabs.
-        this.setState({ tabs, type: tabs[0]?.key ?? '', loaded: true }, () => {
-          this.reload();
-          this._hideLoading();
-        });
-      })
-      .catch(this._showError);
-  }
-
-  /** Reloads the current category's list. */
-  reload(): void {
-    this.lists[this.state.type]?.reload();
-  }
-
-  /** Rows go under the category whose list delivered them, whichever tab shows by then. */
-  onChangeData(key: string, rows: DealerProduct[]): void {
-    this.setState((state) => ({ list: { ...state.list, [key]: rows } }));
-  }
-
-  /** Every visit to a tab shows its list afresh. */
-  onChangeTab = ({ i }: TabChange): void => {
-    const tab = this.state.tabs[i];
-    if (tab) {
-      this.setState({ type: tab.key }, () => this.reload());
-    }
-  };
-
-  _renderTabBar = (control: TabBarControl): React.ReactElement => (
-    <TabBar theme="normal" items={this.state.tabs} {...control} />
-  );
-
-  _renderList(tab: TabItem): React.ReactElement {
-    const kind = this._isHighTalent() ? 'dealer_mall' : '';
-    return (
-      <PagedList<DealerProduct>
-        key={tab.key}
-        ref={(list) => {
-          this.lists[tab.key] = list;
-        }}
-        action={apiPath`/api/selectProduct/${tab.key}`}
-        query={{ isAgent: '1' }}
-        pull
-        load
-        top={false}
-        divider={1}
-        data={this.state.list[tab.key] ?? []}
-        onChangeData={({ data }) => this.onChangeData(tab.key, data)}
-        renderItem={({ item }) => <DealerProductRow item={item} kind={kind} links={this.links} />}
-      />
+    void this._read(() =>
+      this.$h
+        .fetch<unknown>('/api/shopNavigationList')
+        .then((reply) => this.showTabs(tabsOf(reply.data))),
     );
   }
 
+  /** Resolves once the tabs stand, when their mount has asked for the first category's list. */
+  private showTabs(tabs: ListTab[]): Promise<void> {
+    return new Promise((shown) => this.setState({ tabs, loaded: true }, shown));
+  }
+
+  /** Rows go under the category whose list delivered them, whichever tab shows by then. */
+  onChangeData = (key: string, { data }: ChangeDataEvent<DealerProduct>): void => {
+    this.setState((state) => ({ list: withTabRows(state.list, key, data) }));
+  };
+
+  private request = ({ key }: ListTab): TabListRequest => ({
+    action: apiPath`/api/selectProduct/${key}`,
+    query: { isAgent: '1' },
+  });
+
+  private renderRow = (_tab: ListTab, item: DealerProduct): React.ReactElement => (
+    <DealerProductRow
+      item={item}
+      kind={this._isHighTalent() ? 'dealer_mall' : ''}
+      links={this.links}
+    />
+  );
+
   override render(): React.ReactNode {
-    const { tabs, loaded } = this.state;
+    const { tabs, list, loaded } = this.state;
     if (tabs.length === 0) {
       // A blank screen would pass for one still loading.
       return <View style={styles.page}>{loaded ? <EmptyView title="暂无数据" /> : null}</View>;
     }
     return (
-      <View style={styles.page}>
-        <DesignScaler.TopGuide />
-        <TabPager renderTabBar={this._renderTabBar} onChangeTab={this.onChangeTab}>
-          {tabs.map((tab) => this._renderList(tab))}
-        </TabPager>
-      </View>
+      <PagedTabs
+        style={styles.page}
+        tabs={tabs}
+        rows={list}
+        request={this.request}
+        theme="normal"
+        // Every visit to a tab shows its list afresh.
+        reloadOnShow="always"
+        renderRow={this.renderRow}
+        onChangeData={this.onChangeData}
+      />
     );
   }
 }

@@ -1,11 +1,14 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import AppTouchable from '../../components/AppTouchable';
-import PagedList, { type ChangeDataEvent } from '../../components/PagedList';
-import TabBar from '../../components/TabBar';
-import TabPager, { type TabBarControl, type TabChange } from '../../components/TabPager';
+import { type ChangeDataEvent } from '../../components/PagedList';
+import PagedTabs, {
+  withTabRows,
+  type RowsByTab,
+  type TabListLoader,
+  type TabListLook,
+} from '../../components/PagedTabs';
 import { BasePage, type PageProps } from '../../framework/BasePage';
-import DesignScaler from '../../framework/DesignScaler';
 import { EventNames } from '../../framework/EventNames';
 import NativeEvents from '../../framework/NativeEvents';
 import Page from '../../framework/Page';
@@ -16,7 +19,15 @@ import { sameId } from '../../utils/ids';
 import MessagesEmptyView from './inbox/MessagesEmptyView';
 import { newestFirst, withNewText, withRowChanged } from './inbox/rows';
 import MessageCell, { hasMessageCell } from './SubMessagesPage/MessageCell';
-import { CHAT_LIST_KEY, DEFAULT_KEY, firstKey, listTitleOf, tabsOf } from './SubMessagesPage/kinds';
+import {
+  CHAT_LIST_KEY,
+  DEFAULT_KEY,
+  SINGLE_LIST,
+  firstKey,
+  listTitleOf,
+  tabsOf,
+  type MessageTab,
+} from './SubMessagesPage/kinds';
 import type { MessageRefresh, NotifyItem, NotifyPage, TabCount } from './inbox/records';
 
 interface SubMessagesProps extends PageProps {
@@ -30,7 +41,7 @@ interface SubMessagesState {
   /** The key of the list shown. */
   subtype: string;
   /** The rows of each list loaded so far, by list key. */
-  list: Partial<Record<string, NotifyItem[]>>;
+  list: RowsByTab<string, NotifyItem>;
   /** Unread messages by tab key, as the latest reply counted them. */
   counts: Partial<Record<string, number>>;
 }
@@ -61,7 +72,9 @@ class SubMessagesPage extends BasePage<SubMessagesProps, SubMessagesState> {
     counts: {},
   };
 
-  private lists: Partial<Record<string, PagedList<NotifyItem> | null>> = {};
+  /** The lists shown: the kind's tabs, or its single list. */
+  private readonly lists = this.tabs.length > 0 ? this.tabs : [SINGLE_LIST];
+  private pager = React.createRef<PagedTabs<string, NotifyItem, MessageTab>>();
   private subscriptions: Subscription[] = [];
 
   override componentDidMount(): void {
@@ -69,9 +82,9 @@ class SubMessagesPage extends BasePage<SubMessagesProps, SubMessagesState> {
     if (title) {
       this.$context.setTitle(title);
     }
-    this.getRef()?.reload();
+    // The list shown loads as it mounts.
     this.subscriptions = [
-      NativeEvents.onSubMessages(() => this.getRef()?.reload()),
+      NativeEvents.onSubMessages(() => this.reloadShown()),
       this._on<MessageRefresh | undefined>(EventNames.SubMessages, this.onRefreshMessages),
     ].filter((subscription): subscription is Subscription => subscription !== undefined);
   }
@@ -80,9 +93,9 @@ class SubMessagesPage extends BasePage<SubMessagesProps, SubMessagesState> {
     this._off(this.subscriptions);
   }
 
-  /** The list shown. */
-  getRef(): PagedList<NotifyItem> | null | undefined {
-    return this.lists[this.state.subtype];
+  /** Page 1 of the list shown again. */
+  reloadShown(): void {
+    this.pager.current?.reload(this.state.subtype);
   }
 
   isChatList(key: string): boolean {
@@ -105,23 +118,16 @@ class SubMessagesPage extends BasePage<SubMessagesProps, SubMessagesState> {
   };
 
   /** Rows go under the list that asked for them; conversations newest first. */
-  onChangeData(key: string, { data }: Pick<ChangeDataEvent<NotifyItem>, 'data'>): void {
+  onChangeData = (key: string, { data }: Pick<ChangeDataEvent<NotifyItem>, 'data'>): void => {
     // Messages of a kind without a cell draw nothing: the list shows as empty.
     const drawn = hasMessageCell(this.type) ? data : [];
     const rows = this.isChatList(key) ? newestFirst(drawn) : drawn;
-    this.setState((state) => ({ list: { ...state.list, [key]: rows } }));
-  }
+    this.setState((state) => ({ list: withTabRows(state.list, key, rows) }));
+  };
 
-  onChangeTab = ({ i }: TabChange): void => {
-    const key = this.tabs[i]?.key;
-    if (!key) {
-      return;
-    }
+  /** A list loads the first time its tab shows; pull-to-refresh reloads it after that. */
+  onChangeTab = (key: string): void => {
     this.setState((state) => ({ subtype: key, counts: { ...state.counts, [key]: 0 } }));
-    // A list loads the first time its tab shows; pull-to-refresh reloads it after that.
-    if (!this.state.list[key]) {
-      this.lists[key]?.reload();
-    }
   };
 
   /** The chat's news (app event `sub_messages`): the customer's conversation moves up. */
@@ -136,7 +142,7 @@ class SubMessagesPage extends BasePage<SubMessagesProps, SubMessagesState> {
       (row) => withNewText(row, textOf(news, 'content')),
     );
     if (!rows) {
-      this.lists[CHAT_LIST_KEY]?.reload();
+      this.pager.current?.reload(CHAT_LIST_KEY);
       return;
     }
     this.onChangeData(CHAT_LIST_KEY, { data: rows });
@@ -181,66 +187,48 @@ class SubMessagesPage extends BasePage<SubMessagesProps, SubMessagesState> {
     }
   }
 
-  private renderCell(key: string, item: NotifyItem): React.JSX.Element {
-    return (
-      <AppTouchable activeOpacity={1} onPress={() => this.onItemClick(item)}>
-        <MessageCell type={this.type} isChatList={this.isChatList(key)} item={item} />
-      </AppTouchable>
-    );
-  }
-
-  _renderTabBar = (control: TabBarControl): React.ReactElement => {
-    const { counts } = this.state;
-    const current = this.tabs[control.activeTab]?.key;
-    // The tab shown carries no badge.
-    const badges = Object.fromEntries(Object.entries(counts).filter(([key]) => key !== current));
-    return <TabBar items={this.tabs} theme="icon" badges={badges} {...control} />;
+  private request = ({ key }: MessageTab): TabListLoader<NotifyItem> => {
+    const isChatList = this.isChatList(key);
+    return {
+      action: (page, size) => this.getData(key, page, size),
+      size: isChatList ? CHAT_PAGE_SIZE : PAGE_SIZE,
+      loadMore: !isChatList,
+    };
   };
 
-  _renderList(key: string): React.ReactElement {
+  private look = ({ key }: MessageTab): TabListLook<NotifyItem> => {
     const isChatList = this.isChatList(key);
-    return (
-      <PagedList<NotifyItem>
-        key={key}
-        ref={(list) => {
-          this.lists[key] = list;
-        }}
-        action={(page, size) => this.getData(key, page, size)}
-        size={isChatList ? CHAT_PAGE_SIZE : PAGE_SIZE}
-        pull
-        load={!isChatList}
-        top={false}
-        divider={isChatList ? 1 : undefined}
-        style={styles.list}
-        contentContainerStyle={isChatList ? undefined : styles.cards}
-        data={this.state.list[key] ?? []}
-        onChangeData={(event) => this.onChangeData(key, event)}
-        renderItem={({ item }) => this.renderCell(key, item)}
-      >
-        <MessagesEmptyView />
-      </PagedList>
-    );
-  }
+    return {
+      divider: isChatList ? 1 : 0,
+      style: styles.list,
+      contentContainerStyle: isChatList ? undefined : styles.cards,
+      empty: <MessagesEmptyView />,
+    };
+  };
+
+  private renderRow = ({ key }: MessageTab, item: NotifyItem): React.JSX.Element => (
+    <AppTouchable activeOpacity={1} onPress={() => this.onItemClick(item)}>
+      <MessageCell type={this.type} isChatList={this.isChatList(key)} item={item} />
+    </AppTouchable>
+  );
 
   override render(): React.ReactNode {
     return (
-      <View style={styles.page}>
-        <DesignScaler.TopGuide />
-        {this.tabs.length > 0 ? (
-          <TabPager
-            initialPage={Math.max(
-              0,
-              this.tabs.findIndex((tab) => tab.key === this.state.subtype),
-            )}
-            renderTabBar={this._renderTabBar}
-            onChangeTab={this.onChangeTab}
-          >
-            {this.tabs.map((tab) => this._renderList(tab.key))}
-          </TabPager>
-        ) : (
-          this._renderList(DEFAULT_KEY)
-        )}
-      </View>
+      <PagedTabs
+        ref={this.pager}
+        style={styles.page}
+        tabs={this.lists}
+        hasTabBar={this.tabs.length > 0}
+        initialTab={this.state.subtype}
+        rows={this.state.list}
+        request={this.request}
+        look={this.look}
+        theme="icon"
+        badges={this.state.counts}
+        renderRow={this.renderRow}
+        onChangeData={this.onChangeData}
+        onChangeTab={this.onChangeTab}
+      />
     );
   }
 }

@@ -6,6 +6,7 @@ import { type ChangeDataEvent } from '../../../components/PagedList';
 import PagedTabs, {
   withTabRows,
   type ListTab,
+  type RowsByTab,
   type TabListRequest,
 } from '../../../components/PagedTabs';
 import { apiPath } from '../../../framework/apiPath';
@@ -34,7 +35,7 @@ export interface RepresentTabsState<K extends string> {
   /** The tab shown. */
   type: K;
   /** The rows of each tab; a tab has no entry until its list first delivered rows. */
-  list: Partial<Record<K, Represent[]>>;
+  list: RowsByTab<K, Represent>;
   /** The record of the screen's dialog. */
   item: Represent;
   /** Whether the dialog shows. */

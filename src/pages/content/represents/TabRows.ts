@@ -20,7 +20,7 @@ interface RowPatch {
 /** How a record read again takes its row's place (it may keep some of the old row's fields). */
 export type Replacement = (old: Represent, record: Represent) => Represent;
 
-function layOver(rows: Represent[], patch: RowPatch, replace: Replacement): Represent[] {
+function layOver(rows: readonly Represent[], patch: RowPatch, replace: Replacement): Represent[] {
   return rows.map((row) => (sameId(row.id, patch.id) ? replace(row, patch.record) : row));
 }
 
@@ -79,7 +79,7 @@ export class TabRows<K extends string> {
   }
 
   /** The rows shown with a kept record in its row's place. */
-  rowsWith(rows: Represent[], patch: RowPatch): Represent[] {
+  rowsWith(rows: readonly Represent[], patch: RowPatch): Represent[] {
     return layOver(rows, patch, this.replace);
   }
 }

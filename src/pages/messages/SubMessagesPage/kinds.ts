@@ -9,6 +9,9 @@ export interface MessageTab extends TabItem {
 /** The one list of a kind without tabs. */
 export const DEFAULT_KEY = 'default';
 
+/** The one list of a kind without tabs, as the tab it would be (drawn without a strip). */
+export const SINGLE_LIST: MessageTab = { key: DEFAULT_KEY, value: '', icon: '' };
+
 /** The merchant's customer-service conversations, a tab of kind `SHOP`. */
 export const CHAT_LIST_KEY = 'SHOP_SERVICE';
 

@@ -56,6 +56,7 @@ it('loads the card and the info, and the card answer ends the loading HUD', asyn
 it.each([
   ['of an empty record', {}, ['', '0', '-']],
   ['with text figures', info('300', '157', '0', '0.56'), ['157', '125.60', '5']],
+  ['whose total is no figure', { goldIngotTotal: {} } as unknown as ExtractInfo, ['', '0', '-']],
 ])('shows the figures %s', async (_case, extract, shown) => {
   await open(extract);
   expect(figures()).toEqual(shown);

@@ -8,7 +8,7 @@ import PageScrollView from '../../components/PageScrollView';
 import SubmitButton from '../../components/SubmitButton';
 import { ignoreCancel, BasePage, type PageProps } from '../../framework/BasePage';
 import Page from '../../framework/Page';
-import { recordOf } from '../../framework/reader';
+import { figureOrEmpty, recordOf } from '../../framework/reader';
 import { Text } from '../../framework/Text';
 import { Currency } from './wallet/currency';
 import type { ExtractInfo } from './wallet/records';
@@ -108,7 +108,6 @@ class MeWithdrawPage extends BasePage<MeWithdrawProps, MeWithdrawState> {
 
   override render(): React.ReactNode {
     const { goldIngotPrice, extract } = this.state;
-    const total = extract.goldIngotTotal;
     return (
       <PageScrollView style={Page.Flex1}>
         <View style={styles.panel}>
@@ -130,7 +129,7 @@ class MeWithdrawPage extends BasePage<MeWithdrawProps, MeWithdrawState> {
           </View>
           <View style={styles.infoLine}>
             <Text style={styles.info}>当前鲸贝总数为</Text>
-            <Coupons>{total === undefined ? '' : String(total)}</Coupons>
+            <Coupons>{figureOrEmpty(extract, 'goldIngotTotal')}</Coupons>
             <Text style={styles.info}>，可提现的鲸贝（含税）为</Text>
             <Coupons>{this.drawNumber()}</Coupons>
             <Text style={styles.info}>（平台奖励不可提现）</Text>

@@ -275,6 +275,16 @@ describe('a new binding', () => {
     ]);
   });
 
+  /** Opens the home, joins advisor a-2 while the first header is held, then lets that header come. */
+  async function joinBeforeFirstHeader(release: () => void) {
+    render(<DealerHome user={member()} title="鸥购团" />);
+    await settle();
+    bind('a-2');
+    await settle();
+    release();
+    await settle();
+  }
+
   it('never lets a late answer about the earlier advisor replace the new one', async () => {
     const release = fakeApi.hold('GET', '/api/app/user/a-1/info', ok(profile()));
     fakeApi.on(
@@ -282,12 +292,7 @@ describe('a new binding', () => {
       '/api/app/user/a-2/info',
       ok(profile({ userId: 'a-2', nickName: '海边的阿鲸' })),
     );
-    render(<DealerHome user={member()} title="鸥购团" />);
-    await settle();
-    bind('a-2');
-    await settle();
-    release();
-    await settle();
+    await joinBeforeFirstHeader(release);
     expect(screen.getByText('海边的阿鲸')).toBeTruthy();
     expect(screen.queryByText('鲸鸥达人阿满')).toBeNull();
   });
@@ -300,12 +305,7 @@ describe('a new binding', () => {
     async (_name, reply) => {
       const release = fakeApi.hold('GET', '/api/app/user/a-1/info', reply);
       fakeApi.on('GET', '/api/app/user/a-2/info', ok(profile({ userId: 'a-2' })));
-      render(<DealerHome user={member()} title="鸥购团" />);
-      await settle();
-      bind('a-2');
-      await settle();
-      release();
-      await settle();
+      await joinBeforeFirstHeader(release);
       expect(fakeShell.callsOf('HudManager').map((call) => call.method)).toEqual([
         'showLoading',
         'hideLoading',
